@@ -1,0 +1,87 @@
+// Set-up shared by `npm start` and `npm test`: a Node new enough, the npm
+// packages of package-lock.json, and (for the browser tests) Chromium.
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { delimiter, join } from "node:path";
+
+const MIN_NODE = [20, 19, 0];
+
+/** Stops with a clear message when this Node is older than the project needs. */
+export function checkNode() {
+  const have = process.versions.node.split(".").map(Number);
+  for (let i = 0; i < MIN_NODE.length; i++) {
+    if (have[i] > MIN_NODE[i]) return;
+    if (have[i] < MIN_NODE[i]) {
+      console.error(
+        `Node ${MIN_NODE.join(".")} or newer is needed; this is Node ${process.versions.node}. ` +
+          "Install a newer Node.js (your system's package manager or nvm) and run the command again.",
+      );
+      process.exit(1);
+    }
+  }
+}
+
+/** Runs a command with inherited output; gives back its exit code. */
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { stdio: "inherit", ...options });
+  if (result.error) {
+    console.error(`Could not run ${cmd}: ${result.error.message}`);
+    return 1;
+  }
+  return result.status ?? 1;
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function ensurePackages() {
+  const lock = existsSync("package-lock.json") ? readFileSync("package-lock.json") : null;
+  const stamp = join("node_modules", ".install-stamp");
+  const want = lock ? createHash("sha256").update(lock).digest("hex") : "no-lock";
+  if (existsSync(stamp) && readFileSync(stamp, "utf8") === want) return;
+  console.log("Installing npm packages...");
+  const code = lock ? run("npm", ["ci", "--no-audit", "--no-fund"]) : run("npm", ["install"]);
+  if (code !== 0) {
+    console.error("npm could not install the packages; see the messages above.");
+    process.exit(code);
+  }
+  writeFileSync(stamp, want);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** Finds Chromium (CHROMIUM_PATH or PATH), installing Debian's package when running as root. */
+export function ensureChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return fromSetting;
+    console.error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist.`);
+    process.exit(1);
+  }
+  const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  const found = names.map(onPath).find(Boolean);
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath("apt-get")) {
+    console.log("Chromium is missing: installing Debian's chromium package...");
+    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+    if (
+      run("apt-get", ["update", "-qq"], { env }) === 0 &&
+      run("apt-get", ["install", "-y", "-qq", "chromium"], { env }) === 0
+    ) {
+      const installed = names.map(onPath).find(Boolean);
+      if (installed) return installed;
+    }
+    console.error("Installing chromium with apt-get failed; see the messages above.");
+    process.exit(1);
+  }
+  console.error(
+    "The browser tests need Chromium. Install it with `sudo apt-get install chromium` (Debian/Ubuntu), " +
+      "or point CHROMIUM_PATH at a Chromium or Chrome executable, then run `npm test` again.",
+  );
+  process.exit(1);
+}

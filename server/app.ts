@@ -1,0 +1,180 @@
+// The local score service: remote configuration, the score endpoints and the built app.
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import { createServiceData, type ServiceData } from "./data";
+import { type EndPointKey, endPointKeys, endpointHandler, endpointPath, NotFound } from "./endpoints";
+import { type FailureMode, isFailureMode, SLOW_REPLY_MS } from "./failures";
+import { toJsonText } from "./json_text";
+import "./register";
+
+export interface ServiceOptions {
+  /** The access token the service accepts (the remote configuration hands it out). */
+  token?: string;
+  /** Whether the remote configuration switches ads on. */
+  adsOn?: boolean;
+  /** The built app to serve; none when absent. */
+  distDir?: string;
+  /** Delay of a "slow" reply, in milliseconds. */
+  slowMs?: number;
+}
+
+export const DEFAULT_TOKEN = "yard-local-token";
+
+/** The "ad_info" record this service hands out: the local test-ad network's units. */
+export function defaultAdInfo(adsOn: boolean): Record<string, unknown> {
+  return {
+    adsShowOrNot: adsOn,
+    showAdaptiveBanner: true,
+    adMobOrFaceBook: "admob",
+    appOpenAdsId: "test-admob-appopen",
+    interstitialId: "test-admob-interstitial",
+    bannerId: "test-admob-banner",
+    adaptiveId: "test-admob-adaptive",
+    nativeId: "test-admob-native",
+    faceBookBannerId: "test-meta-banner",
+    faceBookNativeId: "test-meta-native",
+    faceBookInterstitialId: "test-meta-interstitial",
+    applink: "https://example.com/store/tossmere-ballyard",
+    privacypolicy: "https://example.com/tossmere-ballyard/privacy",
+    more: "",
+    appUpdate: "1.0.0",
+    firstCountDown: 2,
+    backAd: 0,
+    opneapp: 0,
+    appstart: "",
+    colorValue: 0xff053f5e,
+    home: false,
+    sort: false,
+    series: false,
+    timeline: false,
+    news: false,
+  };
+}
+
+/** The "end_point" record: every key a path on this service ("newsadscount" a number). */
+export function defaultEndPoint(): Record<string, unknown> {
+  return Object.fromEntries(
+    endPointKeys.map((key) => [key, key === "newsadscount" ? 4 : endpointPath(key as EndPointKey)]),
+  );
+}
+
+/** The service's own state: failure switches and remote-configuration overrides. */
+export interface ServiceState {
+  failures: Map<string, FailureMode>;
+  remoteOverrides: Record<string, unknown>;
+  adsOn: boolean;
+  data: ServiceData;
+}
+
+/** Wrong JSON kind for a reply: an array where an object was due, an object where an array was. */
+function wrongKind(value: unknown): unknown {
+  return Array.isArray(value) ? { unexpected: "object" } : [value];
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createApp(options: ServiceOptions = {}) {
+  const token = options.token ?? process.env.SERVICE_TOKEN ?? DEFAULT_TOKEN;
+  const slowMs = options.slowMs ?? SLOW_REPLY_MS;
+  const state: ServiceState = {
+    failures: new Map(),
+    remoteOverrides: {},
+    adsOn: options.adsOn ?? process.env.ADS === "on",
+    data: createServiceData(),
+  };
+  const app = new Hono();
+
+  app.use(
+    "*",
+    cors({ origin: "*", allowMethods: ["GET", "POST", "OPTIONS"], allowHeaders: ["Content-Type"] }),
+  );
+
+  app.get("/remote-config", async (c) => {
+    const mode = state.failures.get("remote-config");
+    if (mode === "status500") return c.json({ error: "remote configuration unavailable" }, 500);
+    if (mode === "slow") await sleep(slowMs);
+    const origin = new URL(c.req.url).origin;
+    const adInfo = { ...defaultAdInfo(state.adsOn), ...((state.remoteOverrides.ad_info as object) ?? {}) };
+    const endPoint = { ...defaultEndPoint(), ...((state.remoteOverrides.end_point as object) ?? {}) };
+    const values: Record<string, unknown> = {
+      api_key: token,
+      base_url: origin,
+      ad_info: JSON.stringify(adInfo),
+      end_point: JSON.stringify(endPoint),
+    };
+    for (const [key, value] of Object.entries(state.remoteOverrides)) {
+      if (key !== "ad_info" && key !== "end_point") values[key] = value;
+    }
+    if (mode === "empty200") return c.body(null, 200);
+    return c.json(values);
+  });
+
+  app.post("/api/:key", async (c) => {
+    const key = c.req.param("key");
+    if (!(endPointKeys as readonly string[]).includes(key) || key === "newsadscount") {
+      return c.json({ error: `unknown endpoint ${key}` }, 404);
+    }
+    const type = c.req.header("content-type") ?? "";
+    if (!type.toLowerCase().startsWith("application/x-www-form-urlencoded")) {
+      return c.json({ error: "expected a form post" }, 415);
+    }
+    const form = new URLSearchParams(await c.req.text());
+    if (form.get("token") !== token) return c.json({ error: "invalid token" }, 401);
+
+    const mode = state.failures.get(key);
+    if (mode === "status500") return c.json({ error: "internal error" }, 500);
+    if (mode === "empty200") return c.body(null, 200);
+    if (mode === "slow") await sleep(slowMs);
+
+    const handler = endpointHandler(key as EndPointKey);
+    if (!handler) return c.json({ error: `no data for ${key}` }, 404);
+    let reply: unknown;
+    try {
+      reply = handler(form, state.data);
+    } catch (error) {
+      if (error instanceof NotFound) return c.json({ error: error.message }, 404);
+      throw error;
+    }
+    if (mode === "wrongType") reply = wrongKind(reply);
+    const body = toJsonText(reply);
+    const contentType = mode === "noCharset" ? "application/json" : "application/json; charset=utf-8";
+    return c.body(body, 200, { "Content-Type": contentType });
+  });
+
+  // Control routes of this local service: switch failures and remote values.
+  app.post("/__control/fail", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { endpoint?: unknown; mode?: unknown };
+    if (typeof body.endpoint !== "string") return c.json({ error: "endpoint missing" }, 400);
+    if (body.mode === null || body.mode === undefined) state.failures.delete(body.endpoint);
+    else if (isFailureMode(body.mode)) state.failures.set(body.endpoint, body.mode);
+    else return c.json({ error: "unknown mode" }, 400);
+    return c.json({ ok: true });
+  });
+  app.post("/__control/remote-config", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body !== "object") return c.json({ error: "expected an object" }, 400);
+    if (typeof body.adsOn === "boolean") state.adsOn = body.adsOn;
+    const { adsOn: _ignored, ...overrides } = body;
+    state.remoteOverrides = { ...state.remoteOverrides, ...overrides };
+    return c.json({ ok: true });
+  });
+  app.post("/__control/reset", (c) => {
+    state.failures.clear();
+    state.remoteOverrides = {};
+    state.adsOn = options.adsOn ?? process.env.ADS === "on";
+    return c.json({ ok: true });
+  });
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(join(distDir, "index.html"))) {
+    const root = resolve(distDir);
+    app.use("/*", serveStatic({ root }));
+    const index = () => readFileSync(join(root, "index.html"), "utf8");
+    app.get("*", (c) => c.html(index()));
+  }
+
+  return { app, state };
+}

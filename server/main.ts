@@ -1,0 +1,14 @@
+// Runs the local score service, serving the built app, on 127.0.0.1.
+import { resolve } from "node:path";
+import { serve } from "@hono/node-server";
+import { createApp } from "./app";
+
+const port = Number(process.env.PORT ?? 4600);
+const host = "127.0.0.1";
+const distDir = resolve(import.meta.dirname, "..", "dist");
+const { app } = createApp({ distDir });
+
+serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`Tossmere : Ballyard is running at http://${host}:${info.port}/`);
+  if (!process.env.SERVICE_QUIET) console.log("Set PORT to use another port; stop with Ctrl+C.");
+});

@@ -1,0 +1,1 @@
+// Loads every data module, each of which registers its endpoints.

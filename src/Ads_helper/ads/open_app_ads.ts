@@ -1,0 +1,3 @@
+// App-open ads.
+
+export class AppOpenAdManager {}

@@ -1,0 +1,24 @@
+// The entry point: start-up, then the root view.
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
+import "./styles/global.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { startUp } from "./startup";
+import { Pavilix } from "./stumpline";
+import { logger } from "./utils/logger";
+
+async function main() {
+  await startUp();
+  const container = document.getElementById("root");
+  if (!container) throw new Error("the page has no #root element");
+  createRoot(container).render(
+    <StrictMode>
+      <Pavilix />
+    </StrictMode>,
+  );
+}
+
+main().catch((error) => logger.error("start-up", "start-up failed", error));

@@ -1,0 +1,54 @@
+// The device facilities, each behind a small adapter, chosen at start-up.
+// Tests swap in fakes with `configurePlatform`.
+import { type AdsSdk, LocalAdsSdk } from "./ads";
+import { type Analytics, NoopAnalytics } from "./analytics";
+import { type AppInfo, BrowserAppInfo } from "./app_info";
+import { type FirebaseCore, LocalFirebaseCore } from "./firebase";
+import { BrowserLifecycle, type Lifecycle } from "./lifecycle";
+import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
+import { type Messaging, NoopMessaging } from "./messaging";
+import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
+import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
+import { BrowserWakeLock, type WakeLock } from "./wake_lock";
+
+export interface Platform {
+  firebase: FirebaseCore;
+  ads: AdsSdk;
+  remoteConfig: RemoteConfig;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  preferences: PreferencesStore;
+  analytics: Analytics;
+  wakeLock: WakeLock;
+  lifecycle: Lifecycle;
+  appInfo: AppInfo;
+}
+
+function browserPlatform(): Platform {
+  return {
+    firebase: new LocalFirebaseCore(),
+    ads: new LocalAdsSdk(),
+    remoteConfig: new HttpRemoteConfig(),
+    messaging: new NoopMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    preferences: new LocalStoragePreferences(),
+    analytics: new NoopAnalytics(),
+    wakeLock: new BrowserWakeLock(),
+    lifecycle: new BrowserLifecycle(),
+    appInfo: new BrowserAppInfo(),
+  };
+}
+
+let current: Platform | null = null;
+
+/** The adapters in use; the browser's unless a test configured others. */
+export function platform(): Platform {
+  current ??= browserPlatform();
+  return current;
+}
+
+/** Replaces some adapters (tests); gives back the platform now in use. */
+export function configurePlatform(overrides: Partial<Platform>): Platform {
+  current = { ...platform(), ...overrides };
+  return current;
+}

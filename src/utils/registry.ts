@@ -1,0 +1,38 @@
+// The controller registry: controllers are registered and found by their type.
+
+/** A controller may have a start-up hook, run once when it is first registered. */
+export interface Registrable {
+  onInit?(): void;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any controller type are keys here
+type Type<T> = abstract new (...args: any[]) => T;
+
+const instances = new Map<Type<unknown>, unknown>();
+
+/** Registers the instance that `create` makes, unless the type has one already; gives back the registered instance. */
+export function put<T>(type: Type<T>, create: () => T): T {
+  const existing = instances.get(type);
+  if (existing !== undefined) return existing as T;
+  const instance = create();
+  instances.set(type, instance);
+  (instance as Registrable).onInit?.();
+  return instance;
+}
+
+/** The registered instance of a type; a missing one is a programming error. */
+export function find<T>(type: Type<T>): T {
+  const instance = instances.get(type);
+  if (instance === undefined) throw new Error(`${type.name} is not registered`);
+  return instance as T;
+}
+
+/** True when the type has a registered instance. */
+export function isRegistered(type: Type<unknown>): boolean {
+  return instances.has(type);
+}
+
+/** Forgets every registration (tests only). */
+export function resetRegistry(): void {
+  instances.clear();
+}
