@@ -1,0 +1,10 @@
+// The gallery's sections: shared views shown alone, for people to look at and
+// for the browser tests. Each section is one module, loaded when opened.
+import type { ComponentType } from "react";
+
+export interface GallerySection {
+  title: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+export const sections: Record<string, GallerySection> = {};
