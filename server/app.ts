@@ -8,6 +8,7 @@ import { createServiceData, type ServiceData } from "./data";
 import { type EndPointKey, endPointKeys, endpointHandler, endpointPath, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, SLOW_REPLY_MS } from "./failures";
 import { toJsonText } from "./json_text";
+import { mountPush } from "./push";
 import "./register";
 
 export interface ServiceOptions {
@@ -167,6 +168,8 @@ export function createApp(options: ServiceOptions = {}) {
     state.adsOn = options.adsOn ?? process.env.ADS === "on";
     return c.json({ ok: true });
   });
+
+  mountPush(app);
 
   const distDir = options.distDir;
   if (distDir && existsSync(join(distDir, "index.html"))) {

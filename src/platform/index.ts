@@ -3,10 +3,13 @@
 import { type AdsSdk, LocalAdsSdk } from "./ads";
 import { type Analytics, NoopAnalytics } from "./analytics";
 import { type AppInfo, BrowserAppInfo } from "./app_info";
-import { type FirebaseCore, LocalFirebaseCore } from "./firebase";
+import { type FirebaseCore, firebaseOptionsFromEnv, LocalFirebaseCore } from "./firebase";
 import { BrowserLifecycle, type Lifecycle } from "./lifecycle";
-import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
-import { type Messaging, NoopMessaging } from "./messaging";
+import { BrowserLocalNotifications, type LocalNotifications } from "./local_notifications";
+import { type Messaging, selectMessaging } from "./messaging";
+import { firebaseMessaging } from "./messaging_firebase";
+import { LocalMessaging } from "./messaging_local";
+import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
 import { BrowserWakeLock, type WakeLock } from "./wake_lock";
@@ -17,6 +20,7 @@ export interface Platform {
   remoteConfig: RemoteConfig;
   messaging: Messaging;
   localNotifications: LocalNotifications;
+  notificationPermissions: NotificationPermissions;
   preferences: PreferencesStore;
   analytics: Analytics;
   wakeLock: WakeLock;
@@ -29,8 +33,9 @@ function browserPlatform(): Platform {
     firebase: new LocalFirebaseCore(),
     ads: new LocalAdsSdk(),
     remoteConfig: new HttpRemoteConfig(),
-    messaging: new NoopMessaging(),
-    localNotifications: new MemoryLocalNotifications(),
+    messaging: selectMessaging(firebaseOptionsFromEnv(), firebaseMessaging, () => new LocalMessaging()),
+    localNotifications: new BrowserLocalNotifications(),
+    notificationPermissions: new BrowserNotificationPermissions(),
     preferences: new LocalStoragePreferences(),
     analytics: new NoopAnalytics(),
     wakeLock: new BrowserWakeLock(),

@@ -1,0 +1,75 @@
+// The application's service worker. It shows the application's notifications,
+// runs the handler for push messages that arrive while the application is in
+// the background (it has none of the application's state: it builds the
+// notification from the message alone), and brings the application forward
+// when a notification is tapped.
+
+/** The message whose notification opened a new window, handed to that window once. */
+let initialMessage = null;
+
+self.addEventListener("install", () => self.skipWaiting());
+self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
+
+const text = (value) => (typeof value === "string" ? value : undefined);
+const isObject = (value) => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The title and options of the notification for a message; null without a notification or Android part. */
+function notificationFor(message, nowMs) {
+  const notification = isObject(message) ? message.notification : undefined;
+  if (!isObject(notification) || !isObject(notification.android)) return null;
+  const id = Math.floor(nowMs / 1000);
+  const channelId = text(notification.android.channelId);
+  const body = text(notification.body);
+  return {
+    title: text(notification.title) ?? "",
+    options: {
+      tag: String(id),
+      ...(body === undefined ? {} : { body }),
+      data: {
+        id,
+        channelId,
+        channelName: channelId,
+        importance: "high",
+        priority: "high",
+        ticker: "ticker",
+        // A tap on a notification shown here opens the application with its message.
+        message,
+      },
+    },
+  };
+}
+
+/** The background handler: shows the message as a notification. */
+async function handleBackgroundMessage(message) {
+  const built = notificationFor(message, Date.now());
+  if (built) await self.registration.showNotification(built.title, built.options);
+}
+
+self.addEventListener("message", (event) => {
+  const data = event.data;
+  if (!isObject(data)) return;
+  if (data.type === "background-message") {
+    event.waitUntil(handleBackgroundMessage(data.message));
+  } else if (data.type === "take-initial-message") {
+    event.ports[0]?.postMessage(initialMessage);
+    initialMessage = null;
+  }
+});
+
+async function openApplication(message) {
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const client = windows[0];
+  if (client) {
+    await client.focus();
+    if (message) client.postMessage({ type: "notification-opened", message });
+    return;
+  }
+  initialMessage = message;
+  await self.clients.openWindow(self.registration.scope);
+}
+
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  const data = event.notification.data;
+  event.waitUntil(openApplication(isObject(data) && isObject(data.message) ? data.message : null));
+});
