@@ -42,7 +42,12 @@ function notificationFor(message, nowMs) {
 /** The background handler: shows the message as a notification. */
 async function handleBackgroundMessage(message) {
   const built = notificationFor(message, Date.now());
-  if (built) await self.registration.showNotification(built.title, built.options);
+  if (!built) return;
+  try {
+    await self.registration.showNotification(built.title, built.options);
+  } catch (error) {
+    console.warn("[service worker] a background notification could not be shown", error);
+  }
 }
 
 self.addEventListener("message", (event) => {
