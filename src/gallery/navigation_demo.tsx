@@ -8,7 +8,10 @@ import type { RouteEntry } from "../utils/navigation_utils/routes";
 function ListScreen() {
   const [taps, setTaps] = useState(0);
   return (
-    <div data-testid="list-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+    <div
+      data-testid="list-screen"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+    >
       <div>
         <button type="button" onClick={() => setTaps((n) => n + 1)}>
           Taps: {taps}

@@ -177,10 +177,14 @@ function RoundedPicture({
   if (failed) {
     return (
       <span data-testid="image-widget" data-state="failed" style={box}>
-        <img
-          src={assetUrl(AssetsPath.team)}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            backgroundImage: `url("${assetUrl(AssetsPath.team)}")`,
+            backgroundSize: "cover",
+            backgroundPosition: "center",
+          }}
         />
       </span>
     );

@@ -15,7 +15,7 @@ test("the browser's back button returns to the screen below with its state kept"
 
   // A back with a message bar open closes the bar and stays on the screen.
   await page.getByRole("button", { name: "Show message" }).click();
-  await expect(page.getByTestId("message-bar")).toBeVisible();
+  await expect(page.getByTestId("message-bar")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: "test-results/navigation-message-bar.png" });
   await page.goBack();
   await expect(page.getByTestId("message-bar")).toHaveCount(0);
