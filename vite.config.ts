@@ -8,6 +8,11 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+// Unit tests run in one fixed time zone, away from UTC and off the whole hour, so
+// that date texts are checked against local time the same way on every machine.
+// Set here, before the test workers start: a worker cannot change its own zone.
+if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
+
 export default defineConfig({
   plugins: [react()],
   define: {

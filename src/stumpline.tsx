@@ -1,8 +1,9 @@
 // The root view: screen units, theme, the initial binding and the first route.
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { SplashPage } from "./dashboard/splash/splash_page";
 import { AppBinding } from "./utils/app_binding";
+import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
+import { Routes } from "./utils/navigation_utils/routes";
 import { SizeUtils } from "./utils/size_utils";
 
 // One light theme, used whatever the system's colour scheme is.
@@ -58,7 +59,7 @@ export function Pavilix() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ScreenUnits>
-        <SplashPage />
+        <NavigatorHost routes={Routes.routes} initialRoute={Routes.initialRoute} />
       </ScreenUnits>
     </ThemeProvider>
   );

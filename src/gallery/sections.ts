@@ -7,4 +7,7 @@ export interface GallerySection {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const sections: Record<string, GallerySection> = {};
+export const sections: Record<string, GallerySection> = {
+  shared_views: { title: "Shared view elements and shimmers", load: () => import("./shared_views") },
+  navigation: { title: "Navigator: push, back, message bar", load: () => import("./navigation_demo") },
+};

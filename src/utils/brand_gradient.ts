@@ -1,0 +1,10 @@
+// The brand gradient from the top-left corner to the bottom-right corner of a box.
+
+/**
+ * Gives back the CSS gradient running corner to corner of a width × height box, its
+ * colour bands square to that diagonal (CSS's "to bottom right" tilts them instead).
+ */
+export function brandGradient(width: number, height: number, stops: [number, number] = [0.2, 0.8]): string {
+  const angle = width > 0 && height > 0 ? `${(Math.atan2(width, -height) * 180) / Math.PI}deg` : "135deg";
+  return `linear-gradient(${angle}, #8528c7 ${stops[0] * 100}%, #292894 ${stops[1] * 100}%)`;
+}

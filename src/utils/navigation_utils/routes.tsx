@@ -1,0 +1,36 @@
+// The named routes of the application, in the order they are registered.
+import type { ReactNode } from "react";
+import { SplashPage } from "../../dashboard/splash/splash_page";
+import { PlaceholderPage } from "./placeholder_page";
+
+export interface RouteEntry {
+  name: string;
+  /** Builds the page; no route takes arguments. */
+  page: () => ReactNode;
+}
+
+const placeholder =
+  (name: string): RouteEntry["page"] =>
+  () => <PlaceholderPage name={name} />;
+
+export class Routes {
+  static readonly initialRoute = "/splashPage";
+
+  static readonly routes: readonly RouteEntry[] = [
+    { name: "/compMatchDetails", page: placeholder("/compMatchDetails") },
+    { name: "/bottomPage", page: placeholder("/bottomPage") },
+    { name: "/liveMatchDetails", page: placeholder("/liveMatchDetails") },
+    { name: "/splashPage", page: () => <SplashPage /> },
+    { name: "/settingPage", page: placeholder("/settingPage") },
+    { name: "/playerRPage", page: placeholder("/playerRPage") },
+    { name: "/teamRPage", page: placeholder("/teamRPage") },
+    { name: "/newsDetailsPage", page: placeholder("/newsDetailsPage") },
+    { name: "/newsPage", page: placeholder("/newsPage") },
+    { name: "/introPage", page: placeholder("/introPage") },
+    { name: "/womanTeamR", page: placeholder("/womanTeamR") },
+    { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
+    { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },
+    { name: "/iPLPTPage", page: placeholder("/iPLPTPage") },
+    { name: "/seriesDetailsPage", page: placeholder("/seriesDetailsPage") },
+  ];
+}

@@ -1,0 +1,245 @@
+// Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
+import { CircularProgress } from "@mui/material";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { AssetsPath, assetUrl } from "../res/assets_path";
+import { usePictureLoad } from "../widget/picture_load";
+import { type AppColor, colorCss } from "./color_css";
+import { pictureSource } from "./image_source";
+import styles from "./utiles.module.css";
+
+const units = (n: number) => `calc(${n} * var(--u))`;
+
+/** Gives back one shimmer block of N u height (and width, when given). */
+function block(key: string, height: number, radius = 8, width?: number): ReactNode {
+  return (
+    <div
+      key={key}
+      className={styles.block}
+      data-shimmer-block=""
+      style={{
+        height: units(height),
+        borderRadius: radius,
+        width: width === undefined ? undefined : units(width),
+      }}
+    />
+  );
+}
+
+/** Gives back a gap of N u (vertical in a column, horizontal in a row). */
+function gap(key: string, n: number, across = false): ReactNode {
+  return (
+    <div
+      key={key}
+      data-shimmer-gap=""
+      style={across ? { width: units(n), flex: "none" } : { height: units(n) }}
+    />
+  );
+}
+
+function placeholder(name: string, padding: CSSProperties, children: ReactNode[]): ReactNode {
+  return (
+    <div className={styles.placeholder} style={padding} data-testid={name}>
+      <div className={styles.list}>{children}</div>
+    </div>
+  );
+}
+
+const sidesTop3: CSSProperties = { paddingLeft: units(2), paddingRight: units(2), paddingTop: units(3) };
+
+function blocks(count: number, height: number): ReactNode[] {
+  const list: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i > 0) list.push(gap(`g${i}`, 2));
+    list.push(block(`b${i}`, height));
+  }
+  return list;
+}
+
+/** Gives back one commentary stand-in: a tall block before every 7th item, then a square and two lines. */
+function commentaryItem(i: number): ReactNode[] {
+  const parts: ReactNode[] = [];
+  if ((i + 1) % 7 === 0) parts.push(block(`t${i}`, 25), gap(`tg${i}`, 2));
+  parts.push(
+    <div key={`r${i}`} className={styles.row} data-commentary-item={i}>
+      {block("sq", 20, 8, 20)}
+      {gap("sg", 2, true)}
+      <div className={styles.column}>
+        {block("l1", 9)}
+        {gap("lg", 2)}
+        {block("l2", 9)}
+      </div>
+    </div>,
+  );
+  return parts;
+}
+
+/** Gives back the Commentary tab's placeholder: 20 items 2 u apart. */
+export function commentarySimmer(): ReactNode {
+  const list: ReactNode[] = [<div key="top" style={{ height: 5, flex: "none" }} />];
+  for (let i = 0; i < 20; i++) {
+    if (i > 0) list.push(gap(`g${i}`, 2));
+    list.push(...commentaryItem(i));
+  }
+  return placeholder(
+    "commentary-shimmer",
+    { paddingLeft: units(2), paddingRight: units(2), paddingTop: units(2) },
+    list,
+  );
+}
+
+/** Gives back the Overs tab's placeholder: 20 blocks 10 u high. */
+export function overByShimmer(): ReactNode {
+  return placeholder("over-shimmer", sidesTop3, blocks(20, 10));
+}
+
+/** Gives back the Scoreboard tab's placeholder: 20 blocks 20 u high. */
+export function scoreBoardShimmer(): ReactNode {
+  return placeholder("scoreboard-shimmer", sidesTop3, blocks(20, 20));
+}
+
+/** Gives back the Live view's placeholder: six blocks of 60, 20, 20, 30, 30 and 30 u. */
+export function liveShimmer(): ReactNode {
+  const heights = [60, 20, 20, 30, 30, 30];
+  const list: ReactNode[] = [];
+  heights.forEach((height, i) => {
+    if (i > 0) list.push(gap(`g${i}`, 2));
+    list.push(block(`b${i}`, height, i === 0 ? 8 : 5));
+  });
+  return placeholder("live-shimmer", sidesTop3, list);
+}
+
+const roleIcons: Record<string, { picture: string; scale: number }> = {
+  Batter: { picture: AssetsPath.batsman, scale: 30 },
+  Batsman: { picture: AssetsPath.batsman, scale: 30 },
+  Bowler: { picture: AssetsPath.blower, scale: 40 },
+  "All-Rounder": { picture: AssetsPath.allRounder, scale: 30 },
+  "Wicket Keeper": { picture: AssetsPath.keeper, scale: 30 },
+};
+
+/** Gives back the role of a role text, compared exactly, or undefined for any other text. */
+export function roleIcon(role: string): { picture: string; scale: number } | undefined {
+  return Object.hasOwn(roleIcons, role) ? roleIcons[role] : undefined;
+}
+
+function RoleIcon({ picture, scale }: { picture: string; scale: number }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <img
+      src={assetUrl(picture)}
+      alt=""
+      data-testid="role-icon"
+      onLoad={(event) => {
+        const img = event.currentTarget;
+        setSize({ width: img.naturalWidth / scale, height: img.naturalHeight / scale });
+      }}
+      style={
+        size
+          ? { width: size.width, height: size.height, flex: "none" }
+          : { width: 0, height: 0, flex: "none" }
+      }
+    />
+  );
+}
+
+/** Gives back the icon of a player's role ("Batter", "Bowler"...), or an empty box for any other text. */
+export function batsManRole(role: string): ReactNode {
+  const icon = roleIcon(role);
+  if (!icon) return <span data-testid="role-none" style={{ display: "inline-block", width: 0, height: 0 }} />;
+  return <RoleIcon key={role} picture={icon.picture} scale={icon.scale} />;
+}
+
+type Length = number | string;
+
+function RoundedPicture({
+  radius,
+  src,
+  height,
+  width,
+  lColor,
+}: {
+  radius: string;
+  src: string | null;
+  height: Length;
+  width: Length;
+  lColor?: AppColor;
+}) {
+  const { state, ref, onLoad, onError } = usePictureLoad(src ?? "");
+  const failed = src === null || state === "failed";
+  const box: CSSProperties = {
+    position: "relative",
+    display: "inline-block",
+    flex: "none",
+    width,
+    height,
+    borderRadius: radius,
+    overflow: "hidden",
+  };
+  if (failed) {
+    return (
+      <span data-testid="image-widget" data-state="failed" style={box}>
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            backgroundImage: `url("${assetUrl(AssetsPath.team)}")`,
+            backgroundSize: "cover",
+            backgroundPosition: "center",
+          }}
+        />
+      </span>
+    );
+  }
+  return (
+    <span data-testid="image-widget" data-state={state} style={box}>
+      <img
+        ref={ref}
+        src={src}
+        alt=""
+        onLoad={onLoad}
+        onError={onError}
+        style={{
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          display: "block",
+          visibility: state === "loaded" ? "visible" : "hidden",
+        }}
+      />
+      {state === "loading" ? (
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** Gives back the picture at `url` covering a height × width box with the given corner radii; failures show the team picture. */
+export function imageWidget(
+  radius: number | string,
+  url: string,
+  height: Length,
+  width: Length,
+  { lColor }: { lColor?: AppColor } = {},
+): ReactNode {
+  const src = pictureSource(url);
+  const corners = typeof radius === "number" ? `${radius}px` : radius;
+  return (
+    <RoundedPicture
+      key={src ?? ""}
+      radius={corners}
+      src={src}
+      height={height}
+      width={width}
+      lColor={lColor}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { commentarySimmer, liveShimmer, roleIcon } from "../utils/utiles";
+import { AppText } from "./app_text";
+import { imageLoader } from "./image_lodar";
+
+describe("AppText", () => {
+  it("is black Poppins when no colour or family is given", () => {
+    render(<AppText equation="182/4" />);
+    const text = screen.getByText("182/4");
+    expect(text.style.color).toBe("rgb(0, 0, 0)");
+    expect(text.style.fontFamily).toContain('"Poppins"');
+    expect(text.style.fontSize).toBe("");
+  });
+
+  it("keeps a named family exactly and stays black", () => {
+    render(<AppText equation="LIVE" fontFamily="faster.ttf" />);
+    expect(screen.getByText("LIVE").style.fontFamily).toContain('"faster.ttf"');
+    expect(screen.getByText("LIVE").style.color).toBe("rgb(0, 0, 0)");
+  });
+});
+
+describe("imageLoader", () => {
+  it("makes no request for an empty address and shows the rounded picture", () => {
+    const { container } = render(imageLoader("", 40, 40));
+    expect(container.querySelector("img")).toBeNull();
+    const box = screen.getByTestId("image-loader");
+    expect(box).toHaveAttribute("data-state", "empty");
+    expect((box.firstChild as HTMLElement).style.borderRadius).toBe("40px");
+  });
+
+  it("shows the spinner over the placeholder while loading, then the placeholder alone on failure", () => {
+    const { container } = render(imageLoader("https://img.example.test/404.png", 40, 40));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.error(container.querySelector("img")!);
+    expect(screen.getByTestId("image-loader")).toHaveAttribute("data-state", "failed");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("image-placeholder").style.borderRadius).toBe("50%");
+  });
+
+  it("fades the loaded picture in, stretched to the box", () => {
+    const { container } = render(imageLoader("https://img.example.test/logo.png", 40, 40));
+    const img = container.querySelector("img")!;
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe("1");
+    expect(img.style.objectFit).toBe("fill");
+    expect(img.style.transition).toBe("opacity 500ms linear");
+  });
+
+  it("requests nothing for an address that is not a web address", () => {
+    const { container } = render(imageLoader("javascript:alert(1)", 40, 40));
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByTestId("image-loader")).toHaveAttribute("data-state", "failed");
+  });
+});
+
+describe("shimmers and role icons", () => {
+  it("puts the tall commentary block before the 7th and 14th items only", () => {
+    const { container } = render(commentarySimmer());
+    const items = [...container.querySelectorAll("[data-commentary-item]")];
+    expect(items).toHaveLength(20);
+    const tall = items.filter((item) =>
+      item.previousElementSibling?.previousElementSibling?.matches("[style*='25 *']"),
+    );
+    expect(tall.map((item) => item.getAttribute("data-commentary-item"))).toEqual(["6", "13"]);
+  });
+
+  it("holds six blocks and five gaps in the live placeholder", () => {
+    const { container } = render(liveShimmer());
+    expect(container.querySelectorAll("[data-shimmer-block]")).toHaveLength(6);
+    expect(container.querySelectorAll("[data-shimmer-gap]")).toHaveLength(5);
+  });
+
+  it.each([
+    ["Batter", "assets/image/batsman.png", 30],
+    ["Batsman", "assets/image/batsman.png", 30],
+    ["Bowler", "assets/image/blower.png", 40],
+    ["All-Rounder", "assets/image/all_rounder.png", 30],
+    ["Wicket Keeper", "assets/image/keeper.png", 30],
+  ])("role %s has icon %s at 1/%i", (role, picture, scale) => {
+    expect(roleIcon(role)).toEqual({ picture, scale });
+  });
+
+  it.each(["bowler", "", "All Rounder", "Wicketkeeper", "toString"])("role %j has no icon", (role) => {
+    expect(roleIcon(role)).toBeUndefined();
+  });
+});
