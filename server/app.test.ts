@@ -51,7 +51,10 @@ describe("the local score service over HTTP", () => {
     expect(adInfo.adsShowOrNot).toBe(false);
     expect(Object.keys(adInfo)).toHaveLength(25);
 
-    const reply = await fetch(values.base_url + endPoint.match_hi, form({ match_id: "a&b c", token: values.api_key }));
+    const reply = await fetch(
+      values.base_url + endPoint.match_hi,
+      form({ match_id: "a&b c", token: values.api_key }),
+    );
     expect(reply.status).toBe(200);
     expect(reply.headers.get("content-type")).toBe("application/json; charset=utf-8");
     expect(await reply.text()).toBe('{"echo":"a&b c","list":[1,2]}');
@@ -102,10 +105,20 @@ describe("the local score service's checks and switches", () => {
   });
 
   it.each([
-    ["status500", 500, "application/json", (body: string) => expect(JSON.parse(body)).toHaveProperty("error")],
+    [
+      "status500",
+      500,
+      "application/json",
+      (body: string) => expect(JSON.parse(body)).toHaveProperty("error"),
+    ],
     ["empty200", 200, null, (body: string) => expect(body).toBe("")],
     ["noCharset", 200, "application/json", (body: string) => expect(body).toBe('{"echo":"","list":[1,2]}')],
-    ["wrongType", 200, "application/json; charset=utf-8", (body: string) => expect(body).toBe('[{"echo":"","list":[1,2]}]')],
+    [
+      "wrongType",
+      200,
+      "application/json; charset=utf-8",
+      (body: string) => expect(body).toBe('[{"echo":"","list":[1,2]}]'),
+    ],
   ])("an endpoint switched to %s answers so", async (mode, status, type, check) => {
     const { app } = createApp({ token: "tok" });
     expect(await fail(app, "match_hi", mode)).toBe(200);
@@ -146,7 +159,9 @@ describe("the local score service's checks and switches", () => {
       await fail(app, "match_hi", "slow");
       await fail(app, "remote-config", "slow");
       let settled = 0;
-      const reply = Promise.resolve(app.request("/api/match_hi", form({ token: "tok" }))).finally(() => settled++);
+      const reply = Promise.resolve(app.request("/api/match_hi", form({ token: "tok" }))).finally(
+        () => settled++,
+      );
       const config = Promise.resolve(app.request("/remote-config")).finally(() => settled++);
       await vi.advanceTimersByTimeAsync(199);
       expect(settled).toBe(0);
