@@ -2,7 +2,7 @@
 // packages of package-lock.json, and (for the browser tests) Chromium.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, lstatSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 const MIN_NODE = [20, 19, 0];
@@ -38,6 +38,14 @@ export function ensurePackages() {
   const stamp = join("node_modules", ".install-stamp");
   const want = lock ? createHash("sha256").update(lock).digest("hex") : "no-lock";
   if (existsSync(stamp) && readFileSync(stamp, "utf8") === want) return;
+  if (existsSync("node_modules") && lstatSync("node_modules").isSymbolicLink()) {
+    // `npm ci` would empty the directory the link points at, which others may be using.
+    console.error(
+      "node_modules is a link to another checkout's packages, and they do not match package-lock.json; " +
+        "install them there (or replace the link with a directory) and run the command again.",
+    );
+    process.exit(1);
+  }
   console.log("Installing npm packages...");
   const code = lock ? run("npm", ["ci", "--no-audit", "--no-fund"]) : run("npm", ["install"]);
   if (code !== 0) {

@@ -75,6 +75,19 @@ function wrongKind(value: unknown): unknown {
   return Array.isArray(value) ? { unexpected: "object" } : [value];
 }
 
+/**
+ * The JSON text of "ad_info" or "end_point": the defaults, with an override object's keys laid over them;
+ * an override text is handed out as it stands (so broken or empty values can be tried).
+ */
+export function configText(defaults: Record<string, unknown>, override: unknown): string {
+  if (override === undefined) return JSON.stringify(defaults);
+  if (typeof override === "string") return override;
+  if (override !== null && typeof override === "object" && !Array.isArray(override)) {
+    return JSON.stringify({ ...defaults, ...override });
+  }
+  return JSON.stringify(override);
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createApp(options: ServiceOptions = {}) {
@@ -98,18 +111,19 @@ export function createApp(options: ServiceOptions = {}) {
     if (mode === "status500") return c.json({ error: "remote configuration unavailable" }, 500);
     if (mode === "slow") await sleep(slowMs);
     const origin = new URL(c.req.url).origin;
-    const adInfo = { ...defaultAdInfo(state.adsOn), ...((state.remoteOverrides.ad_info as object) ?? {}) };
-    const endPoint = { ...defaultEndPoint(), ...((state.remoteOverrides.end_point as object) ?? {}) };
     const values: Record<string, unknown> = {
       api_key: token,
       base_url: origin,
-      ad_info: JSON.stringify(adInfo),
-      end_point: JSON.stringify(endPoint),
+      ad_info: configText(defaultAdInfo(state.adsOn), state.remoteOverrides.ad_info),
+      end_point: configText(defaultEndPoint(), state.remoteOverrides.end_point),
     };
     for (const [key, value] of Object.entries(state.remoteOverrides)) {
       if (key !== "ad_info" && key !== "end_point") values[key] = value;
     }
     if (mode === "empty200") return c.body(null, 200);
+    if (mode === "wrongType") return c.json(Object.values(values));
+    if (mode === "noCharset")
+      return c.body(JSON.stringify(values), 200, { "Content-Type": "application/json" });
     return c.json(values);
   });
 

@@ -8,10 +8,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { startUp } from "./startup";
 import { Pavilix } from "./stumpline";
+import { installDiagnostics } from "./utils/diagnostics";
 import { logger } from "./utils/logger";
 
 async function main() {
   await startUp();
+  installDiagnostics();
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
   createRoot(container).render(

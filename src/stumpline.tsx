@@ -1,26 +1,43 @@
 // The root view: screen units, theme, the initial binding and the first route.
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
 import { Routes } from "./utils/navigation_utils/routes";
-import { SizeUtils } from "./utils/size_utils";
+import { type ScreenSize, SizeUtils } from "./utils/size_utils";
 
 // One light theme, used whatever the system's colour scheme is.
 const theme = createTheme({ palette: { mode: "light" }, typography: { fontFamily: "Poppins, sans-serif" } });
 
 let bound = false;
-/** Runs the initial binding once, before the first screen is built. */
+/** Runs the initial binding once per run, whatever the number of mounts. */
 function bindOnce() {
   if (bound) return;
   bound = true;
   new AppBinding().dependencies();
 }
 
+/** Runs the initial binding before the first screen is built (in an effect, never during render). */
+function InitialBinding({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(bound);
+  useLayoutEffect(() => {
+    bindOnce();
+    setReady(true);
+  }, []);
+  return ready ? children : null;
+}
+
+const ScreenSizeContext = createContext<ScreenSize | null>(null);
+
+/** The measured size of the application view; a view that reads it rebuilds when the size changes. */
+export function useScreenSize(): ScreenSize | null {
+  return useContext(ScreenSizeContext);
+}
+
 /** Measures the application column and keeps the screen units in step with its size. */
 function ScreenUnits({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [ready, setReady] = useState(false);
+  const [size, setSize] = useState<ScreenSize | null>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -29,29 +46,24 @@ function ScreenUnits({ children }: { children: ReactNode }) {
       const rect = el.getBoundingClientRect();
       const width = rect.width || Math.min(window.innerWidth, 480);
       const height = rect.height || window.innerHeight;
-      new SizeUtils().init({ width, height }, el.style);
+      // On the document root, so views in portals (dialogs, drawer, sheets) see the units too.
+      new SizeUtils().init({ width, height }, document.documentElement.style);
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
     };
     apply();
-    setReady(true);
-    const observer = new ResizeObserver(() => {
-      apply();
-      // The units changed: rebuild the screens so their sizes follow.
-      setReady(false);
-      setReady(true);
-    });
+    const observer = new ResizeObserver(apply);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
   return (
     <div ref={ref} className="app-column" lang="en-US">
-      {ready ? children : null}
+      <ScreenSizeContext.Provider value={size}>{size ? children : null}</ScreenSizeContext.Provider>
     </div>
   );
 }
 
 export function Pavilix() {
-  bindOnce();
   useLayoutEffect(() => {
     document.getElementById("launch")?.remove();
   }, []);
@@ -59,7 +71,9 @@ export function Pavilix() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ScreenUnits>
-        <NavigatorHost routes={Routes.routes} initialRoute={Routes.initialRoute} />
+        <InitialBinding>
+          <NavigatorHost routes={Routes.routes} initialRoute={Routes.initialRoute} />
+        </InitialBinding>
       </ScreenUnits>
     </ThemeProvider>
   );

@@ -65,7 +65,11 @@ export class NetworkAPICall {
   /** Posts the form; gives back the decoded JSON, undefined for a status other than 200; raises AppException for an empty reply. */
   async post(base: string, path: string, fields: FormFields): Promise<JsonValue | undefined> {
     const response = await send(base, path, fields, this.fetcher);
-    if (response.status !== 200) return undefined;
+    if (response.status !== 200) {
+      // The body of such a reply is never read; let the connection go.
+      await response.body?.cancel().catch(() => {});
+      return undefined;
+    }
     return this.checkResponse(response);
   }
 

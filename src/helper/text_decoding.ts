@@ -17,15 +17,23 @@ export function declaredCharset(contentType: string | null): string | null {
   return null;
 }
 
+// Labels that browsers map to windows-1252 although they name Latin-1 (or its
+// ASCII subset); these are decoded one byte to one code point instead.
 const LATIN_1 = new Set([
   "iso-8859-1",
   "iso8859-1",
+  "iso88591",
+  "iso_8859-1",
+  "iso_8859-1:1987",
+  "iso-ir-100",
+  "csisolatin1",
   "latin1",
   "latin-1",
   "l1",
-  "iso_8859-1",
   "cp819",
   "ibm819",
+  "us-ascii",
+  "ascii",
 ]);
 
 /** True Latin-1: each byte is the code point of the same number (browsers' decoder would give windows-1252). */

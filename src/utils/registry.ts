@@ -32,6 +32,11 @@ export function isRegistered(type: Type<unknown>): boolean {
   return instances.has(type);
 }
 
+/** The registered types, in the order they were registered. */
+export function registeredTypes(): Type<unknown>[] {
+  return [...instances.keys()];
+}
+
 /** Forgets every registration (tests only). */
 export function resetRegistry(): void {
   instances.clear();

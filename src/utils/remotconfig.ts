@@ -80,7 +80,9 @@ export class FirebaseRemoteConfigService {
     settings.timelineAdaptiveBanner = ad.timeline ?? false;
     settings.newsAdaptiveBanner = ad.news ?? false;
     this.appInForGroundOrBackGround();
-    void InterstitialAdAppOpen.loadInterstitialAds();
+    InterstitialAdAppOpen.loadInterstitialAds().catch((error) =>
+      logger.warn("ads", "the first interstitial could not be loaded", error),
+    );
     AppConfig.compMatchD = end.compMatchD ?? "";
     AppConfig.compMatchC = end.compMatchC ?? "";
     AppConfig.top = end.top ?? "";

@@ -1,0 +1,155 @@
+import { render, screen } from "@testing-library/react";
+import { CompletedCtrl } from "./dashboard/completed/controller/completed_ctrl";
+import { LiveCtrl } from "./dashboard/live/controller/live_ctrl";
+import { UpComingCtrl } from "./dashboard/upcoming/controller/upcoming_ctrl";
+import { configurePlatform } from "./platform";
+import { LocalAdsSdk } from "./platform/ads";
+import { NoopAnalytics } from "./platform/analytics";
+import { LocalFirebaseCore } from "./platform/firebase";
+import { MemoryPreferences } from "./platform/preferences";
+import { FakeRemoteConfig } from "./platform/remote_config";
+import { FakeWakeLock } from "./platform/wake_lock";
+import { AppConfig } from "./res/appconfig";
+import { resetSettings, settings } from "./res/settings";
+import { startUp } from "./startup";
+import { Pavilix, resetBinding } from "./stumpline";
+import { captureLogs } from "./utils/logger";
+import { NotificationService } from "./utils/notification_services";
+import { registeredTypes, resetRegistry } from "./utils/registry";
+
+// The first screen records which controllers exist when it is first drawn.
+const seenByFirstScreen: unknown[][] = [];
+vi.mock("./dashboard/splash/splash_page", async () => {
+  const { registeredTypes } = await import("./utils/registry");
+  return {
+    SplashPage: () => {
+      seenByFirstScreen.push(registeredTypes());
+      return <div data-route="/splashPage">first screen</div>;
+    },
+  };
+});
+
+/** Fakes of every start-up facility, each noting its call in `calls`. */
+function recordingPlatform(remoteValues: Record<string, string>, remoteFails = false) {
+  const calls: string[] = [];
+  const firebase = new LocalFirebaseCore();
+  const ads = new LocalAdsSdk();
+  const remote = new FakeRemoteConfig(remoteValues, remoteFails);
+  const preferences = new MemoryPreferences();
+  const analytics = new NoopAnalytics();
+  const wakeLock = new FakeWakeLock();
+  const note =
+    <A extends unknown[], R>(name: string, fn: (...args: A) => R) =>
+    (...args: A) => {
+      calls.push(name);
+      return fn(...args);
+    };
+  firebase.initializeApp = note("firebase", firebase.initializeApp.bind(firebase));
+  ads.initialize = note("ads", ads.initialize.bind(ads));
+  remote.fetchAndActivate = note("remote fetch", remote.fetchAndActivate.bind(remote));
+  const getString = remote.getString.bind(remote);
+  remote.getString = (key) => {
+    if (!calls.includes("remote read")) calls.push("remote read");
+    return getString(key);
+  };
+  preferences.open = note("preferences", preferences.open.bind(preferences));
+  analytics.setAnalyticsCollectionEnabled = note(
+    "analytics on",
+    analytics.setAnalyticsCollectionEnabled.bind(analytics),
+  );
+  wakeLock.enable = note("wake lock", wakeLock.enable.bind(wakeLock));
+  vi.spyOn(NotificationService, "checkPermission").mockImplementation(async () => {
+    calls.push("notification permission");
+  });
+  vi.spyOn(NotificationService, "setupInteractMessage").mockImplementation(async () => {
+    calls.push("opening message");
+  });
+  configurePlatform({ firebase, ads, remoteConfig: remote, preferences, analytics, wakeLock });
+  return { calls, analytics, wakeLock };
+}
+
+beforeEach(() => {
+  resetSettings();
+  AppConfig.reset();
+  resetRegistry();
+  resetBinding();
+  seenByFirstScreen.length = 0;
+});
+
+describe("start-up", () => {
+  it("runs the platform steps in order, then the root view binds the three controllers before the first screen", async () => {
+    const { calls, analytics, wakeLock } = recordingPlatform({
+      api_key: "tok",
+      base_url: "http://svc.example",
+      ad_info: JSON.stringify({ adsShowOrNot: true }),
+      end_point: JSON.stringify({ ssn: "/api/ssn" }),
+    });
+    await startUp();
+    expect(calls).toEqual([
+      "firebase",
+      "ads",
+      "remote fetch",
+      "remote read",
+      "notification permission",
+      "opening message",
+      "preferences",
+      "analytics on",
+      "wake lock",
+    ]);
+    expect(analytics.collectionEnabled).toBe(true);
+    expect(wakeLock.enables).toBe(1);
+    expect(settings.apiToken).toBe("tok");
+    expect(settings.adsShowOrNot).toBe(true);
+    expect(AppConfig.ssn).toBe("/api/ssn");
+
+    expect(registeredTypes()).toEqual([]);
+    render(<Pavilix />);
+    expect(await screen.findByText("first screen")).toBeInTheDocument();
+    expect(seenByFirstScreen[0]).toEqual([LiveCtrl, CompletedCtrl, UpComingCtrl]);
+  });
+
+  it("binds once however often the root view mounts", async () => {
+    recordingPlatform({});
+    await startUp();
+    const first = render(<Pavilix />);
+    first.unmount();
+    render(<Pavilix />);
+    await screen.findByText("first screen");
+    expect(registeredTypes()).toEqual([LiveCtrl, CompletedCtrl, UpComingCtrl]);
+  });
+
+  it("a failing remote configuration still reaches the first screen with every default", async () => {
+    const { calls } = recordingPlatform({ api_key: "tok", ad_info: '{"adsShowOrNot":true}' }, true);
+    const logs = captureLogs();
+    try {
+      await startUp();
+    } finally {
+      logs.restore();
+    }
+    const errors = logs.entries.filter((entry) => entry.level === "error");
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain("Unable to initialize Firebase Remote Config");
+    expect(calls.at(-1)).toBe("wake lock");
+    expect(settings.adsShowOrNot).toBe(false);
+    expect(settings.apiToken).toBe("");
+    expect(AppConfig.baseurl).toBe("");
+    expect(AppConfig.ssn).toBe("");
+
+    render(<Pavilix />);
+    expect(await screen.findByText("first screen")).toBeInTheDocument();
+  });
+
+  it("goes on when the wake lock or analytics refuse", async () => {
+    const { wakeLock, analytics } = recordingPlatform({});
+    wakeLock.enable = () => Promise.reject(new Error("refused"));
+    analytics.setAnalyticsCollectionEnabled = () => Promise.reject(new Error("blocked"));
+    const logs = captureLogs();
+    try {
+      await expect(startUp()).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.filter((entry) => entry.level === "warn")).toHaveLength(2);
+  });
+});
