@@ -1,6 +1,6 @@
 // The finished-tours reply: tours, their finished matches and each match's teams.
-import { readOptionalList, readText, writeList } from "../../../helper/json_read";
-import type { JsonObject } from "../../../helper/json_value";
+import { asJsonArray, readElements, readOptionalList, readText, writeList } from "../../../helper/json_read";
+import type { JsonObject, JsonValue } from "../../../helper/json_value";
 
 /** One finished tour with its matches. */
 export class ComModel {
@@ -240,4 +240,9 @@ export class Participants {
     out.set("firstup", this.firstup);
     return out;
   }
+}
+
+/** The finished tours of a reply, which must be a JSON array of tour objects, in reply order. */
+export function readComModels(value: JsonValue | undefined): ComModel[] {
+  return readElements(asJsonArray(value, "finished-tours reply"), ComModel.fromJson);
 }
