@@ -59,7 +59,7 @@ describe("key readers", () => {
     ["text", readText, "true", '"k" must be text, got boolean'],
     ["text", readText, '["a"]', '"k" must be text, got array'],
     ["integer", readInteger, '"3"', '"k" must be integer, got string'],
-    ["integer", readInteger, "3.5", '"k" must be integer, got 3.5'],
+    ["integer", readInteger, "3.5", '"k" must be integer, got number 3.5'],
     ["integer", readInteger, "1e300", '"k" must be integer'],
     ["integer", readInteger, "9007199254740993", '"k" must be integer'],
     ["flag", readFlag, '"true"', '"k" must be flag, got string'],

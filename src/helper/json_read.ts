@@ -89,7 +89,7 @@ export function readInteger(json: JsonObject, key: string): number | null {
   const value = json.get(key);
   if (value === undefined || value === null) return null;
   if (typeof value === "number" && Number.isSafeInteger(value)) return value;
-  if (typeof value === "number") throw new ReplyFormatError(`"${key}" must be integer, got ${value}`);
+  if (typeof value === "number") throw new ReplyFormatError(`"${key}" must be integer, got number ${value}`);
   throw wrongKind(key, "integer", value);
 }
 
