@@ -1,6 +1,13 @@
 // The shared strict JSON reader (RFC 8259). Unlike JSON.parse it keeps object
 // members in the order of the text, integer-like keys included, so maps keyed
 // by ids keep the service's display order.
+//
+// Choices where the RFC leaves room:
+// - a byte order mark is refused (the UTF-8 decoder has already dropped one);
+// - escaped lone surrogates ("\ud800") are taken as written, as the grammar allows;
+// - a repeated member name keeps its first place and takes the later value;
+// - a number too large for a double is refused rather than read as Infinity;
+// - nesting deeper than MAX_DEPTH is refused rather than overflowing the stack.
 import type { JsonObject, JsonValue } from "./json_value";
 
 /** A reply that is not valid JSON text. */
@@ -14,10 +21,35 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+/** Arrays and objects nested deeper than this are refused. */
+export const MAX_DEPTH = 512;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+const isDigit = (c: number) => c >= ZERO && c <= NINE;
+
+function hexValue(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30;
+  if (c >= 0x41 && c <= 0x46) return c - 0x37;
+  if (c >= 0x61 && c <= 0x66) return c - 0x57;
+  return -1;
+}
 
 class Reader {
   private pos = 0;
+  private depth = 0;
   constructor(private readonly text: string) {}
 
   read(): JsonValue {
@@ -28,8 +60,8 @@ class Reader {
     return value;
   }
 
-  private fail(message: string): never {
-    throw new JsonSyntaxError(message, this.pos);
+  private fail(message: string, at = this.pos): never {
+    throw new JsonSyntaxError(message, at);
   }
 
   private skipSpace() {
@@ -46,11 +78,11 @@ class Reader {
   private value(): JsonValue {
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case 0x7b:
+      case OPEN_BRACE:
         return this.object();
-      case 0x5b:
+      case OPEN_BRACKET:
         return this.array();
-      case 0x22:
+      case QUOTE:
         return this.string();
       case 0x74:
         return this.literal("true", true);
@@ -59,7 +91,7 @@ class Reader {
       case 0x6e:
         return this.literal("null", null);
       default:
-        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+        if (c === MINUS || isDigit(c)) return this.number();
         return this.fail(Number.isNaN(c) ? "unexpected end of text" : "unexpected character");
     }
   }
@@ -70,89 +102,141 @@ class Reader {
     return value;
   }
 
+  /** number = [ "-" ] int [ frac ] [ exp ], int without leading zeros. */
   private number(): number {
-    NUMBER.lastIndex = this.pos;
-    const match = NUMBER.exec(this.text);
-    if (!match) return this.fail("malformed number");
-    this.pos += match[0].length;
-    return Number(match[0]);
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    if (t.charCodeAt(p) === MINUS) p++;
+    let c = t.charCodeAt(p);
+    if (c === ZERO) {
+      p++;
+      if (isDigit(t.charCodeAt(p))) this.fail("leading zero in number", p);
+    } else if (isDigit(c)) {
+      do p++;
+      while (isDigit(t.charCodeAt(p)));
+    } else {
+      this.fail("malformed number", p);
+    }
+    c = t.charCodeAt(p);
+    if (c === DOT) {
+      p++;
+      if (!isDigit(t.charCodeAt(p))) this.fail("malformed number", p);
+      do p++;
+      while (isDigit(t.charCodeAt(p)));
+      c = t.charCodeAt(p);
+    }
+    if (c === 0x65 || c === 0x45) {
+      p++;
+      c = t.charCodeAt(p);
+      if (c === PLUS || c === MINUS) p++;
+      if (!isDigit(t.charCodeAt(p))) this.fail("malformed number", p);
+      do p++;
+      while (isDigit(t.charCodeAt(p)));
+    }
+    this.pos = p;
+    const value = Number(t.slice(start, p));
+    if (!Number.isFinite(value)) this.fail("number out of range", start);
+    return value;
   }
 
   private string(): string {
     const t = this.text;
-    let p = this.pos + 1;
-    let out = "";
-    let start = p;
+    const start = this.pos + 1;
+    let p = start;
+    // Fast path: no escapes, one slice.
     for (;;) {
       const c = t.charCodeAt(p);
-      if (Number.isNaN(c)) {
-        this.pos = p;
-        this.fail("unterminated string");
+      if (c === QUOTE) {
+        this.pos = p + 1;
+        return t.slice(start, p);
       }
-      if (c === 0x22) break;
-      if (c < 0x20) {
-        this.pos = p;
-        this.fail("control character in string");
-      }
-      if (c === 0x5c) {
-        out += t.slice(start, p);
-        const e = t.charCodeAt(p + 1);
-        p += 2;
-        switch (e) {
-          case 0x22:
-            out += '"';
-            break;
-          case 0x5c:
-            out += "\\";
-            break;
-          case 0x2f:
-            out += "/";
-            break;
-          case 0x62:
-            out += "\b";
-            break;
-          case 0x66:
-            out += "\f";
-            break;
-          case 0x6e:
-            out += "\n";
-            break;
-          case 0x72:
-            out += "\r";
-            break;
-          case 0x74:
-            out += "\t";
-            break;
-          case 0x75: {
-            const hex = t.slice(p, p + 4);
-            if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-              this.pos = p;
-              this.fail("malformed unicode escape");
-            }
-            out += String.fromCharCode(Number.parseInt(hex, 16));
-            p += 4;
-            break;
-          }
-          default:
-            this.pos = p - 1;
-            this.fail("malformed escape");
-        }
-        start = p;
-        continue;
-      }
+      if (c === BACKSLASH) break;
+      if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
       p++;
     }
-    out += t.slice(start, p);
+    return this.escapedString(start, p);
+  }
+
+  private stringFault(p: number): never {
+    if (p >= this.text.length) this.fail("unterminated string", p);
+    return this.fail("control character in string", p);
+  }
+
+  private escapedString(start: number, from: number): string {
+    const t = this.text;
+    let p = from;
+    let out = t.slice(start, p);
+    let chunk = p;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === QUOTE) break;
+      if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
+      if (c !== BACKSLASH) {
+        p++;
+        continue;
+      }
+      out += t.slice(chunk, p);
+      const e = t.charCodeAt(p + 1);
+      switch (e) {
+        case QUOTE:
+          out += '"';
+          break;
+        case BACKSLASH:
+          out += "\\";
+          break;
+        case 0x2f:
+          out += "/";
+          break;
+        case 0x62:
+          out += "\b";
+          break;
+        case 0x66:
+          out += "\f";
+          break;
+        case 0x6e:
+          out += "\n";
+          break;
+        case 0x72:
+          out += "\r";
+          break;
+        case 0x74:
+          out += "\t";
+          break;
+        case 0x75: {
+          let code = 0;
+          for (let i = 2; i < 6; i++) {
+            const h = hexValue(t.charCodeAt(p + i));
+            if (h < 0) this.fail("malformed unicode escape", p);
+            code = code * 16 + h;
+          }
+          out += String.fromCharCode(code);
+          p += 4;
+          break;
+        }
+        default:
+          this.fail("malformed escape", p);
+      }
+      p += 2;
+      chunk = p;
+    }
+    out += t.slice(chunk, p);
     this.pos = p + 1;
     return out;
   }
 
+  private enter() {
+    if (++this.depth > MAX_DEPTH) this.fail("nesting too deep");
+  }
+
   private array(): JsonValue[] {
+    this.enter();
     this.pos++;
     const items: JsonValue[] = [];
     this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 0x5d) {
+    if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
+      this.depth--;
       return items;
     }
     for (;;) {
@@ -160,41 +244,51 @@ class Reader {
       items.push(this.value());
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x5d) return items;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail("expected ',' or ']'");
+      if (c === COMMA) {
+        this.pos++;
+        continue;
       }
+      if (c === CLOSE_BRACKET) {
+        this.pos++;
+        this.depth--;
+        return items;
+      }
+      this.fail("expected ',' or ']'");
     }
   }
 
   private object(): JsonObject {
+    this.enter();
     this.pos++;
     const members: JsonObject = new Map();
     this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
+    if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
+      this.depth--;
       return members;
     }
     for (;;) {
       this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail("expected a member name");
+      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
       const key = this.string();
       this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("expected ':'");
+      if (this.text.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
       this.pos++;
       this.skipSpace();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, this.value());
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
-      this.pos++;
-      if (c === 0x7d) return members;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail("expected ',' or '}'");
+      if (c === COMMA) {
+        this.pos++;
+        continue;
       }
+      if (c === CLOSE_BRACE) {
+        this.pos++;
+        this.depth--;
+        return members;
+      }
+      this.fail("expected ',' or '}'");
     }
   }
 }

@@ -1,7 +1,10 @@
 import "@testing-library/jest-dom/vitest";
 
-// Server tests run in Node (`// @vitest-environment node`), where there is no window.
-if (typeof window !== "undefined") {
+// Tests of the request road run in Node (`@vitest-environment node`), where
+// there is no window to prepare.
+if (typeof window !== "undefined") prepareDom();
+
+function prepareDom() {
   // jsdom lacks a few browser facilities that the carousel, the animations and
   // the screen-unit measurement rely on; give them quiet stand-ins.
   if (!window.matchMedia) {
