@@ -2,6 +2,7 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { SplashPage } from "./dashboard/splash/splash_page";
+import { AdOverlayHost } from "./platform/ads_overlay";
 import { AppBinding } from "./utils/app_binding";
 import { SizeUtils } from "./utils/size_utils";
 
@@ -60,6 +61,7 @@ export function Pavilix() {
       <ScreenUnits>
         <SplashPage />
       </ScreenUnits>
+      <AdOverlayHost />
     </ThemeProvider>
   );
 }
