@@ -25,6 +25,8 @@ export interface FakeLoad {
   size?: AdSize;
   template?: NativeTemplateStyle;
   request?: AdRequest;
+  /** The ad a banner or native load gave back. */
+  ad?: FakeAd;
   settled: boolean;
   /** Answers the load with an ad (Meta: the LOADED event). */
   fill(): void;
@@ -115,7 +117,7 @@ export class FakeAdsSdk implements AdsSdk {
   ) {
     const ad = new FakeAd(creative, this);
     this.record(
-      { kind, unitId: creative.unitId, ...extra },
+      { kind, unitId: creative.unitId, ad, ...extra },
       () => !ad.disposed && listener.onAdLoaded(ad),
       () => !ad.disposed && listener.onAdFailedToLoad(ad, fakeError),
     );
