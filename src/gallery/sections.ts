@@ -7,4 +7,6 @@ export interface GallerySection {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const sections: Record<string, GallerySection> = {};
+export const sections: Record<string, GallerySection> = {
+  ads: { title: "Ad slots", load: () => import("./ads") },
+};

@@ -44,33 +44,40 @@ const frame: CSSProperties = {
   color: "#000",
 };
 
+function TemplateTexts({ template }: { template: NonNullable<AdCreative["template"]> }) {
+  return (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+      <span style={textCss(template.primary)}>Yard Gear Outlet</span>
+      <span style={textCss(template.secondary)}>Bats, pads and gloves</span>
+      <span style={textCss(template.tertiary)}>4.5 stars</span>
+      <span style={{ ...textCss(template.callToAction), padding: "2px 16px", borderRadius: 4 }}>Open</span>
+    </span>
+  );
+}
+
 /** Fills its box with the creative: its labels and, for a native ad, the template's texts and button. */
 export function TestAdCreative({ creative }: { creative: AdCreative }) {
   const [title, kind, unit] = testAdLines(creative);
   const template = creative.template;
   const background = template ? argbToCss(template.mainBackgroundColor) : "#fff8d6";
-  const compact = creative.height !== null && creative.height < 60;
+  // Short banners and the small native template lay their parts side by side.
+  const inRow = (creative.height !== null && creative.height < 60) || template?.templateType === "small";
   return (
     <div
       data-testid="test-ad"
       data-ad-network={creative.network}
       data-ad-format={creative.format}
       data-ad-unit={creative.unitId}
-      style={{ ...frame, background, flexDirection: compact ? "row" : "column", gap: compact ? 6 : 2 }}
+      style={{ ...frame, background, flexDirection: inRow ? "row" : "column", gap: inRow ? 8 : 2 }}
     >
-      <strong>{title}</strong>
-      <span>{kind}</span>
-      <span style={{ wordBreak: "break-all" }}>{unit}</span>
-      {template ? (
-        <>
-          <span style={textCss(template.primary)}>Yard Gear Outlet</span>
-          <span style={textCss(template.secondary)}>Bats, pads and gloves for the season</span>
-          <span style={textCss(template.tertiary)}>4.5 stars</span>
-          <span style={{ ...textCss(template.callToAction), padding: "4px 16px", borderRadius: 4 }}>
-            Open
-          </span>
-        </>
-      ) : null}
+      <span
+        style={{ display: "flex", flexDirection: inRow && template ? "column" : "inherit", gap: "inherit" }}
+      >
+        <strong>{title}</strong>
+        <span>{kind}</span>
+        <span style={{ wordBreak: "break-all" }}>{unit}</span>
+      </span>
+      {template ? <TemplateTexts template={template} /> : null}
     </div>
   );
 }
