@@ -10,4 +10,5 @@ export interface GallerySection {
 export const sections: Record<string, GallerySection> = {
   shared_views: { title: "Shared view elements and shimmers", load: () => import("./shared_views") },
   navigation: { title: "Navigator: push, back, message bar", load: () => import("./navigation_demo") },
+  ads: { title: "Ad slots", load: () => import("./ads") },
 };

@@ -3,7 +3,7 @@
 import { observable, runInAction } from "mobx";
 import { AdModel } from "../Ads_helper/admodel";
 import { InterstitialAdAppOpen } from "../Ads_helper/ads/interstitialAd_appopen";
-import { AppOpenAdManager } from "../Ads_helper/ads/open_app_ads";
+import { AppOpenAdManager, listenForAppOpenAds } from "../Ads_helper/ads/open_app_ads";
 import { EndModel } from "../dashboard/bottom/model/end_model";
 import { parseJson } from "../helper/json_reader";
 import { isJsonObject, type JsonObject } from "../helper/json_value";
@@ -125,5 +125,8 @@ export class FirebaseRemoteConfigService {
   }
 
   /** Installs the app-open ad listener when ads are on. */
-  appInForGroundOrBackGround(): void {}
+  appInForGroundOrBackGround(): void {
+    if (!settings.adsShowOrNot) return;
+    listenForAppOpenAds(this.appOpenAdManager);
+  }
 }

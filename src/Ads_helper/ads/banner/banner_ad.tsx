@@ -1,0 +1,1 @@
+export { BannerAds } from "../banner";

@@ -1,0 +1,1 @@
+export { Adeptive } from "../banner_adeptive";

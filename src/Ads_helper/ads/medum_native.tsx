@@ -1,0 +1,12 @@
+// The medium native slot: nothing with ads off, the Meta or the AdMob native ad otherwise.
+import { settings } from "../../res/settings";
+import { EmptyAdBox } from "./ad_box";
+import { adSlotChoice } from "./ad_slot_choice";
+import { AdmobNative } from "./medum_native/admob_native";
+import { FbNative } from "./medum_native/fb_native";
+
+export function FullNativeBAd() {
+  const choice = adSlotChoice(settings);
+  if (choice === "none") return <EmptyAdBox name="FullNativeBAd" />;
+  return choice === "meta" ? <FbNative /> : <AdmobNative />;
+}

@@ -1,0 +1,1 @@
+export { FullNativeBAd } from "../medum_native";

@@ -1,0 +1,1 @@
+export { ShowNativeAd } from "../small_native";
