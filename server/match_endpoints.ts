@@ -20,7 +20,9 @@ function requestedMatch(form: Form, data: ServiceData): MatchState {
 
 defineEndpoint("match_c1", (_form, data, request) => finishedToursReply(data.cricket, request.origin));
 
-defineEndpoint("compMatchD", (form, data, request) => matchDetailsReply(requestedMatch(form, data), request.origin));
+defineEndpoint("compMatchD", (form, data, request) =>
+  matchDetailsReply(requestedMatch(form, data), request.origin),
+);
 
 defineEndpoint("compMatchC", (form, data) => {
   const state = requestedMatch(form, data);
@@ -29,7 +31,9 @@ defineEndpoint("compMatchC", (form, data) => {
   return commentaryReply(state, number);
 });
 
-defineEndpoint("overDetails", (form, data, request) => oversReply(requestedMatch(form, data), request.origin));
+defineEndpoint("overDetails", (form, data, request) =>
+  oversReply(requestedMatch(form, data), request.origin),
+);
 
 defineEndpoint("top", (form, data) => topBatsmenReply(requestedMatch(form, data)));
 

@@ -69,7 +69,8 @@ export function newsItems(world: CricketWorld): NewsItem[] {
     {
       id: "n9003",
       title: "Young players' camp opens at Millrace Ground",
-      description: "<p>Forty cricketers under nineteen from five boards will train together for a fortnight.</p>",
+      description:
+        "<p>Forty cricketers under nineteen from five boards will train together for a fortnight.</p>",
       hoursAgo: 200,
       sortOrder: 9,
     },
@@ -80,12 +81,60 @@ export function newsItems(world: CricketWorld): NewsItem[] {
 /** Shorts: picture posts with like and share counts. */
 export function shortItems(): ShortItem[] {
   return [
-    { id: "s301", title: "Sunrise at Lanternfield", description: "Covers off before the first ball.", like: 412, share: 37, hoursAgo: 1, sortOrder: 4 },
-    { id: "s302", title: "Íñigo Marl's diving stop", description: "Saved four at point.", like: 1288, share: 203, hoursAgo: 5, sortOrder: 1 },
-    { id: "s303", title: "The Coastal Cup trophy", description: "Polished and ready for the final.", like: 96, share: 12, hoursAgo: 26, sortOrder: 2 },
-    { id: "s304", title: "Nets at Saltmarsh Park", description: "Kestrel Bay's quicks at full pace.", like: 0, share: 0, hoursAgo: 51, sortOrder: 3 },
-    { id: "s305", title: "Łukasz Brenn signs bats", description: "A long queue after the second T20.", like: 731, share: 58, hoursAgo: 75, sortOrder: 6 },
-    { id: "s306", title: "Rain over Heatherline Fields", description: "The groundstaff win the race.", like: 254, share: 19, hoursAgo: 120, sortOrder: 5 },
+    {
+      id: "s301",
+      title: "Sunrise at Lanternfield",
+      description: "Covers off before the first ball.",
+      like: 412,
+      share: 37,
+      hoursAgo: 1,
+      sortOrder: 4,
+    },
+    {
+      id: "s302",
+      title: "Íñigo Marl's diving stop",
+      description: "Saved four at point.",
+      like: 1288,
+      share: 203,
+      hoursAgo: 5,
+      sortOrder: 1,
+    },
+    {
+      id: "s303",
+      title: "The Coastal Cup trophy",
+      description: "Polished and ready for the final.",
+      like: 96,
+      share: 12,
+      hoursAgo: 26,
+      sortOrder: 2,
+    },
+    {
+      id: "s304",
+      title: "Nets at Saltmarsh Park",
+      description: "Kestrel Bay's quicks at full pace.",
+      like: 0,
+      share: 0,
+      hoursAgo: 51,
+      sortOrder: 3,
+    },
+    {
+      id: "s305",
+      title: "Łukasz Brenn signs bats",
+      description: "A long queue after the second T20.",
+      like: 731,
+      share: 58,
+      hoursAgo: 75,
+      sortOrder: 6,
+    },
+    {
+      id: "s306",
+      title: "Rain over Heatherline Fields",
+      description: "The groundstaff win the race.",
+      like: 254,
+      share: 19,
+      hoursAgo: 120,
+      sortOrder: 5,
+    },
   ];
 }
 

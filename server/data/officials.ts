@@ -2,8 +2,16 @@
 import { Prng } from "./prng";
 
 const umpires = [
-  "Ottoline Vance", "Birger Halloway", "Mbeki Ransome", "Claudette Wyre", "Rainer Østby",
-  "Pádraig Coole", "Senna Marchetti", "Ivo Draskić", "Hollis Brandt", "Yara Quenneville",
+  "Ottoline Vance",
+  "Birger Halloway",
+  "Mbeki Ransome",
+  "Claudette Wyre",
+  "Rainer Østby",
+  "Pádraig Coole",
+  "Senna Marchetti",
+  "Ivo Draskić",
+  "Hollis Brandt",
+  "Yara Quenneville",
 ];
 const referees = ["Augustin Pell", "Delphine Crowe", "Tariq Hallam", "Marit Sveinsdóttir"];
 

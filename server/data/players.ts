@@ -26,21 +26,113 @@ export interface Player {
 }
 
 const firstNames = [
-  "Anaïs", "Arjun", "Bram", "Caspian", "Ciarán", "Dário", "Declan", "Émile", "Felix", "Håkon",
-  "Hamid", "Ilya", "Jonah", "Jürgen", "Kieran", "Kofi", "Luca", "Marek", "Mateo", "Mikkel",
-  "Niall", "Oskar", "Otto", "Pranav", "Quentin", "Ravi", "Rohan", "Sami", "Teodor", "Thandiwe",
-  "Tomás", "Viktor", "Wren", "Yusuf", "Zane", "Björn", "Ezra", "Idris", "Leif", "Amara",
-  "Nnamdi", "Corentin", "Dmitri", "Farrell", "Gideon", "Ansel", "Rafe", "Sindri",
+  "Anaïs",
+  "Arjun",
+  "Bram",
+  "Caspian",
+  "Ciarán",
+  "Dário",
+  "Declan",
+  "Émile",
+  "Felix",
+  "Håkon",
+  "Hamid",
+  "Ilya",
+  "Jonah",
+  "Jürgen",
+  "Kieran",
+  "Kofi",
+  "Luca",
+  "Marek",
+  "Mateo",
+  "Mikkel",
+  "Niall",
+  "Oskar",
+  "Otto",
+  "Pranav",
+  "Quentin",
+  "Ravi",
+  "Rohan",
+  "Sami",
+  "Teodor",
+  "Thandiwe",
+  "Tomás",
+  "Viktor",
+  "Wren",
+  "Yusuf",
+  "Zane",
+  "Björn",
+  "Ezra",
+  "Idris",
+  "Leif",
+  "Amara",
+  "Nnamdi",
+  "Corentin",
+  "Dmitri",
+  "Farrell",
+  "Gideon",
+  "Ansel",
+  "Rafe",
+  "Sindri",
 ];
 
 const surnames = [
-  "Thorncombe", "Vasquel", "Okonde", "Hallgrim", "Pennick", "Strade", "Mørk", "Fenwright",
-  "Drummel", "Ashgrove", "Kettleby", "Lindqvast", "Oduya", "Rask", "Sarnow", "Tollan",
-  "Wexley", "Yarrow", "Zelinsky", "Brackwater", "Corrigal", "Duvall", "Elsmere", "Farrant",
-  "Gorsuch", "Haverill", "Ingleby", "Jessop", "Kavanagh", "Lyle", "Moreau", "Nettlefold",
-  "Orrin", "Prideaux", "Quayle", "Rathbone", "Sowerby", "Tregaron", "Underhay", "Velasco",
-  "Whitlock", "Ystrad", "Zubiri", "Ballantyne", "Castellan", "Dębski", "Eastwick", "Fairbourne",
-  "Grønvik", "Hollister", "Ibañez", "Joubert", "Kellaway", "Loxley", "Marwood", "Núñez",
+  "Thorncombe",
+  "Vasquel",
+  "Okonde",
+  "Hallgrim",
+  "Pennick",
+  "Strade",
+  "Mørk",
+  "Fenwright",
+  "Drummel",
+  "Ashgrove",
+  "Kettleby",
+  "Lindqvast",
+  "Oduya",
+  "Rask",
+  "Sarnow",
+  "Tollan",
+  "Wexley",
+  "Yarrow",
+  "Zelinsky",
+  "Brackwater",
+  "Corrigal",
+  "Duvall",
+  "Elsmere",
+  "Farrant",
+  "Gorsuch",
+  "Haverill",
+  "Ingleby",
+  "Jessop",
+  "Kavanagh",
+  "Lyle",
+  "Moreau",
+  "Nettlefold",
+  "Orrin",
+  "Prideaux",
+  "Quayle",
+  "Rathbone",
+  "Sowerby",
+  "Tregaron",
+  "Underhay",
+  "Velasco",
+  "Whitlock",
+  "Ystrad",
+  "Zubiri",
+  "Ballantyne",
+  "Castellan",
+  "Dębski",
+  "Eastwick",
+  "Fairbourne",
+  "Grønvik",
+  "Hollister",
+  "Ibañez",
+  "Joubert",
+  "Kellaway",
+  "Loxley",
+  "Marwood",
+  "Núñez",
 ];
 
 /** The four names every run must carry, to show letters beyond ASCII. */
@@ -48,8 +140,21 @@ const fixedNames = ["Zoë Ardèn", "Łukasz Brenn", "Søren Quill", "Íñigo Mar
 
 /** Roles of the sixteen squad places: the first eleven play. */
 const squadRoles: readonly Role[] = [
-  "Batsman", "Batsman", "Batsman", "Batsman", "Wicket Keeper", "All-Rounder", "All-Rounder",
-  "All-Rounder", "Bowler", "Bowler", "Bowler", "Batsman", "Wicket Keeper", "All-Rounder", "Bowler",
+  "Batsman",
+  "Batsman",
+  "Batsman",
+  "Batsman",
+  "Wicket Keeper",
+  "All-Rounder",
+  "All-Rounder",
+  "All-Rounder",
+  "Bowler",
+  "Bowler",
+  "Bowler",
+  "Batsman",
+  "Wicket Keeper",
+  "All-Rounder",
+  "Bowler",
   "Bowler",
 ];
 
@@ -61,7 +166,13 @@ function shortNameOf(name: string): string {
   return `${first[0]} ${rest.join(" ")}`;
 }
 
-function makeSquad(team: Team, teamIndex: number, random: Prng, used: Set<string>, ids: Set<string>): Player[] {
+function makeSquad(
+  team: Team,
+  teamIndex: number,
+  random: Prng,
+  used: Set<string>,
+  ids: Set<string>,
+): Player[] {
   const captainPlace = random.int(1, 11);
   return squadRoles.map((role, index) => {
     const fixed = fixedNames[teamIndex] && index === (teamIndex * 3) % 11 ? fixedNames[teamIndex] : undefined;
@@ -73,7 +184,11 @@ function makeSquad(team: Team, teamIndex: number, random: Prng, used: Set<string
     ids.add(id);
     const bats = role === "Batsman" || role === "Wicket Keeper";
     const bowls = role === "Bowler" || role === "All-Rounder";
-    const batSkill = bats ? 0.6 + random.next() * 0.4 : role === "All-Rounder" ? 0.45 + random.next() * 0.35 : 0.1 + random.next() * 0.25;
+    const batSkill = bats
+      ? 0.6 + random.next() * 0.4
+      : role === "All-Rounder"
+        ? 0.45 + random.next() * 0.35
+        : 0.1 + random.next() * 0.25;
     const bowlSkill = bowls ? (role === "Bowler" ? 0.6 : 0.4) + random.next() * 0.4 : random.next() * 0.2;
     const matches = random.int(6, 140);
     return {
@@ -86,7 +201,8 @@ function makeSquad(team: Team, teamIndex: number, random: Prng, used: Set<string
       isCaptain: index + 1 === captainPlace,
       isKeeper: role === "Wicket Keeper",
       battingStyle: random.next() < 0.7 ? "Right-hand bat" : "Left-hand bat",
-      bowlingStyle: bowls || random.next() < 0.3 ? random.pick(random.next() < 0.55 ? paceStyles : spinStyles) : "",
+      bowlingStyle:
+        bowls || random.next() < 0.3 ? random.pick(random.next() < 0.55 ? paceStyles : spinStyles) : "",
       batSkill,
       bowlSkill,
       matches,

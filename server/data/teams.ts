@@ -126,11 +126,17 @@ export const venues: readonly Venue[] = [
 ];
 
 export const teams: readonly Team[] = [
-  { id: "14", name: "Harbourton Gulls", shortName: "HBG", colours: ["#1d4e89", "#f2c14e"], homeVenueId: "61" },
+  {
+    id: "14",
+    name: "Harbourton Gulls",
+    shortName: "HBG",
+    colours: ["#1d4e89", "#f2c14e"],
+    homeVenueId: "61",
+  },
   { id: "9", name: "Kestrel Bay", shortName: "KSB", colours: ["#2a9d8f", "#ffffff"], homeVenueId: "58" },
   { id: "21", name: "Marrowdale", shortName: "MRD", colours: ["#7b2cbf", "#e0aaff"], homeVenueId: "73" },
   { id: "5", name: "Velmont Isles", shortName: "VMI", colours: ["#d62828", "#fcbf49"], homeVenueId: "66" },
-  { id: "17", name: "Corvane", shortName: "CRV", colours: ["#264653", "#e9c46a"], homeVenueId: "52" },
+  { id: "17", name: "Côte Corvane", shortName: "CRV", colours: ["#264653", "#e9c46a"], homeVenueId: "52" },
   { id: "3", name: "Sundermoor", shortName: "SDM", colours: ["#386641", "#a7c957"], homeVenueId: "70" },
   { id: "26", name: "Tallowfield", shortName: "TLF", colours: ["#bc6c25", "#fefae0"], homeVenueId: "64" },
   { id: "11", name: "Ferncastle", shortName: "FNC", colours: ["#003049", "#8ecae6"], homeVenueId: "55" },

@@ -1,7 +1,8 @@
 // The cricket world of one service run: tours, fixtures and their simulated matches.
 // Matches are simulated on first use and kept; the same id always gives the same match.
-import { matchStateAfter, type MatchState } from "../sim/state";
+
 import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
+import { type MatchState, matchStateAfter } from "../sim/state";
 import { finishedMatchIds, fixtureById, type MatchFixture, type Tour, tours } from "./tours";
 
 export interface CricketWorld {

@@ -16,7 +16,15 @@ interface Figures {
   conceded: number;
 }
 
-const none = (): Figures => ({ runs: 0, balls: 0, fours: 0, sixes: 0, wickets: 0, ballsBowled: 0, conceded: 0 });
+const none = (): Figures => ({
+  runs: 0,
+  balls: 0,
+  fours: 0,
+  sixes: 0,
+  wickets: 0,
+  ballsBowled: 0,
+  conceded: 0,
+});
 
 function figuresIn(state: MatchState, playerId: string): Figures[] {
   return state.innings.map((tally) => {
@@ -29,7 +37,8 @@ function figuresIn(state: MatchState, playerId: string): Figures[] {
   });
 }
 
-const impact = (f: Figures) => f.runs + f.sixes * 2 + f.wickets * 22 - Math.max(0, f.conceded - f.ballsBowled * 1.3) / 2;
+const impact = (f: Figures) =>
+  f.runs + f.sixes * 2 + f.wickets * 22 - Math.max(0, f.conceded - f.ballsBowled * 1.3) / 2;
 
 /** The id of the player of the match: the best impact in the winning side (both sides on a tie). */
 export function playerOfTheMatch(state: MatchState): string | undefined {

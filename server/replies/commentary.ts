@@ -1,9 +1,9 @@
 // The commentary reply: every delivery of one innings, latest first, with the figures after it.
 import { playerById } from "../data/players";
+import type { ReplyObject } from "../json_text";
 import { ballLabel, type Delivery, oversText, runsBadge } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import { InningsTally } from "../sim/tally";
-import type { ReplyObject } from "../json_text";
 import { commentaryWords } from "./commentary_words";
 import { playerName, teamName, teamShortName } from "./naming";
 
@@ -94,7 +94,9 @@ export function commentaryReply(state: MatchState, number: number): ReplyObject 
   }
   entries.reverse();
   return {
-    innnig: state.innings.map((t) => `${teamShortName(t.battingTeamId)} ${t.number === 1 ? "1st" : "2nd"} Innings`),
+    innnig: state.innings.map(
+      (t) => `${teamShortName(t.battingTeamId)} ${t.number === 1 ? "1st" : "2nd"} Innings`,
+    ),
     count: entries.length,
     total_ing: state.innings.length,
     current_ing: number,

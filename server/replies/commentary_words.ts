@@ -6,10 +6,24 @@ import { dismissalTexts, surname } from "./naming";
 
 const phrases = {
   dot: ["defended back down the pitch", "beaten outside off", "straight to cover", "left alone outside off"],
-  one: ["pushed to long-on", "worked off the pads to square leg", "dabbed to third man", "driven to deep cover"],
-  two: ["clipped into the gap at midwicket", "placed wide of long-off", "steered behind point, they hurry back"],
+  one: [
+    "pushed to long-on",
+    "worked off the pads to square leg",
+    "dabbed to third man",
+    "driven to deep cover",
+  ],
+  two: [
+    "clipped into the gap at midwicket",
+    "placed wide of long-off",
+    "steered behind point, they hurry back",
+  ],
   three: ["chased down just inside the rope", "driven through the covers, good running"],
-  four: ["driven through the covers", "pulled hard in front of square", "edged past the keeper", "flicked fine"],
+  four: [
+    "driven through the covers",
+    "pulled hard in front of square",
+    "edged past the keeper",
+    "flicked fine",
+  ],
   six: ["launched over long-on", "swept high over deep square leg", "lofted straight back over the bowler"],
   wide: ["down the leg side", "too wide outside off", "sprayed past the keeper"],
   noball: ["overstepped", "above the waist"],
@@ -50,7 +64,8 @@ export function commentaryWords(matchId: string, d: Delivery, outBatter?: Batter
   const who = `${surname(d.bowlerId)} to ${surname(d.strikerId)}`;
   const result = resultWord(d);
   const phrase = phraseOf(d, random, outBatter);
-  const tail = d.wicket && outBatter ? ` ${surname(d.wicket.playerOutId)} ${outBatter.runs}(${outBatter.balls})` : "";
+  const tail =
+    d.wicket && outBatter ? ` ${surname(d.wicket.playerOutId)} ${outBatter.runs}(${outBatter.balls})` : "";
   return {
     full: `${who}, ${result}, ${phrase}.${tail}`,
     short: `${who}: ${result}, ${phrase}`,

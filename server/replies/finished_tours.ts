@@ -30,7 +30,9 @@ function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, ori
   const state = world.stateAfter(fixture.id)!;
   const venue = venueById(fixture.venueId);
   const [home, away] = fixture.teamIds;
-  const end = new Date(Date.parse(fixture.start) + (fixture.format === "T20" ? 4 : 9) * 3_600_000).toISOString();
+  const end = new Date(
+    Date.parse(fixture.start) + (fixture.format === "T20" ? 4 : 9) * 3_600_000,
+  ).toISOString();
   return {
     league_id: "1",
     parent_series_id: tour.seriesId,

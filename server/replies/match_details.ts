@@ -54,9 +54,13 @@ function notes(state: MatchState): Map<string, ReplyValue> {
   for (const tally of [...state.innings].reverse()) {
     const lines: ReplyValue[] = [];
     const fifty = [...tally.batters.values()].filter((b) => b.runs >= 50);
-    for (const batter of fifty) lines.push(`${batter.runs >= 100 ? "Hundred" : "Fifty"}: ${playerName(batter.id)} ${batter.runs} (${batter.balls})`);
+    for (const batter of fifty)
+      lines.push(
+        `${batter.runs >= 100 ? "Hundred" : "Fifty"}: ${playerName(batter.id)} ${batter.runs} (${batter.balls})`,
+      );
     const drinks = tally.overs.find((o) => o.number === (tally.allottedBalls === 120 ? 10 : 17));
-    if (drinks) lines.push(`Drinks: ${teamName(tally.battingTeamId)} ${drinks.scoreAfter}/${drinks.wicketsAfter}`);
+    if (drinks)
+      lines.push(`Drinks: ${teamName(tally.battingTeamId)} ${drinks.scoreAfter}/${drinks.wicketsAfter}`);
     if (tally.finished) lines.push(`Innings end: ${tally.runs}/${tally.wickets}`);
     map.set(String(tally.number), lines);
   }

@@ -1,10 +1,10 @@
 // The innings scorecards of the match-details reply, and the batting row that the
 // top-batsmen reply shares with them.
 import { playerById } from "../data/players";
+import type { ReplyObject } from "../json_text";
 import { oversText, rateText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import type { BatterFigures, InningsTally } from "../sim/tally";
-import type { ReplyObject } from "../json_text";
 import { dismissalTexts, playerName, teamName } from "./naming";
 
 /** Whether the innings is still being played. */
@@ -43,7 +43,13 @@ export function batterRow(batter: BatterFigures, stillIn: boolean): ReplyObject 
 export function powerPlayOf(tally: InningsTally) {
   const overs = tally.allottedBalls / 6;
   const spans: [string, number, number][] =
-    overs === 20 ? [["PP1", 1, 6]] : [["PP1", 1, 10], ["PP2", 11, 40], ["PP3", 41, 50]];
+    overs === 20
+      ? [["PP1", 1, 6]]
+      : [
+          ["PP1", 1, 10],
+          ["PP2", 11, 40],
+          ["PP3", 41, 50],
+        ];
   const details = spans
     .filter(([, from]) => tally.overs.some((o) => o.number >= from))
     .map(([name, from, to]) => {

@@ -1,7 +1,7 @@
 // Playing a simulated match on a clock: how many deliveries are bowled after some time,
 // with pauses between overs, drinks and the innings break.
 import type { SimulatedMatch } from "./simulate";
-import { type MatchStatus, matchStateAfter, type MatchState } from "./state";
+import { type MatchState, type MatchStatus, matchStateAfter } from "./state";
 
 export interface ClockPace {
   /** Time from one delivery to the next within an over. */
@@ -53,7 +53,10 @@ function schedule(match: SimulatedMatch, pace: ClockPace): { at: number; pause?:
 }
 
 /** Milliseconds from the first delivery to the first delivery of each innings, by innings number. */
-export function inningsStartOffsets(match: SimulatedMatch, pace: ClockPace = defaultPace): Map<number, number> {
+export function inningsStartOffsets(
+  match: SimulatedMatch,
+  pace: ClockPace = defaultPace,
+): Map<number, number> {
   const times = schedule(match, pace);
   const starts = new Map<number, number>();
   match.deliveries.forEach((d, i) => {
@@ -63,7 +66,11 @@ export function inningsStartOffsets(match: SimulatedMatch, pace: ClockPace = def
 }
 
 /** How far the match has gone `elapsedMs` after its first delivery (negative: not begun). */
-export function clockReading(match: SimulatedMatch, elapsedMs: number, pace: ClockPace = defaultPace): ClockReading {
+export function clockReading(
+  match: SimulatedMatch,
+  elapsedMs: number,
+  pace: ClockPace = defaultPace,
+): ClockReading {
   if (elapsedMs < 0) return { ballsBowled: 0, status: "Match Yet To Begin" };
   const times = schedule(match, pace);
   for (const [i, { at, pause }] of times.entries()) {
@@ -75,7 +82,11 @@ export function clockReading(match: SimulatedMatch, elapsedMs: number, pace: Clo
 }
 
 /** The match state at a moment of its clock. */
-export function matchStateAt(match: SimulatedMatch, elapsedMs: number, pace: ClockPace = defaultPace): MatchState & { clock: ClockReading } {
+export function matchStateAt(
+  match: SimulatedMatch,
+  elapsedMs: number,
+  pace: ClockPace = defaultPace,
+): MatchState & { clock: ClockReading } {
   const clock = clockReading(match, elapsedMs, pace);
   return { ...matchStateAfter(match, clock.ballsBowled), clock };
 }

@@ -56,7 +56,8 @@ export function runsRun(d: Delivery): number {
 export function ballCode(d: Delivery): string {
   if (d.wicket) return "w";
   const total = totalRuns(d);
-  if (d.extraKind === "wd" || d.extraKind === "nb") return total === 1 ? d.extraKind : `${total}${d.extraKind}`;
+  if (d.extraKind === "wd" || d.extraKind === "nb")
+    return total === 1 ? d.extraKind : `${total}${d.extraKind}`;
   if (d.extraKind) return `${d.extraRuns}${d.extraKind}`;
   return String(d.batRuns);
 }

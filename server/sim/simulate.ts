@@ -35,7 +35,15 @@ export function planMatch(fixture: MatchFixture): MatchPlan {
   const first = tossElectedTo === "batting" ? tossWinnerId : other;
   const second = first === home ? away : home;
   const elevens = new Map(
-    fixture.teamIds.map((teamId) => [teamId, squadOf(teamId).slice(0, 11).map((p) => p.id)] as const),
+    fixture.teamIds.map(
+      (teamId) =>
+        [
+          teamId,
+          squadOf(teamId)
+            .slice(0, 11)
+            .map((p) => p.id),
+        ] as const,
+    ),
   );
   const overs = fixture.format === "T20" ? 20 : 50;
   return {
@@ -65,19 +73,26 @@ function outcomeWeights(plan: MatchPlan, tally: InningsTally, batter: Player, bo
     if (needed / Math.max(left, 1) > 1.8) chasePush = 1.4;
   }
   const weights: Record<Outcome, number> = {
-    dot: 0.34 * (1 - 0.3 * edge) * (odi ? 1.25 : 1) * (death ? 0.8 : 1),
+    dot: 0.34 * (1 - 0.3 * edge) * (odi ? 1.6 : 1) * (death ? 0.8 : 1),
     one: 0.36,
     two: 0.08,
     three: 0.01,
-    four: 0.12 * (1 + 0.5 * edge) * (odi ? 0.7 : 1) * (death || powerplay ? 1.25 : 1) * chasePush,
+    four: 0.12 * (1 + 0.5 * edge) * (odi ? 0.6 : 1) * (death || powerplay ? 1.25 : 1) * chasePush,
     six: 0.05 * (1 + 0.8 * edge) * (odi ? 0.45 : 1) * (death ? 1.6 : 1) * chasePush,
-    wicket: 0.045 * (1 - 0.6 * edge) * (odi ? 0.6 : 1) * (death ? 1.3 : 1) * chasePush,
+    wicket: 0.04 * (1 - 0.6 * edge) * (odi ? 0.5 : 1) * (death ? 1.3 : 1) * chasePush,
   };
   for (const key of Object.keys(weights) as Outcome[]) weights[key] = Math.max(weights[key], 0.002);
   return weights;
 }
 
-const runsOf: Record<Exclude<Outcome, "wicket">, number> = { dot: 0, one: 1, two: 2, three: 3, four: 4, six: 6 };
+const runsOf: Record<Exclude<Outcome, "wicket">, number> = {
+  dot: 0,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  six: 6,
+};
 
 function chooseBowler(
   plan: MatchPlan,
@@ -121,7 +136,13 @@ function wicketOf(plan: MatchPlan, tally: InningsTally, random: Prng, bowler: Pl
   return { kind, playerOutId: strikerId };
 }
 
-function bowlDelivery(plan: MatchPlan, tally: InningsTally, random: Prng, index: number, bowlerId: string): Delivery {
+function bowlDelivery(
+  plan: MatchPlan,
+  tally: InningsTally,
+  random: Prng,
+  index: number,
+  bowlerId: string,
+): Delivery {
   const striker = playerById(tally.striker)!;
   const bowler = playerById(bowlerId)!;
   const base = {
@@ -135,7 +156,14 @@ function bowlDelivery(plan: MatchPlan, tally: InningsTally, random: Prng, index:
   const extraRoll = random.next();
   if (extraRoll < 0.03) {
     const ran = random.next() < 0.1 ? (random.next() < 0.3 ? 4 : 1) : 0;
-    return { ...base, ballInOver: tally.ballsInOver, legal: false, batRuns: 0, extraKind: "wd", extraRuns: 1 + ran };
+    return {
+      ...base,
+      ballInOver: tally.ballsInOver,
+      legal: false,
+      batRuns: 0,
+      extraKind: "wd",
+      extraRuns: 1 + ran,
+    };
   }
   const outcome = random.weighted(outcomeWeights(plan, tally, striker, bowler));
   if (extraRoll < 0.037) {

@@ -24,7 +24,14 @@ function newInnings(match: SimulatedMatch, number: number, target?: number): Inn
   const { plan } = match;
   const battingId = plan.battingOrder[number - 1];
   const bowlingId = plan.battingOrder[2 - number];
-  return new InningsTally(number, battingId, bowlingId, plan.elevens.get(battingId)!, plan.ballsPerInnings, target);
+  return new InningsTally(
+    number,
+    battingId,
+    bowlingId,
+    plan.elevens.get(battingId)!,
+    plan.ballsPerInnings,
+    target,
+  );
 }
 
 function resultOf(state: MatchState): Pick<MatchState, "winnerId" | "result" | "margin"> {
@@ -35,7 +42,11 @@ function resultOf(state: MatchState): Pick<MatchState, "winnerId" | "result" | "
     const left = second.allottedBalls - second.legalBalls;
     const margin = `${wickets} wicket${wickets === 1 ? "" : "s"}`;
     const tail = left > 0 ? ` (${left} ball${left === 1 ? "" : "s"} left)` : "";
-    return { winnerId: second.battingTeamId, margin, result: `${name(second.battingTeamId)} won by ${margin}${tail}` };
+    return {
+      winnerId: second.battingTeamId,
+      margin,
+      result: `${name(second.battingTeamId)} won by ${margin}${tail}`,
+    };
   }
   if (second.runs === first.runs) return { result: "Match tied", margin: "tie" };
   const runs = first.runs - second.runs;

@@ -1,6 +1,15 @@
 // The running figures of one innings, built by applying its deliveries in order.
 // The simulator uses it to decide the next ball; the replies read it after N balls.
-import { ballCode, bowlerRuns, bowlerWicket, type Delivery, facedByStriker, runsRun, totalRuns, type Wicket } from "./delivery";
+import {
+  ballCode,
+  bowlerRuns,
+  bowlerWicket,
+  type Delivery,
+  facedByStriker,
+  runsRun,
+  totalRuns,
+  type Wicket,
+} from "./delivery";
 
 export interface BatterFigures {
   id: string;
