@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { parseJson } from "../../src/helper/json_reader";
 import { createCricketWorld } from "../data/world";
+import { toJsonText } from "../json_text";
 import { commentaryReply } from "../replies/commentary";
 import { finishedToursReply } from "../replies/finished_tours";
 import { matchDetailsReply } from "../replies/match_details";
 import { oversReply } from "../replies/overs";
+import { topBatsmenReply } from "../replies/top_batsmen";
+import { shapeFaults } from "../test/reply_shapes";
 import { clockReading, defaultPace } from "./clock";
 import { bowlerRuns, totalRuns } from "./delivery";
 import { planMatch, simulateMatch } from "./simulate";
@@ -128,5 +132,25 @@ describe("the ball-by-ball simulator", () => {
     const firstBall = match.deliveries.findIndex((d) => d.innings === 2);
     expect(firstBall).toBe(split);
     expect(defaultPace.drinksAfterOvers("T20")).toEqual([10]);
+  });
+
+  it("gives replies in the strict formats for a match in progress, at the break and at the end", () => {
+    const match = world.match(ids[6])!;
+    const split = firstInningsLength(match);
+    for (const balls of [1, 37, split, split + 1, split + 45, match.deliveries.length]) {
+      const state = matchStateAfter(match, balls);
+      const replies: [unknown, string][] = [
+        [matchDetailsReply(state, "http://x"), "CompMatchDetailsModel"],
+        [oversReply(state, "http://x"), "OversModel"],
+        [topBatsmenReply(state), "TopBatsManModel"],
+        [commentaryReply(state, state.innings.length), "CommentaryModel"],
+      ];
+      for (const [reply, shape] of replies) {
+        expect(shapeFaults(parseJson(toJsonText(reply)), shape), `${shape} after ${balls}`).toEqual([]);
+      }
+      const batting = (matchDetailsReply(state, "http://x") as { Innings: { Batsmen: Row[] }[] }).Innings;
+      const atCrease = batting.at(-1)!.Batsmen.filter((b) => b.Howout === "Batting").length;
+      expect(atCrease, `batting after ${balls}`).toBe(state.status === "Play In Progress" ? 2 : 0);
+    }
   });
 });
