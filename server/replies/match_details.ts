@@ -5,10 +5,28 @@ import { teamById, venueById } from "../data/teams";
 import { tourById } from "../data/tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject, ReplyValue } from "../json_text";
-import { inningsStartOffsets } from "../sim/clock";
+import { defaultPace, inningsStartOffsets } from "../sim/clock";
 import type { MatchState } from "../sim/state";
 import { localStart, playerName, teamName } from "./naming";
 import { inningsCard } from "./scorecard";
+
+const pitchWords = [
+  "Batting",
+  "Pace Bowling",
+  "Spin Bowling",
+  "Balanced",
+  "Flat",
+  "Green",
+  "Dry",
+  "Hard",
+  "Even",
+  "Damp",
+  "Slow",
+  "Dusty",
+];
+
+/** The id of a pitch-report word, as the reply pairs them. */
+const pitchId = (word: string) => String(pitchWords.indexOf(word) + 1);
 
 function squadPlayer(player: Player, origin: string): ReplyObject {
   const playing = player.position <= 11;
@@ -58,9 +76,10 @@ function notes(state: MatchState): Map<string, ReplyValue> {
       lines.push(
         `${batter.runs >= 100 ? "Hundred" : "Fifty"}: ${playerName(batter.id)} ${batter.runs} (${batter.balls})`,
       );
-    const drinks = tally.overs.find((o) => o.number === (tally.allottedBalls === 120 ? 10 : 17));
-    if (drinks)
-      lines.push(`Drinks: ${teamName(tally.battingTeamId)} ${drinks.scoreAfter}/${drinks.wicketsAfter}`);
+    const drinksAfter = defaultPace.drinksAfterOvers(state.match.plan.fixture.format);
+    for (const over of tally.overs.filter((o) => drinksAfter.includes(o.number) && o.legalBalls === 6)) {
+      lines.push(`Drinks: ${teamName(tally.battingTeamId)} ${over.scoreAfter}/${over.wicketsAfter}`);
+    }
     if (tally.finished) lines.push(`Innings end: ${tally.runs}/${tally.wickets}`);
     map.set(String(tally.number), lines);
   }
@@ -105,9 +124,9 @@ export function matchDetailsReply(state: MatchState, origin: string): ReplyObjec
           Rain: weather.rain,
         },
         Pitch_Detail: {
-          Pitch_Suited_For_Id: String(venue.pitchSuitedFor.length),
+          Pitch_Suited_For_Id: pitchId(venue.pitchSuitedFor),
           Pitch_Suited_For: venue.pitchSuitedFor,
-          Pitch_Surface_Id: String(venue.pitchSurface.length),
+          Pitch_Surface_Id: pitchId(venue.pitchSurface),
           Pitch_Surface: venue.pitchSurface,
         },
       },
