@@ -7,6 +7,7 @@ import { cors } from "hono/cors";
 import { createServiceData, type ServiceData } from "./data";
 import { type EndPointKey, endPointKeys, endpointHandler, endpointPath, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, SLOW_REPLY_MS } from "./failures";
+import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
 import "./register";
@@ -148,7 +149,7 @@ export function createApp(options: ServiceOptions = {}) {
     if (!handler) return c.json({ error: `no data for ${key}` }, 404);
     let reply: unknown;
     try {
-      reply = handler(form, state.data);
+      reply = handler(form, state.data, { origin: new URL(c.req.url).origin });
     } catch (error) {
       if (error instanceof NotFound) return c.json({ error: error.message }, 404);
       throw error;
@@ -184,6 +185,7 @@ export function createApp(options: ServiceOptions = {}) {
   });
 
   mountPush(app);
+  registerPictureRoutes(app);
 
   const distDir = options.distDir;
   if (distDir && existsSync(join(distDir, "index.html"))) {

@@ -1,9 +1,12 @@
 // The invented data this service answers from. Each data module adds its part.
+import { type CricketWorld, createCricketWorld } from "./data/world";
 
-// biome-ignore lint/suspicious/noEmptyInterface: extended by the data modules
-export interface ServiceData {}
+export interface ServiceData {
+  /** Teams, tours and the simulated matches. */
+  cricket: CricketWorld;
+}
 
 /** The data of one service run (fresh for each service, so tests do not share state). */
 export function createServiceData(): ServiceData {
-  return {};
+  return { cricket: createCricketWorld() };
 }

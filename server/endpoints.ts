@@ -5,8 +5,14 @@ import type { ServiceData } from "./data";
 /** The form fields of one request, in the order they came. */
 export type Form = URLSearchParams;
 
+/** What a handler may know of the request besides its form. */
+export interface RequestContext {
+  /** The origin the request came to ("http://127.0.0.1:4600"), for addresses in replies. */
+  origin: string;
+}
+
 /** Makes one reply from the request's form; throws `NotFound` for an unknown id. */
-export type Handler = (form: Form, data: ServiceData) => unknown;
+export type Handler = (form: Form, data: ServiceData, request: RequestContext) => unknown;
 
 export class NotFound extends Error {}
 

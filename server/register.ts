@@ -1,1 +1,2 @@
 // Loads every data module, each of which registers its endpoints.
+import "./match_endpoints";

@@ -1,0 +1,40 @@
+// The finished-match endpoints: tours, match details, commentary, overs, top batsmen and the feed.
+import type { ServiceData } from "./data";
+import { defineEndpoint, type Form, NotFound } from "./endpoints";
+import { commentaryReply, requestedInnings } from "./replies/commentary";
+import { feedReply } from "./replies/feed";
+import { finishedToursReply } from "./replies/finished_tours";
+import { matchDetailsReply } from "./replies/match_details";
+import { oversReply } from "./replies/overs";
+import { topBatsmenReply } from "./replies/top_batsmen";
+import type { MatchState } from "./sim/state";
+
+/** The final state of the match the form's "match_id" names; NotFound when missing or unknown. */
+function requestedMatch(form: Form, data: ServiceData): MatchState {
+  const matchId = form.get("match_id");
+  if (matchId === null || matchId === "") throw new NotFound("match_id missing");
+  const state = data.cricket.stateAfter(matchId);
+  if (!state) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
+  return state;
+}
+
+defineEndpoint("match_c1", (_form, data, request) => finishedToursReply(data.cricket, request.origin));
+
+defineEndpoint("compMatchD", (form, data, request) =>
+  matchDetailsReply(requestedMatch(form, data), request.origin),
+);
+
+defineEndpoint("compMatchC", (form, data) => {
+  const state = requestedMatch(form, data);
+  const number = requestedInnings(state, form.get("ing_no"));
+  if (number === undefined) throw new NotFound(`no innings ${JSON.stringify(form.get("ing_no"))}`);
+  return commentaryReply(state, number);
+});
+
+defineEndpoint("overDetails", (form, data, request) =>
+  oversReply(requestedMatch(form, data), request.origin),
+);
+
+defineEndpoint("top", (form, data) => topBatsmenReply(requestedMatch(form, data)));
+
+defineEndpoint("ssn", (_form, data, request) => feedReply(data.cricket, request.origin, Date.now()));

@@ -1,0 +1,64 @@
+// Names, dates and dismissal texts shared by the match replies.
+import { playerById } from "../data/players";
+import { teamById, venueById } from "../data/teams";
+import type { MatchFixture } from "../data/tours";
+import type { BatterFigures } from "../sim/tally";
+
+/** A player's full name ("" for an unknown id). */
+export const playerName = (id: string | undefined) => (id ? (playerById(id)?.name ?? "") : "");
+
+/** A player's surname as dismissal texts write it. */
+export function surname(id: string | undefined): string {
+  const name = playerName(id);
+  const space = name.indexOf(" ");
+  return space < 0 ? name : name.slice(space + 1);
+}
+
+/** A team's full name ("" for an unknown id). */
+export const teamName = (id: string) => teamById(id)?.name ?? "";
+
+/** A team's short name ("" for an unknown id). */
+export const teamShortName = (id: string) => teamById(id)?.shortName ?? "";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The start of a match at the ground: "M/d/yyyy" and "HH:mm" in the venue's local time. */
+export function localStart(fixture: MatchFixture): { date: string; time: string } {
+  const offset = venueById(fixture.venueId)?.gmtOffset ?? "+00:00";
+  const sign = offset.startsWith("-") ? -1 : 1;
+  const [hours, minutes] = offset.slice(1).split(":").map(Number);
+  const local = new Date(Date.parse(fixture.start) + sign * (hours * 60 + minutes) * 60_000);
+  return {
+    date: `${local.getUTCMonth() + 1}/${local.getUTCDate()}/${local.getUTCFullYear()}`,
+    time: `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`,
+  };
+}
+
+export interface DismissalTexts {
+  howout: string;
+  dismissal: string;
+  type: string;
+  id: string;
+}
+
+/** How a batter's innings stands or ended, in the texts of a batting row. */
+export function dismissalTexts(batter: BatterFigures, stillIn: boolean): DismissalTexts {
+  const out = batter.out;
+  if (!out) return { howout: stillIn ? "Batting" : "not out", dismissal: "", type: "", id: "" };
+  const bowler = surname(out.bowlerId);
+  const fielder = surname(out.fielderId);
+  switch (out.kind) {
+    case "bowled":
+      return { howout: `b ${bowler}`, dismissal: "bowled", type: "b", id: "1" };
+    case "caught":
+      return out.fielderId === out.bowlerId
+        ? { howout: `c & b ${bowler}`, dismissal: "caught", type: "c", id: "2" }
+        : { howout: `c ${fielder} b ${bowler}`, dismissal: "caught", type: "c", id: "2" };
+    case "lbw":
+      return { howout: `lbw b ${bowler}`, dismissal: "lbw", type: "lbw", id: "3" };
+    case "run out":
+      return { howout: `run out (${fielder})`, dismissal: "run out", type: "ro", id: "4" };
+    case "stumped":
+      return { howout: `st ${fielder} b ${bowler}`, dismissal: "stumped", type: "st", id: "5" };
+  }
+}

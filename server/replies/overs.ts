@@ -1,0 +1,76 @@
+// The over-by-over reply: innings scores, match facts, the player of the match and every over.
+import { officialsOf } from "../data/officials";
+import { playerById } from "../data/players";
+import { tourById } from "../data/tours";
+import type { ReplyObject } from "../json_text";
+import { oversText, rateText } from "../sim/delivery";
+import type { MatchState } from "../sim/state";
+import type { InningsTally, OverFigures } from "../sim/tally";
+import { awardsRecord } from "./awards";
+import { localStart, teamName, teamShortName } from "./naming";
+import { powerPlayOf } from "./scorecard";
+
+function overLine(tally: InningsTally, over: OverFigures): string {
+  const score = `${teamShortName(tally.battingTeamId)} ${over.scoreAfter}/${over.wicketsAfter}`;
+  if (tally.target === undefined) return `${score} after ${over.number} ov`;
+  const needed = tally.target - over.scoreAfter;
+  const ballsAfter = tally.overs
+    .filter((o) => o.number <= over.number)
+    .reduce((total, o) => total + o.legalBalls, 0);
+  if (needed <= 0) return `${score}, target reached`;
+  return `${score}, need ${needed} from ${tally.allottedBalls - ballsAfter} balls`;
+}
+
+/** The whole over-by-over reply of a match in the given state. */
+export function oversReply(state: MatchState, origin: string): ReplyObject {
+  const { fixture } = state.match.plan;
+  const { date, time } = localStart(fixture);
+  const officials = officialsOf(fixture.id);
+  const chase = state.innings[1];
+  const requiredRate =
+    chase && state.status === "Play In Progress"
+      ? rateText(chase.target! - chase.runs, chase.allottedBalls - chase.legalBalls, 6)
+      : undefined;
+  return {
+    team: state.innings.map((tally) => {
+      const pp = powerPlayOf(tally);
+      return {
+        Battingteam: teamName(tally.battingTeamId),
+        Total: String(tally.runs),
+        Wickets: String(tally.wickets),
+        Overs: oversText(tally.legalBalls),
+        Runrate: rateText(tally.runs, tally.legalBalls, 6),
+        PowerPlay: pp.summary,
+        PowerPlayDetails: pp.details,
+      };
+    }),
+    League: tourById(fixture.tourId)?.name ?? "",
+    Type: fixture.format,
+    Date: date,
+    Number: fixture.title,
+    StartDate: fixture.start,
+    match_id: fixture.id,
+    Time: time,
+    Umpires: officials.umpires,
+    Referee: officials.referee,
+    Status: state.status,
+    Lineup_status: 1,
+    Required_Runrate: requiredRate,
+    Result: state.result,
+    Team_Home: fixture.teamIds[0],
+    Team_Away: fixture.teamIds[1],
+    Awards: awardsRecord(state, origin),
+    ing: state.innings.map((tally) => ({
+      Battingteam: teamName(tally.battingTeamId),
+      Overbyover: tally.overs.map((over) => ({
+        Over: over.number,
+        Ball: over.legalBalls,
+        Runs: String(over.runs),
+        Wickets: String(over.wickets),
+        Thisover: over.codes.join(","),
+        Bowler: playerById(over.bowlerId)?.name ?? "",
+        euation: overLine(tally, over),
+      })),
+    })),
+  };
+}
