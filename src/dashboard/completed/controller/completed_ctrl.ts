@@ -249,7 +249,8 @@ export class CompletedCtrl {
         this.splitSquads(reply);
         this.isDetailsLoading = false;
       });
-    } catch {
+    } catch (error) {
+      logger.debug("matches", `details load failed: ${errorText(error)}`, error);
       runInAction(() => {
         if (call.latest()) this.isDetailsLoading = false;
       });
@@ -294,7 +295,8 @@ export class CompletedCtrl {
         this.commentaryList = [...reply.commentary];
         this.isCommentaryLoading = false;
       });
-    } catch {
+    } catch (error) {
+      logger.debug("matches", `commentary load failed: ${errorText(error)}`, error);
       runInAction(() => {
         if (call.latest()) this.isCommentaryLoading = false;
       });
@@ -348,7 +350,8 @@ export class CompletedCtrl {
         this.applyOvers(reply);
         this.isOversLoading = false;
       });
-    } catch {
+    } catch (error) {
+      logger.debug("matches", `overs load failed: ${errorText(error)}`, error);
       runInAction(() => {
         if (call.latest()) this.isOversLoading = false;
       });
