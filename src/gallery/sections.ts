@@ -11,4 +11,6 @@ export const sections: Record<string, GallerySection> = {
   shared_views: { title: "Shared view elements and shimmers", load: () => import("./shared_views") },
   navigation: { title: "Navigator: push, back, message bar", load: () => import("./navigation_demo") },
   ads: { title: "Ad slots", load: () => import("./ads") },
+  finished: { title: "FINISHED list of finished tours", load: () => import("./finished") },
+  finished_cards: { title: "Finished match card, list and ALL tab", load: () => import("./finished_cards") },
 };
