@@ -55,7 +55,7 @@ export function parseLocalDateTime(text: string): LocalDateTime {
 /** Gives back the whole days from `from` to `now`, truncated toward zero (negative for a future date). */
 export function wholeDaysSince(from: LocalDateTime, now: Date): number {
   const micros = (now.getTime() - from.millis) * 1000 - from.extraMicros;
-  return Math.trunc(micros / MICROS_PER_DAY);
+  return Math.trunc(micros / MICROS_PER_DAY) || 0;
 }
 
 /** True when the stored date is ten whole days old or more. */

@@ -12,7 +12,13 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
     <Dialog
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { className: styles.exitCard, "data-testid": "exit-dialog" } as object }}
+      slotProps={{
+        paper: {
+          className: styles.exitCard,
+          "data-testid": "exit-dialog",
+          sx: { borderRadius: "12px", padding: "calc(3 * var(--u))", margin: "calc(3 * var(--u))" },
+        } as object,
+      }}
     >
       {open ? <BackCloses onBack={onClose} /> : null}
       <AppText equation="Exit App" fontSize="var(--fSize_20)" fontWeight={600} />

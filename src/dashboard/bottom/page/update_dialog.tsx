@@ -30,7 +30,16 @@ export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => 
       slots={{ transition: Slide }}
       slotProps={{
         transition: { direction: "up" } as object,
-        paper: { className: styles.updateCard, "data-testid": "update-dialog" } as object,
+        paper: {
+          "data-testid": "update-dialog",
+          sx: {
+            margin: "0 calc(4 * var(--u))",
+            width: "calc(100% - 8 * var(--u))",
+            maxWidth: "none",
+            borderRadius: "15px",
+            padding: "calc(4 * var(--u)) 0",
+          },
+        } as object,
       }}
     >
       {open ? <BackCloses onBack={onClose} /> : null}

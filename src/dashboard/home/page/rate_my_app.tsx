@@ -38,7 +38,13 @@ export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: Ra
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { className: styles.sheet, "data-testid": "rating-sheet" } as object }}
+      slotProps={{
+        paper: {
+          className: styles.sheet,
+          "data-testid": "rating-sheet",
+          sx: { height: "calc(100 * var(--u))", maxWidth: 480, margin: "0 auto" },
+        } as object,
+      }}
     >
       {open ? <BackCloses onBack={onClose} /> : null}
       <AppText
