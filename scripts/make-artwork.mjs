@@ -1,6 +1,7 @@
 // Draws the application's pictures: each one an SVG source here, rasterised by
 // headless Chromium into public/assets/image/. Run with `node scripts/make-artwork.mjs`
-// (CHROMIUM_PATH, else /usr/bin/chromium) and commit the results.
+// (CHROMIUM_PATH, else /usr/bin/chromium) and commit the results; name file-name
+// prefixes as arguments (`node scripts/make-artwork.mjs intro_`) to draw only those.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -276,6 +277,41 @@ const pictures = {
   },
 };
 
+// ---- the introduction's twelve invented players: simple drawn portraits ----------------------
+
+const SKIN = ["#F1C7A5", "#C98E62", "#8D5A3B", "#E8B48F", "#6F4429", "#D9A27A"];
+const HAIR = ["#2B1D14", "#6B3F1F", "#111111", "#B8872F", "#3D2B20", "#7A7A7A"];
+const KIT = [PURPLE, INDIGO, "#1E8E6E", "#C2410C", "#0E7490", "#B91C1C"];
+
+/** A portrait: a coloured ground, shoulders in a team shirt, a face, hair and a cap on some. */
+function portrait(n) {
+  const skin = SKIN[n % SKIN.length];
+  const hair = HAIR[(n * 5) % HAIR.length];
+  const kit = KIT[(n * 7) % KIT.length];
+  const ground = ["#EEE6FA", "#E4F1FD", "#E8F6EE", "#FDF0E4"][n % 4];
+  const cap = n % 3 === 0;
+  const beard = n % 4 === 1;
+  const hairShape = cap
+    ? `<path d="M28 40 Q28 18 50 18 Q72 18 72 40 Z" fill="${kit}"/><path d="M64 38 Q80 38 84 44 L64 44 Z" fill="${kit}"/>`
+    : n % 2 === 0
+      ? `<path d="M29 44 Q26 16 50 16 Q74 16 71 44 Q66 28 50 28 Q34 28 29 44 Z" fill="${hair}"/>`
+      : `<path d="M30 40 Q30 20 50 20 Q70 20 70 40 Q62 32 50 32 Q38 32 30 40 Z" fill="${hair}"/>`;
+  return (
+    `<rect width="100" height="100" fill="${ground}"/>` +
+    `<path d="M14 100 Q14 72 50 70 Q86 72 86 100 Z" fill="${kit}"/>` +
+    `<path d="M42 70 L50 82 L58 70 Z" fill="${WHITE}"/>` +
+    `<rect x="44" y="58" width="12" height="14" rx="4" fill="${skin}"/>` +
+    `<ellipse cx="50" cy="44" rx="19" ry="22" fill="${skin}"/>` +
+    hairShape +
+    (beard ? `<path d="M33 48 Q34 68 50 68 Q66 68 67 48 Q60 60 50 60 Q40 60 33 48 Z" fill="${hair}"/>` : "") +
+    `<circle cx="43" cy="45" r="2.2" fill="${INK}"/><circle cx="57" cy="45" r="2.2" fill="${INK}"/>` +
+    `<path d="M44 55 Q50 59 56 55" fill="none" stroke="${INK}" stroke-width="2" stroke-linecap="round"/>` +
+    `<text x="74" y="92" font-family="sans-serif" font-weight="700" font-size="11" fill="${WHITE}">${n}</text>`
+  );
+}
+
+for (let n = 1; n <= 12; n++) pictures[`intro_player_${n}.png`] = icon(160, portrait(n));
+
 /** The splash picture: the brand gradient, the logo in white and the title. */
 function splashSource() {
   const require = createRequire(import.meta.url);
@@ -307,7 +343,10 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const all = { ...pictures, "splash.jpg": { width: 720, height: 1600, source: splashSource() } };
+    // Optional arguments: file-name prefixes, to draw only those pictures.
+    const only = process.argv.slice(2);
     for (const [file, { width, height, source }] of Object.entries(all)) {
+      if (only.length > 0 && !only.some((prefix) => file.startsWith(prefix))) continue;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent">${source}</body></html>`,

@@ -13,4 +13,5 @@ export const sections: Record<string, GallerySection> = {
   ads: { title: "Ad slots", load: () => import("./ads") },
   finished: { title: "FINISHED list of finished tours", load: () => import("./finished") },
   finished_cards: { title: "Finished match card, list and ALL tab", load: () => import("./finished_cards") },
+  intro: { title: "Introduction page", load: () => import("./intro") },
 };

@@ -5,6 +5,7 @@ import { type Analytics, NoopAnalytics } from "./analytics";
 import { type AppInfo, BrowserAppInfo } from "./app_info";
 import { type FirebaseCore, firebaseOptionsFromEnv, LocalFirebaseCore } from "./firebase";
 import { BrowserLifecycle, type Lifecycle } from "./lifecycle";
+import { BrowserLinkOpener, type LinkOpener } from "./links";
 import { BrowserLocalNotifications, type LocalNotifications } from "./local_notifications";
 import { type Messaging, selectMessaging } from "./messaging";
 import { firebaseMessaging } from "./messaging_firebase";
@@ -12,6 +13,7 @@ import { LocalMessaging } from "./messaging_local";
 import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
+import { BrowserShareSheet, type ShareSheet } from "./share";
 import { BrowserWakeLock, type WakeLock } from "./wake_lock";
 
 export interface Platform {
@@ -26,6 +28,8 @@ export interface Platform {
   wakeLock: WakeLock;
   lifecycle: Lifecycle;
   appInfo: AppInfo;
+  links: LinkOpener;
+  share: ShareSheet;
 }
 
 function browserPlatform(): Platform {
@@ -41,6 +45,8 @@ function browserPlatform(): Platform {
     wakeLock: new BrowserWakeLock(),
     lifecycle: new BrowserLifecycle(),
     appInfo: new BrowserAppInfo(),
+    links: new BrowserLinkOpener(),
+    share: new BrowserShareSheet(),
   };
 }
 

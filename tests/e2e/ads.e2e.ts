@@ -71,12 +71,16 @@ test("with ads on in the remote configuration, start-up loads ads and a return s
   await page.goto("/");
   await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
   await expect.poll(() => loads).toContain("[ads] AdMob interstitial load: test-admob-interstitial");
+  // The splash screen's own app-open ad shows as soon as it has loaded; close it first.
+  const overlay = page.getByRole("dialog", { name: "Test ad" });
+  await expect(overlay).toHaveAttribute("data-ad-format", "app open");
+  await page.getByRole("button", { name: "Close ad" }).click();
+  await expect(overlay).toHaveCount(0);
 
-  await comeBack(page); // nothing stored yet: two loads, nothing shown
-  await expect.poll(() => loads.filter((l) => l.includes("app open")).length).toBe(2);
+  await comeBack(page); // nothing stored yet: two loads, nothing shown (the third is the splash screen's own)
+  await expect.poll(() => loads.filter((l) => l.includes("app open")).length).toBe(3);
   await page.waitForTimeout(500); // the local network answers after 300 ms
   await comeBack(page);
-  const overlay = page.getByRole("dialog", { name: "Test ad" });
   await expect(overlay).toHaveAttribute("data-ad-format", "app open");
   await expect(overlay).toContainText("test-admob-appopen");
   await page.screenshot({ path: "test-results/ads-app-open.png" });

@@ -1,8 +1,45 @@
-// The splash screen.
+// The splash screen: the splash picture for two seconds, an app-open ad when ads
+// are on, the ten-day rule on the last-opened date, then the bottom navigation.
+import { useEffect, useRef, useState } from "react";
+import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
 import { AssetsPath, assetUrl } from "../../res/assets_path";
+import { settings } from "../../res/settings";
+import { logger } from "../../utils/logger";
+import { Navigation } from "../../utils/navigation_utils/navigation";
+import { trackAppOpens } from "./last_opened";
 import styles from "./splash_page.module.css";
 
+export const SPLASH_DELAY_MS = 2000;
+
+/** Loads the splash app-open ad (ads on) and starts the one-shot timer that opens "/bottomPage". */
+function startTimeOut(splashAdManager: AppOpenAdManager): void {
+  if (settings.adsShowOrNot) {
+    splashAdManager.loadSplashAds(settings.appOpenAdsId).catch((error) => {
+      logger.warn("splash", "splash app-open ad failed", error);
+    });
+  }
+  // Never cancelled: the shell opens whatever the ad does.
+  setTimeout(() => {
+    void Navigation.pushNamed("/bottomPage");
+  }, SPLASH_DELAY_MS);
+}
+
 export function SplashPage() {
+  const [splashAdManager] = useState(() => new AppOpenAdManager());
+  // Once per screen: StrictMode's second mount keeps this ref and starts nothing again.
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startTimeOut(splashAdManager);
+    try {
+      trackAppOpens();
+    } catch (error) {
+      logger.warn("splash", "last-opened date not checked", error);
+    }
+  }, [splashAdManager]);
+
   return (
     <div className={styles.page} data-route="/splashPage">
       <img className={styles.picture} src={assetUrl(AssetsPath.splash)} alt="" />

@@ -1,5 +1,7 @@
 // The named routes of the application, in the order they are registered.
 import type { ReactNode } from "react";
+import { BottomPage } from "../../dashboard/bottom/page/bottom_page";
+import { IntroPage } from "../../dashboard/sintro/page/intro_page";
 import { SplashPage } from "../../dashboard/splash/splash_page";
 import { PlaceholderPage } from "./placeholder_page";
 
@@ -18,7 +20,7 @@ export class Routes {
 
   static readonly routes: readonly RouteEntry[] = [
     { name: "/compMatchDetails", page: placeholder("/compMatchDetails") },
-    { name: "/bottomPage", page: placeholder("/bottomPage") },
+    { name: "/bottomPage", page: () => <BottomPage /> },
     { name: "/liveMatchDetails", page: placeholder("/liveMatchDetails") },
     { name: "/splashPage", page: () => <SplashPage /> },
     { name: "/settingPage", page: placeholder("/settingPage") },
@@ -26,7 +28,7 @@ export class Routes {
     { name: "/teamRPage", page: placeholder("/teamRPage") },
     { name: "/newsDetailsPage", page: placeholder("/newsDetailsPage") },
     { name: "/newsPage", page: placeholder("/newsPage") },
-    { name: "/introPage", page: placeholder("/introPage") },
+    { name: "/introPage", page: () => <IntroPage /> },
     { name: "/womanTeamR", page: placeholder("/womanTeamR") },
     { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
     { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },

@@ -1,0 +1,101 @@
+// The bottom navigation shell: one of five pages above a bar of five tabs, the
+// update question once per run, and the exit question on every back action.
+import { action } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { AppConfig } from "../../../res/appconfig";
+import { settings } from "../../../res/settings";
+import { brandGradient } from "../../../utils/brand_gradient";
+import { useBackHandler } from "../../../utils/navigation_utils/route_context";
+import { usePackageInfo } from "../../../utils/package_info";
+import { HomePage } from "../../home/page/match_page";
+import { NewsPage } from "../../news/page/news_page";
+import { SeriesPage } from "../../series/page/series_page";
+import { ShortsPage } from "../../shorts/page/shorts_page";
+import { TimeLinePage } from "../../timeline/page/timeline_page";
+import { isUpdateAvailable } from "../update_check";
+import styles from "./bottom_page.module.css";
+import { bottomTabs } from "./bottom_tabs";
+import { ExitDialog } from "./exit_dialog";
+import { UpdateDialog } from "./update_dialog";
+
+/** The pages in tab order; each is built anew whenever its tab is chosen. */
+const pages: readonly (() => ReactNode)[] = [
+  () => <HomePage />,
+  () => <ShortsPage />,
+  () => <SeriesPage />,
+  () => <TimeLinePage />,
+  () => <NewsPage />,
+];
+
+/** A tap on bottom tab i: the counted interstitial first, then the selected tab. */
+export const onBottomTap = action((i: number) => {
+  InterstitialAdAppOpen.showInterstitialByCount();
+  AppConfig.bottomBarValue.set(i);
+});
+
+const BottomBar = observer(function BottomBar() {
+  const selected = AppConfig.bottomBarValue.get();
+  const ref = useRef<HTMLElement>(null);
+  const [gradient, setGradient] = useState(() => brandGradient(0, 0));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    setGradient(brandGradient(rect.width, rect.height));
+  }, []);
+  return (
+    <nav ref={ref} className={styles.bar} style={{ background: gradient }} data-testid="bottom-bar">
+      {bottomTabs.map((tab, i) => {
+        const isSelected = i === selected;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            className={styles.item}
+            aria-current={isSelected ? "page" : undefined}
+            onClick={() => onBottomTap(i)}
+          >
+            <img
+              className={isSelected ? styles.iconSelected : styles.icon}
+              src={`${import.meta.env.BASE_URL}${isSelected ? tab.selectedIcon : tab.icon}`}
+              alt=""
+              draggable={false}
+            />
+            <span className={isSelected ? styles.labelSelected : styles.label}>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
+
+const Body = observer(function Body() {
+  const index = AppConfig.bottomBarValue.get();
+  const page = pages[index] ?? pages[0];
+  return (
+    <main className={styles.body} key={index} data-bottom-page={index}>
+      {page()}
+    </main>
+  );
+});
+
+export function BottomPage() {
+  const [updateOpen, setUpdateOpen] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+  usePackageInfo((info) => {
+    // checkAppUpdate, once the platform has told the installed version.
+    if (isUpdateAvailable(info.version, settings.latestVersion)) setUpdateOpen(true);
+  });
+  useBackHandler(() => setExitOpen(true));
+
+  return (
+    <div className={styles.page} data-route="/bottomPage">
+      <Body />
+      <BottomBar />
+      <UpdateDialog open={updateOpen} onClose={() => setUpdateOpen(false)} />
+      <ExitDialog open={exitOpen} onClose={() => setExitOpen(false)} />
+    </div>
+  );
+}

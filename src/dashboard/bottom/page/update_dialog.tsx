@@ -1,0 +1,68 @@
+// The update question: a new version is published; "Later" or "Update" (the store).
+import { Dialog, Slide } from "@mui/material";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { AssetsPath } from "../../../res/assets_path";
+import { settings } from "../../../res/settings";
+import { launchLink, runTapAction } from "../../../utils/launch_link";
+import { BackCloses } from "../../../utils/navigation_utils/back_closes";
+import { AppText } from "../../../widget/app_text";
+import { ScaledImage } from "../../../widget/scaled_image";
+import styles from "./dialogs.module.css";
+
+export const UPDATE_TITLE = "Update Available";
+export const UPDATE_MESSAGE =
+  "A new version of the app is available. Update now to enjoy the latest features and improvements.";
+
+/** Closes the dialog, then opens the store link; a link that cannot be opened raises "Could not launch " + link. */
+export function updateNow(close: () => void): void {
+  close();
+  runTapAction("update", () => launchLink(settings.applink));
+}
+
+/** Gives back the update dialog; a tap outside it does not close it. */
+export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason !== "backdropClick") onClose();
+      }}
+      slots={{ transition: Slide }}
+      slotProps={{
+        transition: { direction: "up" } as object,
+        paper: {
+          "data-testid": "update-dialog",
+          sx: {
+            margin: "0 calc(4 * var(--u))",
+            width: "calc(100% - 8 * var(--u))",
+            maxWidth: "none",
+            borderRadius: "15px",
+            padding: "calc(4 * var(--u)) 0",
+          },
+        } as object,
+      }}
+    >
+      {open ? <BackCloses onBack={onClose} /> : null}
+      <div className={styles.updateColumn}>
+        <ScaledImage asset={AssetsPath.appUpdate} scale={5} />
+        <ShowNativeAd />
+        <AppText equation={UPDATE_TITLE} fontSize="var(--fSize_18)" fontWeight={700} textAlign="center" />
+        <AppText
+          equation={UPDATE_MESSAGE}
+          fontSize="var(--fSize_15)"
+          fontWeight={600}
+          textAlign="center"
+          className={styles.updateMessage}
+        />
+        <div className={styles.updateButtons}>
+          <button type="button" className={styles.textButton} onClick={onClose}>
+            <AppText equation="Later" color={0xff8528c7} fontSize="var(--fSize_18)" fontWeight={600} />
+          </button>
+          <button type="button" className={styles.textButton} onClick={() => updateNow(onClose)}>
+            <AppText equation="Update" color={0xff8528c7} fontSize="var(--fSize_18)" fontWeight={600} />
+          </button>
+        </div>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,174 @@
+// The home page's side drawer: the general links and the ranking screens.
+import { Drawer } from "@mui/material";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { platform } from "../../../platform";
+import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { settings } from "../../../res/settings";
+import { brandGradient } from "../../../utils/brand_gradient";
+import { launchLink, runTapAction } from "../../../utils/launch_link";
+import { logger } from "../../../utils/logger";
+import { BackCloses } from "../../../utils/navigation_utils/back_closes";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import type { PackageInfo } from "../../../utils/package_info";
+import { AppText } from "../../../widget/app_text";
+import { ScaledImage } from "../../../widget/scaled_image";
+import { isUpdateAvailable } from "../../bottom/update_check";
+import styles from "./drawer_menu.module.css";
+import { shareText } from "./share_text";
+
+export interface DrawerMenuProps {
+  open: boolean;
+  onClose: () => void;
+  /** Opens the rating sheet. */
+  onRate: () => void;
+  packageInfo: PackageInfo;
+}
+
+interface ItemProps {
+  icon: string;
+  onTap: () => void;
+  label: string;
+  isVersion?: boolean;
+  version?: string;
+}
+
+/** Gives back one drawer entry; the whole box is the tap target. */
+function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps) {
+  return (
+    <button key={label} type="button" className={styles.item} onClick={onTap}>
+      <img className={styles.itemIcon} src={assetUrl(icon)} alt="" draggable={false} />
+      <AppText
+        equation={label}
+        color={0xffffffff}
+        fontWeight={500}
+        fontSize="var(--fSize_15)"
+        className={styles.itemLabel}
+      />
+      {isVersion ? (
+        <span className={styles.versionPart} data-testid="version-part">
+          {isUpdateAvailable(version, settings.latestVersion) ? (
+            <ScaledImage asset={AssetsPath.uArrow} scale={25} alt="update available" />
+          ) : null}
+          <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_15)" />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function heading(text: string) {
+  return (
+    <AppText
+      equation={text}
+      color={0xffffffff}
+      fontWeight={700}
+      fontSize="var(--fSize_15)"
+      fontFamily="barlowmedium.ttf"
+      className={styles.heading}
+    />
+  );
+}
+
+/** Opens one of the ranking screens: the counted interstitial first, then closes the drawer and pushes the route. */
+function openRanking(route: string, close: () => void): void {
+  InterstitialAdAppOpen.showInterstitialByCount();
+  close();
+  void Navigation.pushNamed(route);
+}
+
+/** Gives back the drawer (`drawerMenu`) of the home page. */
+export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuProps) {
+  const version = packageInfo.version;
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { className: styles.paper, "data-testid": "drawer" } as object }}
+    >
+      {open ? <BackCloses onBack={onClose} /> : null}
+      <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
+        <div className={styles.header}>
+          <ScaledImage asset={AssetsPath.logo} scale={5} white />
+          <div className={styles.headerTitle}>
+            <AppText
+              equation="Ballyard :"
+              color={0xffffffff}
+              fontWeight={700}
+              fontSize="var(--fSize_20)"
+              fontFamily="faster.ttf"
+            />
+            <AppText
+              equation="Tossmere"
+              color={0xffffffff}
+              fontWeight={700}
+              fontSize="var(--fSize_20)"
+              fontFamily="faster.ttf"
+            />
+          </div>
+        </div>
+        <div className={styles.divider} />
+        {heading("GENERAL")}
+        {item({
+          icon: AssetsPath.rateUs,
+          label: "Rate Us",
+          onTap: () => {
+            onClose();
+            onRate();
+          },
+        })}
+        {item({
+          icon: AssetsPath.share,
+          label: "Share App",
+          onTap: () => {
+            onClose();
+            platform()
+              .share.shareText(shareText(settings.applink))
+              .then(
+                (outcome) => {
+                  if (outcome === "failed") logger.warn("drawer", "the share text could not be handed on");
+                },
+                (error) => logger.warn("drawer", "share failed", error),
+              );
+          },
+        })}
+        {item({
+          icon: AssetsPath.privacy,
+          label: "Privacy Policy",
+          onTap: () => {
+            onClose();
+            runTapAction("drawer", () => launchLink(settings.privacypolicy, "Error"));
+          },
+        })}
+        {item({
+          icon: AssetsPath.version,
+          label: "Version",
+          isVersion: true,
+          version,
+          onTap: () => {
+            onClose();
+            if (isUpdateAvailable(version, settings.latestVersion)) {
+              runTapAction("drawer", () => launchLink(settings.applink));
+            }
+          },
+        })}
+        {heading("RANKING")}
+        {item({
+          icon: AssetsPath.playerR,
+          label: "Man Ranking",
+          onTap: () => openRanking("/playerRPage", onClose),
+        })}
+        {item({
+          icon: AssetsPath.top,
+          label: "Woman Ranking",
+          onTap: () => openRanking("/womanPlayerRPage", onClose),
+        })}
+        {item({
+          icon: AssetsPath.teamR,
+          label: "IPL Point Table",
+          onTap: () => openRanking("/iPLPTPage", onClose),
+        })}
+      </div>
+    </Drawer>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { configurePlatform } from "../../../platform";
+import { FakeAppInfo } from "../../../platform/app_info";
+import { AppConfig } from "../../../res/appconfig";
+import { resetSettings } from "../../../res/settings";
+import { find, put, resetRegistry } from "../../../utils/registry";
+import { TAB_MOVE_MS } from "../../../widget/tab_controller";
+import { BottomPage } from "../../bottom/page/bottom_page";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import { FakeMatchService } from "../../completed/controller/test_fakes";
+import { LiveCtrl } from "../../live/controller/live_ctrl";
+import { SeriesCtrl } from "../../series/controller/series_ctrl";
+import { SettingCtrl } from "../../setting/controller/setting_ctrl";
+import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
+import { liveTabLabel } from "./home_tabs";
+import { HomePage } from "./match_page";
+
+let liveCtrl: LiveCtrl;
+
+beforeEach(() => {
+  resetRegistry();
+  resetSettings();
+  AppConfig.reset();
+  liveCtrl = put(LiveCtrl, () => new LiveCtrl());
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const tabTexts = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
+
+describe("HomePage tabs", () => {
+  it("labels the tabs with their blanks and follows the live count", () => {
+    expect(liveTabLabel(0)).toBe("  LIVE  ");
+    expect(liveTabLabel(3)).toBe("  LIVE (3) ");
+    render(<HomePage />);
+    expect(tabTexts()).toEqual(["  ALL  ", "  LIVE  ", "  UPCOMING  ", "  FINISHED  "]);
+    act(() => runInAction(() => (liveCtrl.liveMatchCount = 3)));
+    expect(tabTexts()[1]).toBe("  LIVE (3) ");
+  });
+
+  it("asks the counted interstitial twice for a tapped tab", () => {
+    vi.useFakeTimers();
+    const count = vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
+    render(<HomePage />);
+    fireEvent.click(screen.getByRole("tab", { name: "UPCOMING" }));
+    expect(count).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+    expect(count).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole("tab", { name: "UPCOMING" })).toHaveAttribute("aria-selected", "true");
+    expect(document.querySelector('[data-tab-page="2"]')).toHaveTextContent("UPCOMING");
+    expect(document.querySelector('[data-tab-page="0"]')).toBeEmptyDOMElement();
+  });
+
+  it("is created anew on tab 0 with rating 2.0, while its controllers keep their first instances", async () => {
+    vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
+    const starts = [vi.spyOn(SettingCtrl.prototype, "onInit"), vi.spyOn(TimelineCtrl.prototype, "onInit")];
+    render(<BottomPage />);
+    const series = find(SeriesCtrl);
+    const setting = find(SettingCtrl);
+    const timeline = find(TimelineCtrl);
+
+    fireEvent.click(screen.getByRole("tab", { name: "FINISHED" }));
+    fireEvent.click(screen.getByRole("button", { name: "menu" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Rate Us" }));
+    const sheet = await screen.findByTestId("rating-sheet");
+    fireEvent.click(within(sheet).getByLabelText("4 Stars"));
+    expect(screen.getByTestId("home-page")).toHaveAttribute("data-rating", "4");
+
+    // The open sheet hides the rest from the accessibility tree; the bar is still there.
+    const bar = screen.getByTestId("bottom-bar");
+    fireEvent.click(within(bar).getByRole("button", { name: "Short", hidden: true }));
+    fireEvent.click(within(bar).getByRole("button", { name: "Match", hidden: true }));
+    expect(screen.getByTestId("home-page")).toHaveAttribute("data-rating", "2");
+    expect(screen.getByRole("tab", { name: "ALL" })).toHaveAttribute("aria-selected", "true");
+    expect(find(SeriesCtrl)).toBe(series);
+    expect(find(SettingCtrl)).toBe(setting);
+    expect(find(TimelineCtrl)).toBe(timeline);
+    for (const start of starts) expect(start).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,137 @@
+// The home page (the bottom tab "Match"): the gradient header with the title, the
+// drawer button and the four match tabs, the tab pages, and a banner at the bottom.
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useState } from "react";
+import { BannerAds } from "../../../Ads_helper/ads/banner";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { AssetsPath } from "../../../res/assets_path";
+import { settings } from "../../../res/settings";
+import { usePackageInfo } from "../../../utils/package_info";
+import { find } from "../../../utils/registry";
+import { AppText } from "../../../widget/app_text";
+import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { ScaledImage } from "../../../widget/scaled_image";
+import {
+  TabSelectorBar,
+  TabSelectorPages,
+  useTabController,
+  useTabListener,
+} from "../../../widget/tab_selector";
+import { CompletedPage } from "../../completed/page/completed_page";
+import { LiveCtrl } from "../../live/controller/live_ctrl";
+import { AllPage } from "../../live/page/all_page";
+import { LivePage } from "../../live/page/live_page";
+import { UpcomingPage } from "../../upcoming/page/upcoming_page";
+import { DrawerMenu } from "./drawer_menu";
+import { registerHomeControllers } from "./home_controllers";
+import { ALL_LABEL, FINISHED_LABEL, liveTabLabel, UPCOMING_LABEL } from "./home_tabs";
+import styles from "./match_page.module.css";
+import { RateMyApp } from "./rate_my_app";
+
+const pages = [() => <AllPage />, () => <LivePage />, () => <UpcomingPage />, () => <CompletedPage />];
+
+function tabLabel(text: string) {
+  return (
+    <AppText
+      equation={text}
+      color={0xffffffff}
+      fontWeight={600}
+      fontSize="var(--fSize_14)"
+      fontFamily="barlowmedium.ttf"
+    />
+  );
+}
+
+const LiveLabel = observer(function LiveLabel({ liveCtrl }: { liveCtrl: LiveCtrl }) {
+  return tabLabel(liveTabLabel(liveCtrl.liveMatchCount));
+});
+
+/** The bottom slot, chosen on every build: the adaptive banner or the standard one. */
+function HomeBanner() {
+  return settings.homeAdaptiveBanner ? <Adeptive /> : <BannerAds />;
+}
+
+/** The page once its controllers are registered. */
+function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
+  const tabController = useTabController(4);
+  useTabListener(tabController, () => InterstitialAdAppOpen.showInterstitialByCount());
+  const [rating, setRating] = useState(2.0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const packageInfo = usePackageInfo();
+
+  const tabs = [
+    tabLabel(ALL_LABEL),
+    <LiveLabel key="live" liveCtrl={liveCtrl} />,
+    tabLabel(UPCOMING_LABEL),
+    tabLabel(FINISHED_LABEL),
+  ];
+
+  return (
+    <div className={styles.page} data-testid="home-page" data-rating={rating}>
+      <GradientAppBar
+        height="calc(25 * var(--u))"
+        className={styles.header}
+        child={
+          <div className={styles.headerColumn}>
+            <div className={styles.titleRow}>
+              <ScaledImage asset={AssetsPath.logo} scale={10} white />
+              <AppText
+                equation="Tossmere : Ballyard"
+                color={0xffffffff}
+                fontWeight={700}
+                fontSize="var(--fSize_17)"
+                fontFamily="faster.ttf"
+                className={styles.title}
+              />
+              <button
+                type="button"
+                className={styles.menuButton}
+                aria-label="menu"
+                onClick={() => setDrawerOpen(true)}
+              >
+                <ScaledImage asset={AssetsPath.menu} scale={15} white />
+              </button>
+            </div>
+            <TabSelectorBar
+              controller={tabController}
+              tabs={tabs}
+              className={styles.tabBar}
+              tabClassName={styles.tab}
+              indicatorClassName={styles.indicator}
+            />
+          </div>
+        }
+      />
+      <TabSelectorPages controller={tabController} pages={pages} className={styles.body} />
+      <div className={styles.banner}>
+        <HomeBanner />
+      </div>
+      <DrawerMenu
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onRate={() => setSheetOpen(true)}
+        packageInfo={packageInfo}
+      />
+      <RateMyApp
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        rating={rating}
+        onRatingChange={setRating}
+        appName={packageInfo.appName}
+      />
+    </div>
+  );
+}
+
+/** Gives back the home page; its controllers are registered before any tab page is built. */
+export function HomePage() {
+  const [liveCtrl] = useState(() => find(LiveCtrl));
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    registerHomeControllers();
+    setReady(true);
+  }, []);
+  return ready ? <HomeContent liveCtrl={liveCtrl} /> : null;
+}

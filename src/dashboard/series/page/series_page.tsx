@@ -1,0 +1,7 @@
+// The Series tab of the bottom bar.
+import { PlaceholderPage } from "../../../utils/navigation_utils/placeholder_page";
+
+/** Gives back the page; its content comes with its own screen. */
+export function SeriesPage() {
+  return <PlaceholderPage name="Series" />;
+}

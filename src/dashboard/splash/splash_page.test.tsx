@@ -1,0 +1,47 @@
+import { render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
+import { AppPreference } from "../../helper/shared_preference";
+import { configurePlatform } from "../../platform";
+import { MemoryPreferences } from "../../platform/preferences";
+import { resetSettings, settings } from "../../res/settings";
+import { captureLogs } from "../../utils/logger";
+import { Navigation } from "../../utils/navigation_utils/navigation";
+import { SplashPage } from "./splash_page";
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  resetSettings();
+  const preferences = new MemoryPreferences();
+  preferences.stored.set("lastOpenedDate", "garbled");
+  configurePlatform({ preferences });
+  await AppPreference.initMySharedPreferences();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("SplashPage", () => {
+  it.each([false, true])("opens /bottomPage once, two seconds after start (ads on: %s)", (adsOn) => {
+    settings.adsShowOrNot = adsOn;
+    settings.appOpenAdsId = "unit-open";
+    const push = vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
+    const load = vi.spyOn(AppOpenAdManager.prototype, "loadSplashAds").mockResolvedValue();
+    const logs = captureLogs();
+    render(
+      <StrictMode>
+        <SplashPage />
+      </StrictMode>,
+    );
+    vi.advanceTimersByTime(1999);
+    expect(push).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith("/bottomPage");
+    expect(load.mock.calls).toEqual(adsOn ? [["unit-open"]] : []);
+    // The unreadable stored date is logged once and does not stop the timer.
+    expect(logs.entries.filter((e) => e.context === "splash")).toHaveLength(1);
+    logs.restore();
+  });
+});

@@ -1,0 +1,138 @@
+// The tab selector: a scrollable bar of tabs and the swipeable pages under it,
+// both driven by one `TabController`.
+//
+//   const controller = useTabController(4);          // 4 tabs, starting on tab 0
+//   useTabListener(controller, () => countTap());    // every change notification
+//   <TabSelectorBar controller={controller} tabs={[<span>ALL</span>, ...]}
+//                   tabClassName={...} indicatorClassName={...} />
+//   <TabSelectorPages controller={controller} pages={[() => <AllPage />, ...]} />
+//
+// A tap on a tab calls `controller.animateTo`, which notifies when the move starts
+// and again when it ends; a swipe notifies once, when the pages settle on another
+// tab. Only the pages in view (the selected one, and its neighbour while a swipe
+// or a move shows it) are mounted: a page leaving the view is released.
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { TabController } from "./tab_controller";
+import styles from "./tab_selector.module.css";
+
+/** Gives back a tab controller of `length` tabs that lives as long as the calling view. */
+export function useTabController(length: number, initialIndex = 0): TabController {
+  const [controller] = useState(() => new TabController(length, initialIndex));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/** Calls `listener` on every change notification of the controller while the calling view lives. */
+export function useTabListener(
+  controller: TabController,
+  listener: (controller: TabController) => void,
+): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => controller.addListener(() => latest.current(controller)), [controller]);
+}
+
+/** Gives back the selected index, re-rendering the calling view on every change. */
+export function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index,
+  );
+}
+
+export interface TabSelectorBarProps {
+  controller: TabController;
+  /** One label per tab, in order. */
+  tabs: readonly ReactNode[];
+  className?: string;
+  /** Placement of every tab (its padding). */
+  tabClassName?: string;
+  /** The mark drawn behind the selected tab's label. */
+  indicatorClassName?: string;
+}
+
+/** Gives back the scrollable bar of tabs, packed at the start; a tap moves the selector to that tab. */
+export function TabSelectorBar({
+  controller,
+  tabs,
+  className,
+  tabClassName,
+  indicatorClassName,
+}: TabSelectorBarProps) {
+  const index = useTabIndex(controller);
+  const barRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The selected tab scrolls into the bar's view.
+    const bar = barRef.current;
+    const tab = bar?.children[index] as HTMLElement | undefined;
+    if (!bar || !tab) return;
+    const left = tab.offsetLeft;
+    const right = left + tab.offsetWidth;
+    if (left < bar.scrollLeft) bar.scrollLeft = left;
+    else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+  }, [index]);
+  return (
+    <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist">
+      {tabs.map((tab, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={`${styles.tab} ${tabClassName ?? ""}`}
+          onClick={() => controller.animateTo(i)}
+        >
+          {i === index ? <span className={`${styles.indicator} ${indicatorClassName ?? ""}`} /> : null}
+          <span className={styles.label}>{tab}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface TabSelectorPagesProps {
+  controller: TabController;
+  /** One builder per tab, in order; a page is built when it comes into view. */
+  pages: readonly (() => ReactNode)[];
+  className?: string;
+}
+
+/** Gives back the horizontally swipeable pages, kept in step with the controller. */
+export function TabSelectorPages({ controller, pages, className }: TabSelectorPagesProps) {
+  const index = useTabIndex(controller);
+  const [viewportRef, emblaApi] = useEmblaCarousel({ startIndex: controller.index, skipSnaps: false });
+  const [inView, setInView] = useState<readonly number[]>([]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSettle = () => controller.settleAt(emblaApi.selectedScrollSnap());
+    const onInView = () => setInView(emblaApi.slidesInView());
+    emblaApi.on("settle", onSettle);
+    emblaApi.on("slidesInView", onInView);
+    return () => {
+      emblaApi.off("settle", onSettle);
+      emblaApi.off("slidesInView", onInView);
+    };
+  }, [emblaApi, controller]);
+
+  useEffect(() => {
+    if (emblaApi && emblaApi.selectedScrollSnap() !== index) emblaApi.scrollTo(index);
+  }, [emblaApi, index]);
+
+  return (
+    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef}>
+      <div className={styles.container}>
+        {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
+          <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>
+            {i === index || inView.includes(i) ? page() : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
