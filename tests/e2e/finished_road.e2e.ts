@@ -1,0 +1,45 @@
+import { expect, type Page, test } from "@playwright/test";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__control/reset");
+});
+
+/** Opens the app and goes to the home page's FINISHED tab. */
+async function openFinished(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await page.getByRole("tab", { name: "FINISHED" }).click();
+  await expect(page.getByTestId("finished-tour").first()).toBeVisible();
+}
+
+test("the FINISHED tab lists the service's finished tours with their match cards", async ({
+  page,
+  request,
+}) => {
+  const config = await (await request.get("/remote-config")).json();
+  const endPoint = JSON.parse(config.end_point);
+  const reply = await request.post(endPoint.match_c1, { form: { token: config.api_key } });
+  const tours = (await reply.json()) as { tour_Name: string; matches?: unknown[] }[];
+
+  await openFinished(page);
+  const headers = page.getByTestId("tour-header");
+  await expect(headers).toHaveCount(tours.length);
+  await expect(headers.first()).toContainText(tours[0].tour_Name);
+  const matchCount = tours.reduce((n, tour) => n + (tour.matches?.length ?? 0), 0);
+  await expect(page.getByTestId("completed-card")).toHaveCount(matchCount);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: "test-results/finished-tab.png" });
+});
+
+test("a card opens the match centre and a tour header the series screen", async ({ page }) => {
+  await openFinished(page);
+  await page.getByTestId("completed-card").first().click();
+  await expect(page.locator('[data-stack-route="/compMatchDetails"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-stack-route="/compMatchDetails"]')).toHaveCount(0);
+  await expect(page.getByTestId("completed-page")).toBeVisible();
+
+  await page.getByTestId("tour-header").first().click();
+  await expect(page.locator('[data-stack-route="/seriesDetailsPage"]')).toBeVisible();
+  await page.screenshot({ path: "test-results/finished-series-opened.png" });
+});
