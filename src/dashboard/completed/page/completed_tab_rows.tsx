@@ -22,6 +22,7 @@ import {
   shortLine,
   thisOverText,
   twoDecimals,
+  visibleSpaces,
 } from "./tab_texts";
 
 const u = (n: number) => `calc(${n} * var(--u))`;
@@ -284,13 +285,13 @@ export function endOfOverCard(d: Delivery): ReactNode {
         })}
         <div style={{ width: u(4), flex: "none" }} />
         <div className={styles.grow} style={{ justifyContent: "flex-end" }}>
-          {whiteText(`${orEmpty(d.battingTeam)} `, "var(--fSize_13)", 600, {
+          {whiteText(visibleSpaces(`${orEmpty(d.battingTeam)} `), "var(--fSize_13)", 600, {
             textAlign: "right",
             maxLines: 1,
             overflow: "ellipsis",
           })}
         </div>
-        {whiteText(`  ${orEmpty(d.score)}`, "var(--fSize_13)", 600, {
+        {whiteText(visibleSpaces(`  ${orEmpty(d.score)}`), "var(--fSize_13)", 600, {
           maxLines: 1,
           overflow: "ellipsis",
           className: styles.fixed,
@@ -301,7 +302,7 @@ export function endOfOverCard(d: Delivery): ReactNode {
         {whiteText(`Over Scored: ${orEmpty(d.totaRuns)}`, "var(--fSize_12)", 500, {
           className: styles.fixed,
         })}
-        {whiteText(thisOverText(d.thisOver), "var(--fSize_12)", 500, {
+        {whiteText(visibleSpaces(thisOverText(d.thisOver)), "var(--fSize_12)", 500, {
           textAlign: "right",
           maxLines: 1,
           overflow: "ellipsis",

@@ -124,3 +124,8 @@ export function awardFigures(a: Awards): AwardFigures {
   if (a.oversBowled === null) return { kind: "batting", batting };
   return { kind: "both", batting, bowling };
 }
+
+/** Gives back the text with every space made non-breaking, so that runs of spaces and edge spaces stay visible. */
+export function visibleSpaces(text: string): string {
+  return text.replaceAll(" ", "\u00a0");
+}

@@ -13,7 +13,7 @@ import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
 import { noDataAvailable, overRow } from "../completed_tab_rows";
-import { awardFigures, orEmpty, teamScore } from "../tab_texts";
+import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
 
 const u = (n: number) => `calc(${n} * var(--u))`;
@@ -78,7 +78,7 @@ function scoreLine(shortName: string, innings: Team[], testId: string): ReactNod
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: scores keep their reply order
             <span key={i} style={{ fontFamily: `"${BARLOW}", sans-serif` }} data-testid="innings-score">
-              {i > 0 ? <span style={{ fontWeight: 600 }}>{"  &  "}</span> : null}
+              {i > 0 ? <span style={{ fontWeight: 600 }}>{visibleSpaces("  &  ")}</span> : null}
               <span style={{ fontWeight: 600, fontSize: "var(--fSize_17)" }}>{s.big}</span>
               <span style={{ fontWeight: 500, fontSize: "var(--fSize_12)" }}>{s.small}</span>
             </span>

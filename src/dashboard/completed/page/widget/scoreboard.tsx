@@ -19,7 +19,7 @@ import {
   scoreBoardDetails,
   scoreBoardHeader,
 } from "../completed_tab_rows";
-import { inningsTitle } from "../tab_texts";
+import { inningsTitle, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
 
 const u = (n: number) => `calc(${n} * var(--u))`;
@@ -70,9 +70,11 @@ function tileTitle(inning: Inning): ReactNode {
           overflow="ellipsis"
         />
       </div>
-      {score(t.total)}
-      {score(t.wickets)}
-      {score(t.overs)}
+      <div style={{ display: "flex", flex: "none" }}>
+        {score(t.total)}
+        {score(visibleSpaces(t.wickets))}
+        {score(t.overs)}
+      </div>
     </>
   );
 }
