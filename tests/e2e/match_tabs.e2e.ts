@@ -13,7 +13,7 @@ test("the Scoreboard of a finished match opens its last innings only", async ({ 
   await expect(tiles.nth(0)).toHaveAttribute("data-open", "false");
   await expect(tiles.nth(1)).toHaveAttribute("data-open", "true");
   // The title reads like 188/6 (20).
-  await expect(tiles.nth(1).getByRole("button")).toContainText(/\d+\/\d+ \(\d+(\.\d)?\)/);
+  await expect(tiles.nth(1).getByRole("button")).toContainText(/\d+\/\d+\s\(\d+(\.\d)?\)/);
   const open = tiles.nth(1);
   await expect(open.getByTestId("table-header").first()).toContainText("Batsman");
   await expect(open.getByTestId("batting-row").first()).toBeVisible();
