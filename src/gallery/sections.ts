@@ -14,4 +14,8 @@ export const sections: Record<string, GallerySection> = {
   finished: { title: "FINISHED list of finished tours", load: () => import("./finished") },
   finished_cards: { title: "Finished match card, list and ALL tab", load: () => import("./finished_cards") },
   intro: { title: "Introduction page", load: () => import("./intro") },
+  match_tabs: {
+    title: "Scoreboard, Commentary and Overs of a finished match",
+    load: () => import("./match_tabs"),
+  },
 };

@@ -106,7 +106,7 @@ export class CompletedCtrl {
     oversRefresh: 0,
   };
 
-  constructor(private readonly service: MatchService = new CompletedSer()) {
+  constructor(readonly service: MatchService = new CompletedSer()) {
     makeAutoObservable<CompletedCtrl, "service" | "selection" | "calls">(this, {
       service: false,
       selection: false,

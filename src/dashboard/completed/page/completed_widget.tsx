@@ -100,3 +100,13 @@ export function completedCard(
     </div>
   );
 }
+
+export {
+  comEndOverDetails,
+  partnerShip,
+  partnerShipDetails,
+  sbBowler,
+  sbBowlerDetails,
+  scoreBoardDetails,
+  scoreBoardHeader,
+} from "./completed_tab_rows";

@@ -1,0 +1,2 @@
+// The Commentary tab, placed by the match centre.
+export { Commentary } from "./widget/commentry";

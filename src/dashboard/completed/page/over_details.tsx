@@ -1,0 +1,2 @@
+// The Overs tab, placed by the match centre.
+export { OverDetails } from "./widget/overdetails";

@@ -1,0 +1,2 @@
+// The Scoreboard tab, placed by the match centre.
+export { Scoreboard } from "./widget/scoreboard";

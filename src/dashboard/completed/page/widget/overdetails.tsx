@@ -1,0 +1,206 @@
+// The Overs tab: both teams' innings scores, the result, the player of the
+// match and the overs, one innings at a time as the list reaches its end; a
+// pull-down reloads the overs of a live match.
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { logger } from "../../../../utils/logger";
+import { find } from "../../../../utils/registry";
+import { imageWidget, overByShimmer } from "../../../../utils/utiles";
+import { AppText } from "../../../../widget/app_text";
+import { RefreshList } from "../../../../widget/refresh_list";
+import { ScrollController } from "../../../../widget/scroll_controller";
+import { CompletedCtrl } from "../../controller/completed_ctrl";
+import type { Awards, Team } from "../../model/oversModel";
+import { noDataAvailable, overRow } from "../completed_tab_rows";
+import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
+import styles from "./tabs.module.css";
+
+const u = (n: number) => `calc(${n} * var(--u))`;
+const BARLOW = "barlowmedium.ttf";
+
+/** Appends the overs of the next innings, if there is one; `overPage` counts on either way. */
+export function loadNextInnings(ctrl: CompletedCtrl): void {
+  try {
+    runInAction(() => {
+      ctrl.isLoadingMore = true;
+      ctrl.overPage += 1;
+      const next = ctrl.oversInnings[ctrl.overPage];
+      if (next) ctrl.shownOvers.push(...next.overbyover);
+    });
+  } catch (error) {
+    logger.debug("overs", "the next innings could not be added", error);
+  } finally {
+    runInAction(() => {
+      ctrl.isRefreshing = false;
+      ctrl.isLoadingMore = false;
+    });
+  }
+}
+
+/** The pull-down of the Overs tab: reloads the overs from the first innings, for a live match only. */
+export async function refreshOvers(ctrl: CompletedCtrl): Promise<void> {
+  runInAction(() => {
+    ctrl.isRefreshing = true;
+  });
+  try {
+    if (ctrl.isLiveMatch) {
+      runInAction(() => {
+        ctrl.overPage = 0;
+      });
+      await ctrl.overDetailsOnRefresh(ctrl.selectedMatchId);
+    }
+  } catch (error) {
+    logger.debug("overs", "the overs could not be reloaded", error);
+  } finally {
+    runInAction(() => {
+      ctrl.isRefreshing = false;
+    });
+  }
+}
+
+function scoreLine(shortName: string, innings: Team[], testId: string): ReactNode {
+  return (
+    <div className={styles.scoreLine} data-testid={testId}>
+      <div style={{ width: u(20), height: u(6), flex: "none", display: "flex", alignItems: "center" }}>
+        <AppText
+          equation={shortName}
+          fontWeight={600}
+          fontSize="var(--fSize_18)"
+          fontFamily={BARLOW}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      <div className={styles.scores}>
+        {innings.map((team, i) => {
+          const s = teamScore(team);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: scores keep their reply order
+            <span key={i} style={{ fontFamily: `"${BARLOW}", sans-serif` }} data-testid="innings-score">
+              {i > 0 ? <span style={{ fontWeight: 600 }}>{visibleSpaces("  &  ")}</span> : null}
+              <span style={{ fontWeight: 600, fontSize: "var(--fSize_17)" }}>{s.big}</span>
+              <span style={{ fontWeight: 500, fontSize: "var(--fSize_12)" }}>{s.small}</span>
+            </span>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function figuresLine(award: Awards): ReactNode {
+  const f = awardFigures(award);
+  const text = (equation: string, color?: number, weight: number | "normal" = 500) => (
+    <AppText
+      equation={equation}
+      color={color}
+      fontWeight={weight}
+      fontSize="var(--fSize_12)"
+      textAlign="center"
+    />
+  );
+  if (f.kind === "bowling") return text(f.bowling);
+  if (f.kind === "batting") return text(f.batting);
+  return (
+    <div style={{ display: "flex", justifyContent: "space-evenly" }} data-testid="award-figures">
+      {text(f.batting, 0x99000000, "normal")}
+      {text(f.bowling)}
+    </div>
+  );
+}
+
+function playerOfTheMatch(award: Awards): ReactNode {
+  return (
+    <div data-testid="player-of-the-match">
+      <div className={styles.divider} />
+      <div style={{ padding: `${u(1)} ${u(3)} 0` }}>
+        <AppText equation="PLAYER OF THE MATCH" color={0x80000000} fontWeight={500} fontFamily={BARLOW} />
+      </div>
+      <div className={styles.award}>
+        {imageWidget(8, orEmpty(award.playerImage), u(15), u(15))}
+        <div style={{ width: u(5), flex: "none" }} />
+        <div style={{ display: "flex", flexDirection: "column", minWidth: 0, flex: 1 }}>
+          <AppText
+            equation={orEmpty(award.playerName)}
+            fontWeight={600}
+            fontSize="var(--fSize_16)"
+            fontFamily={BARLOW}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          {figuresLine(award)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The Overs tab of the match centre. */
+export const OverDetails = observer(function OverDetails() {
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  const [scrollController] = useState(() => new ScrollController());
+
+  useEffect(() => {
+    const remove = scrollController.addListener(() => {
+      if (scrollController.atEnd && !ctrl.isLoadingMore) loadNextInnings(ctrl);
+    });
+    return () => {
+      remove();
+      scrollController.dispose();
+    };
+  }, [ctrl, scrollController]);
+
+  const onRefresh = useCallback(() => refreshOvers(ctrl), [ctrl]);
+
+  let body: ReactNode;
+  if (ctrl.isOversLoading) body = overByShimmer();
+  else if (ctrl.shownOvers.length === 0) body = noDataAvailable();
+  else {
+    const model = ctrl.overByOverModel;
+    const award = model.awards;
+    body = (
+      <>
+        <div style={{ flex: "none", paddingTop: u(2) }}>
+          {scoreLine(ctrl.teamAShortName, ctrl.teamAInnings, "score-line-a")}
+          {scoreLine(ctrl.teamBShortName, ctrl.teamBInnings, "score-line-b")}
+          {model.result !== null ? (
+            <div style={{ padding: `${u(1)} ${u(3)}` }} data-testid="over-result">
+              <AppText
+                equation={model.result}
+                color={0xff8528c7}
+                fontWeight={500}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+          ) : null}
+          {award !== null && award.playerName !== null ? playerOfTheMatch(award) : null}
+          <div className={styles.divider} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          <RefreshList
+            controller={scrollController}
+            onRefresh={onRefresh}
+            isRefreshing={ctrl.isRefreshing}
+            isLoadingMore={ctrl.isLoadingMore}
+            contentStyle={{ padding: `0 ${u(3)} ${u(15)}` }}
+          >
+            {ctrl.shownOvers.map((over, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: overs keep their place in the list
+              <div key={i}>
+                {i > 0 ? <div className={styles.divider} /> : null}
+                {overRow(over, i)}
+              </div>
+            ))}
+          </RefreshList>
+        </div>
+      </>
+    );
+  }
+  return (
+    <div className={styles.tab} data-testid="overs-tab">
+      {body}
+    </div>
+  );
+});

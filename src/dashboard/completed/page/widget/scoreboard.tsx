@@ -1,0 +1,201 @@
+// The ScoreBoard tab: one tile per innings with its batting, bowling and
+// partnership tables; a pull-down reloads the innings of a live match.
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { find } from "../../../../utils/registry";
+import { scoreBoardShimmer } from "../../../../utils/utiles";
+import { AppText } from "../../../../widget/app_text";
+import { RefreshList } from "../../../../widget/refresh_list";
+import { ScrollController } from "../../../../widget/scroll_controller";
+import { CompletedCtrl } from "../../controller/completed_ctrl";
+import type { Inning } from "../../model/comp_match_details_model";
+import {
+  noDataAvailable,
+  partnerShip,
+  partnerShipDetails,
+  sbBowler,
+  sbBowlerDetails,
+  scoreBoardDetails,
+  scoreBoardHeader,
+} from "../completed_tab_rows";
+import { inningsTitle, visibleSpaces } from "../tab_texts";
+import styles from "./tabs.module.css";
+
+const u = (n: number) => `calc(${n} * var(--u))`;
+
+/** Gives back the pull-down of the ScoreBoard tab: the innings reload for a live match only. */
+export async function refreshScoreboard(ctrl: CompletedCtrl): Promise<void> {
+  runInAction(() => {
+    ctrl.isRefreshing = true;
+  });
+  try {
+    if (ctrl.isLiveMatch) await ctrl.compMatchDetailsOnRefresh(ctrl.selectedMatchId);
+  } finally {
+    runInAction(() => {
+      ctrl.isRefreshing = false;
+    });
+  }
+}
+
+function Chevron() {
+  return (
+    <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function tileTitle(inning: Inning): ReactNode {
+  const t = inningsTitle(inning);
+  const score = (text: string) => (
+    <AppText
+      equation={text}
+      color={0xffffffff}
+      fontWeight={500}
+      fontSize="var(--fSize_14)"
+      fontFamily="faster.ttf"
+    />
+  );
+  return (
+    <>
+      <div className={styles.tileTitle}>
+        <AppText
+          equation={t.team}
+          color={0xffffffff}
+          fontWeight={600}
+          fontSize="var(--fSize_15)"
+          fontFamily="faster.ttf"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      <div style={{ display: "flex", flex: "none" }}>
+        {score(t.total)}
+        {score(visibleSpaces(t.wickets))}
+        {score(t.overs)}
+      </div>
+    </>
+  );
+}
+
+function tileBody(inning: Inning): ReactNode {
+  return (
+    <>
+      {scoreBoardHeader()}
+      {inning.batsmen.map((b, i) => scoreBoardDetails(b, i))}
+      <div style={{ height: u(2) }} />
+      {sbBowler()}
+      {inning.bowlers.map((b, i) => sbBowlerDetails(b, i))}
+      <div style={{ height: u(4) }} />
+      {inning.partnerships.length > 0 ? (
+        <>
+          {partnerShip()}
+          <div style={{ display: "flex", flexDirection: "column", gap: u(1) }}>
+            {inning.partnerships.map((p, i) => partnerShipDetails(p, i))}
+          </div>
+        </>
+      ) : null}
+      <div style={{ height: u(2) }} />
+    </>
+  );
+}
+
+/** One innings tile: opens and closes in place, and any toggle stops later tiles from opening by themselves. */
+function InningsTile({
+  inning,
+  initiallyOpen,
+  onToggle,
+}: {
+  inning: Inning;
+  initiallyOpen: boolean;
+  onToggle: () => void;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <div
+      className={`${styles.tile} ${open ? styles.open : ""}`}
+      data-testid="innings-tile"
+      data-open={open ? "true" : "false"}
+      style={{ background: open ? "#fff" : "linear-gradient(135deg, #8528c7 20%, #292894 80%)" }}
+    >
+      <button
+        type="button"
+        className={styles.tileHeader}
+        aria-expanded={open}
+        style={{ background: open ? "#8528c7" : "transparent" }}
+        onClick={() => {
+          setOpen((o) => !o);
+          onToggle();
+        }}
+      >
+        {tileTitle(inning)}
+        <Chevron />
+      </button>
+      <div className={styles.tileBodyWrap}>
+        <div className={styles.tileBody}>{tileBody(inning)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The ScoreBoard tab of the match centre. */
+export const Scoreboard = observer(function Scoreboard() {
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  const [scrollController] = useState(() => new ScrollController());
+  const [ready, setReady] = useState(false);
+
+  // Each new tab opens its last innings again.
+  useLayoutEffect(() => {
+    runInAction(() => {
+      ctrl.expandLastInnings = true;
+    });
+    setReady(true);
+  }, [ctrl]);
+
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  const onRefresh = useCallback(() => refreshScoreboard(ctrl), [ctrl]);
+  const onToggle = useCallback(() => {
+    runInAction(() => {
+      ctrl.expandLastInnings = false;
+    });
+  }, [ctrl]);
+
+  let body: ReactNode;
+  if (!ready) body = null;
+  else if (ctrl.isDetailsLoading) body = scoreBoardShimmer();
+  else if (ctrl.scoreboardInnings.length === 0) body = noDataAvailable();
+  else {
+    const last = ctrl.scoreboardInnings.length - 1;
+    body = (
+      <RefreshList
+        controller={scrollController}
+        onRefresh={onRefresh}
+        isRefreshing={ctrl.isRefreshing}
+        isLoadingMore={ctrl.isLoadingMore}
+        contentStyle={{
+          display: "flex",
+          flexDirection: "column",
+          gap: u(2),
+          padding: `${u(2)} ${u(2)} ${u(15)}`,
+        }}
+      >
+        {ctrl.scoreboardInnings.map((inning, i) => (
+          <InningsTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: innings keep their place in the reply
+            key={i}
+            inning={inning}
+            initiallyOpen={i === last && ctrl.expandLastInnings}
+            onToggle={onToggle}
+          />
+        ))}
+      </RefreshList>
+    );
+  }
+  return (
+    <div className={styles.tab} data-testid="scoreboard-tab">
+      {body}
+    </div>
+  );
+});

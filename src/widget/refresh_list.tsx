@@ -1,0 +1,199 @@
+// A scrolling list with pull-to-refresh and a load-more spinner. A touch drag or
+// an upward mouse wheel at the top pulls the list down; past the threshold the
+// pull calls `onRefresh`. Every scroll change, and every push past the end (a
+// downward wheel or an upward drag at the end), is told to the scroll
+// controller's listeners, which decide on load-more.
+import { CircularProgress } from "@mui/material";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type AppColor, colorCss } from "../utils/color_css";
+import { logger } from "../utils/logger";
+import styles from "./refresh_list.module.css";
+import type { ScrollController } from "./scroll_controller";
+
+/** How far (pixels) the list must be pulled down to start a refresh. */
+export const PULL_THRESHOLD = 40;
+const MAX_PULL = 110;
+/** A pause in wheel turns longer than this starts a new wheel pull. */
+const WHEEL_IDLE_MS = 250;
+
+export interface RefreshListProps {
+  controller: ScrollController;
+  onRefresh: () => Promise<void> | void;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  indicatorColor?: AppColor;
+  spinnerColor?: AppColor;
+  /** Padding and gaps of the content column. */
+  contentStyle?: CSSProperties;
+  children: ReactNode;
+}
+
+/** Gives back how far the list moves for a finger's drag (half of it, at most the largest pull). */
+export function pullDistance(drag: number): number {
+  return Math.max(0, Math.min(MAX_PULL, drag / 2));
+}
+
+export function RefreshList({
+  controller,
+  onRefresh,
+  isRefreshing,
+  isLoadingMore,
+  indicatorColor = 0xff8528c7,
+  spinnerColor = 0xff25c06d,
+  contentStyle,
+  children,
+}: RefreshListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [running, setRunning] = useState(false);
+  // The latest handler and pull, for the native listeners installed once.
+  const refreshRef = useRef(onRefresh);
+  const pullRef = useRef(0);
+  const runningRef = useRef(false);
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    controller.attach(el);
+    let alive = true;
+    let touchStartY: number | null = null;
+    let lastTouchY = 0;
+    let wheelPull = 0;
+    let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const setPulled = (value: number) => {
+      pullRef.current = value;
+      setPull(value);
+    };
+
+    const startRefresh = async () => {
+      if (runningRef.current) return;
+      runningRef.current = true;
+      setRunning(true);
+      setPulled(PULL_THRESHOLD * 0.75);
+      try {
+        await refreshRef.current();
+      } catch (error) {
+        logger.debug("refresh list", "the refresh failed", error);
+      } finally {
+        runningRef.current = false;
+        if (alive) {
+          setRunning(false);
+          setPulled(0);
+        }
+      }
+    };
+
+    const release = () => {
+      setDragging(false);
+      if (pullRef.current >= PULL_THRESHOLD && !runningRef.current) void startRefresh();
+      else if (!runningRef.current) setPulled(0);
+    };
+
+    const onScroll = () => controller.notify();
+
+    const onTouchStart = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY ?? 0;
+      lastTouchY = y;
+      touchStartY = el.scrollTop <= 0 && !runningRef.current ? y : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY ?? 0;
+      const movingUp = y < lastTouchY;
+      lastTouchY = y;
+      if (movingUp && controller.atEnd) controller.notify();
+      if (touchStartY === null) return;
+      const drag = y - touchStartY;
+      if (drag > 0 && el.scrollTop <= 0) {
+        if (event.cancelable) event.preventDefault();
+        setDragging(true);
+        setPulled(pullDistance(drag));
+      } else if (pullRef.current > 0) {
+        setPulled(0);
+      }
+    };
+    const onTouchEnd = () => {
+      if (touchStartY === null) return;
+      touchStartY = null;
+      release();
+    };
+
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY > 0) {
+        if (controller.atEnd) controller.notify();
+        return;
+      }
+      if (event.deltaY < 0 && el.scrollTop <= 0 && !runningRef.current) {
+        wheelPull += -event.deltaY;
+        setPulled(pullDistance(wheelPull));
+        clearTimeout(wheelTimer);
+        wheelTimer = setTimeout(() => {
+          wheelPull = 0;
+          release();
+        }, WHEEL_IDLE_MS);
+      }
+    };
+
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("touchstart", onTouchStart, { passive: true });
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    el.addEventListener("touchend", onTouchEnd);
+    el.addEventListener("touchcancel", onTouchEnd);
+    el.addEventListener("wheel", onWheel, { passive: true });
+    return () => {
+      alive = false;
+      clearTimeout(wheelTimer);
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("touchstart", onTouchStart);
+      el.removeEventListener("touchmove", onTouchMove);
+      el.removeEventListener("touchend", onTouchEnd);
+      el.removeEventListener("touchcancel", onTouchEnd);
+      el.removeEventListener("wheel", onWheel);
+      controller.attach(null);
+    };
+  }, [controller]);
+
+  const shown = pull > 0 || running;
+  return (
+    <div className={styles.frame} data-testid="refresh-list">
+      {shown ? (
+        <div
+          className={styles.indicator}
+          data-testid="refresh-indicator"
+          style={{ transform: `translateY(${pull}px)` }}
+        >
+          <CircularProgress
+            size={22}
+            thickness={5}
+            variant={running ? "indeterminate" : "determinate"}
+            value={running ? undefined : Math.min(100, (pull / PULL_THRESHOLD) * 100)}
+            sx={{ color: colorCss(indicatorColor) }}
+          />
+        </div>
+      ) : null}
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="refresh-scroll"
+        data-refreshing={isRefreshing ? "" : undefined}
+        style={isRefreshing ? { pointerEvents: "none" } : undefined}
+      >
+        <div
+          className={`${styles.content} ${dragging ? styles.dragging : ""}`}
+          style={{ ...contentStyle, transform: pull > 0 ? `translateY(${pull}px)` : undefined }}
+        >
+          {children}
+        </div>
+      </div>
+      {isLoadingMore ? (
+        <div className={styles.footer} data-testid="load-more-spinner">
+          <CircularProgress size={16} thickness={5} sx={{ color: colorCss(spinnerColor) }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
