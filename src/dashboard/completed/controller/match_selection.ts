@@ -1,0 +1,89 @@
+// The match selection: every tap that opens a match, in any list, goes
+// through `selectMatch`. Lists extract the match's identifier and team texts
+// themselves (finished and upcoming matches from their participants, live-list
+// items from their "teamlist"), then hand them over here.
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import type { ComMatches } from "../model/completdc_model";
+import type { CompletedCtrl } from "./completed_ctrl";
+
+export type MatchKind = "finished" | "upcoming" | "live";
+
+/** The texts of one side of a match; absent values are "". */
+export interface TeamTexts {
+  image: string;
+  name: string;
+  shortName: string;
+}
+
+/** What a list hands to the selection. `id` null or "" means the match has no identifier. */
+export interface SelectedMatch {
+  id: string | null;
+  teamA: TeamTexts;
+  teamB: TeamTexts;
+  title: string;
+}
+
+export interface OpenMode {
+  openOnLiveTab: boolean;
+  isUpcomingMatch: boolean;
+  isLiveMatch: boolean;
+  /** undefined: left as it is. */
+  announceStatus: boolean | undefined;
+}
+
+/** Gives back the open-mode flags that a kind of match sets. */
+export function openModeFor(kind: MatchKind): OpenMode {
+  switch (kind) {
+    case "finished":
+      return { openOnLiveTab: false, isUpcomingMatch: false, isLiveMatch: false, announceStatus: true };
+    case "upcoming":
+      return { openOnLiveTab: true, isUpcomingMatch: true, isLiveMatch: false, announceStatus: true };
+    case "live":
+      return { openOnLiveTab: true, isUpcomingMatch: false, isLiveMatch: true, announceStatus: undefined };
+  }
+}
+
+export const NO_TEAM: TeamTexts = { image: "", name: "", shortName: "" };
+
+interface ParticipantLike {
+  image: string | null;
+  name: string | null;
+  shortName: string | null;
+}
+
+/** Gives back the team texts of a participant, "" for each absent value or an absent participant. */
+export function teamTexts(participant: ParticipantLike | null | undefined): TeamTexts {
+  if (!participant) return NO_TEAM;
+  return {
+    image: participant.image ?? "",
+    name: participant.name ?? "",
+    shortName: participant.shortName ?? "",
+  };
+}
+
+/** Gives back the selection texts of a finished match under the given title. */
+export function finishedMatchSelection(match: ComMatches, title: string | null): SelectedMatch {
+  const participants = match.participants ?? [];
+  return {
+    id: match.gameId,
+    teamA: teamTexts(participants[0]),
+    teamB: teamTexts(participants[1]),
+    title: title ?? "",
+  };
+}
+
+/** Opens a match: interstitial, selected texts, the four loaders, the open-mode flags, then the match centre. */
+export function selectMatch(ctrl: CompletedCtrl, kind: MatchKind, match: SelectedMatch): void {
+  InterstitialAdAppOpen.showInterstitialByCount();
+  const id = match.id ?? "";
+  // The team names must be in place before the loaders start: their replies are split by team A's name.
+  ctrl.takeSelection(id, match);
+  void ctrl.compMatchDetails(id);
+  void ctrl.commentaryDetails(id);
+  void ctrl.overDetails(id);
+  void ctrl.topBastMan(id);
+  const mode = openModeFor(kind);
+  ctrl.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
+  void Navigation.pushNamed("/compMatchDetails");
+}
