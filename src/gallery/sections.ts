@@ -11,4 +11,5 @@ export const sections: Record<string, GallerySection> = {
   shared_views: { title: "Shared view elements and shimmers", load: () => import("./shared_views") },
   navigation: { title: "Navigator: push, back, message bar", load: () => import("./navigation_demo") },
   ads: { title: "Ad slots", load: () => import("./ads") },
+  match_centre: { title: "FINISHED list and the match centre", load: () => import("./match_centre") },
 };

@@ -10,6 +10,7 @@ import { type Messaging, selectMessaging } from "./messaging";
 import { firebaseMessaging } from "./messaging_firebase";
 import { LocalMessaging } from "./messaging_local";
 import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
+import { BrowserPip, type PictureInPicture } from "./pip";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
 import { BrowserWakeLock, type WakeLock } from "./wake_lock";
@@ -26,6 +27,7 @@ export interface Platform {
   wakeLock: WakeLock;
   lifecycle: Lifecycle;
   appInfo: AppInfo;
+  pip: PictureInPicture;
 }
 
 function browserPlatform(): Platform {
@@ -41,6 +43,7 @@ function browserPlatform(): Platform {
     wakeLock: new BrowserWakeLock(),
     lifecycle: new BrowserLifecycle(),
     appInfo: new BrowserAppInfo(),
+    pip: new BrowserPip(),
   };
 }
 
