@@ -10,7 +10,9 @@ async function openTab(page: Page, label: string) {
   await expect(page.getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true");
 }
 
-test("a finished match opens from the FINISHED list; its tabs show; back returns to the list", async ({ page }) => {
+test("a finished match opens from the FINISHED list; its tabs show; back returns to the list", async ({
+  page,
+}) => {
   await page.goto("/gallery.html?section=match_centre");
   const firstCard = page.getByTestId("finished-tour").first().locator("button").nth(1);
   await expect(firstCard).toBeVisible({ timeout: 15_000 });
@@ -24,7 +26,15 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(page.getByRole("tab", { name: "ScoreBoard" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "Picture in picture" })).toHaveCount(0);
   const labels = await page.getByRole("tab").allInnerTexts();
-  expect(labels.map((l) => l.trim())).toEqual(["Info", "ScoreBoard", "Live", "Commentary", "Squads", "Overs", "Point"]);
+  expect(labels.map((l) => l.trim())).toEqual([
+    "Info",
+    "ScoreBoard",
+    "Live",
+    "Commentary",
+    "Squads",
+    "Overs",
+    "Point",
+  ]);
 
   await openTab(page, "Info");
   const info = page.getByTestId("match-info");
