@@ -47,6 +47,10 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(info.getByText(/ Km\/h$/)).toBeVisible();
   await settle(page);
   await page.screenshot({ path: "test-results/match-centre-info.png" });
+  await page.getByTestId("match-info-scroll").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.screenshot({ path: "test-results/match-centre-info-pitch.png" });
 
   await openTab(page, "Live");
   await expect(page.getByTestId("live-match-details")).toBeVisible();

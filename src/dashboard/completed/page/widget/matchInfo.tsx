@@ -98,7 +98,7 @@ export const MatchInfo = observer(function MatchInfo() {
 
   return (
     <div className={styles.page} data-testid="match-info">
-      <div ref={scrollController} className={styles.scroll}>
+      <div ref={scrollController} className={styles.scroll} data-testid="match-info-scroll">
         <Card title="MATCH INFO">
           {rows.map(([label, value], i) => (
             <Fragment key={label}>
