@@ -18,4 +18,5 @@ export const sections: Record<string, GallerySection> = {
     title: "Scoreboard, Commentary and Overs of a finished match",
     load: () => import("./match_tabs"),
   },
+  match_centre: { title: "FINISHED list and the match centre", load: () => import("./match_centre") },
 };

@@ -11,6 +11,7 @@ import { type Messaging, selectMessaging } from "./messaging";
 import { firebaseMessaging } from "./messaging_firebase";
 import { LocalMessaging } from "./messaging_local";
 import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
+import { BrowserPip, type PictureInPicture } from "./pip";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
 import { BrowserShareSheet, type ShareSheet } from "./share";
@@ -30,6 +31,7 @@ export interface Platform {
   appInfo: AppInfo;
   links: LinkOpener;
   share: ShareSheet;
+  pip: PictureInPicture;
 }
 
 function browserPlatform(): Platform {
@@ -47,6 +49,7 @@ function browserPlatform(): Platform {
     appInfo: new BrowserAppInfo(),
     links: new BrowserLinkOpener(),
     share: new BrowserShareSheet(),
+    pip: new BrowserPip(),
   };
 }
 

@@ -1,5 +1,5 @@
 // The named routes of the application, in the order they are registered.
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { BottomPage } from "../../dashboard/bottom/page/bottom_page";
 import { IntroPage } from "../../dashboard/sintro/page/intro_page";
 import { SplashPage } from "../../dashboard/splash/splash_page";
@@ -11,6 +11,16 @@ export interface RouteEntry {
   page: () => ReactNode;
 }
 
+// The match centre and its live view load as their own chunk, while the splash waits.
+const CompMatchDetails = lazy(() =>
+  import("../../dashboard/completed/page/comp_match_details").then((m) => ({ default: m.CompMatchDetails })),
+);
+const LiveMatchDetails = lazy(() =>
+  import("../../dashboard/live/page/widget/live_match_details").then((m) => ({
+    default: m.LiveMatchDetails,
+  })),
+);
+
 const placeholder =
   (name: string): RouteEntry["page"] =>
   () => <PlaceholderPage name={name} />;
@@ -19,9 +29,23 @@ export class Routes {
   static readonly initialRoute = "/splashPage";
 
   static readonly routes: readonly RouteEntry[] = [
-    { name: "/compMatchDetails", page: placeholder("/compMatchDetails") },
+    {
+      name: "/compMatchDetails",
+      page: () => (
+        <Suspense fallback={null}>
+          <CompMatchDetails />
+        </Suspense>
+      ),
+    },
     { name: "/bottomPage", page: () => <BottomPage /> },
-    { name: "/liveMatchDetails", page: placeholder("/liveMatchDetails") },
+    {
+      name: "/liveMatchDetails",
+      page: () => (
+        <Suspense fallback={null}>
+          <LiveMatchDetails />
+        </Suspense>
+      ),
+    },
     { name: "/splashPage", page: () => <SplashPage /> },
     { name: "/settingPage", page: placeholder("/settingPage") },
     { name: "/playerRPage", page: placeholder("/playerRPage") },

@@ -110,3 +110,24 @@ export {
   scoreBoardDetails,
   scoreBoardHeader,
 } from "./completed_tab_rows";
+/** Gives back the Info tab's label-and-value row: the label in a 27 u box, the value fading where it overflows. */
+export function matchInfoHeader(label: string, value: string | null | undefined): ReactNode {
+  return (
+    <div className={styles.infoRow} data-testid="info-row">
+      <AppText
+        className={styles.infoLabel}
+        equation={label}
+        color={0x73000000}
+        fontWeight={500}
+        fontFamily="barlowmedium.ttf"
+      />
+      <AppText
+        className={styles.infoValue}
+        equation={value ?? ""}
+        fontWeight={500}
+        fontFamily="barlowmedium.ttf"
+        overflow="fade"
+      />
+    </div>
+  );
+}

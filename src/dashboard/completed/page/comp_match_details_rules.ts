@@ -1,0 +1,91 @@
+// What the match centre decides: its tabs, the opening tab, the pin, the tab-change
+// reactions, picture-in-picture and leaving.
+import { runInAction } from "mobx";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import type { PictureInPicture } from "../../../platform/pip";
+import { pipSourceRectHint } from "../../../platform/pip";
+import { logger } from "../../../utils/logger";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import type { CompletedCtrl } from "../controller/completed_ctrl";
+import type { TabSelector } from "./tab_selector";
+
+/** The seven tab labels, in order. */
+export const MATCH_TABS = [
+  "  Info  ",
+  "  ScoreBoard  ",
+  "  Live  ",
+  "  Commentary  ",
+  "  Squads  ",
+  "  Overs  ",
+  "  Point  ",
+] as const;
+
+export const LIVE_TAB = 2;
+
+/** Gives back the tab the match centre opens on: Live for live and upcoming matches, ScoreBoard otherwise. */
+export function openingTab(openOnLiveTab: boolean): number {
+  return openOnLiveTab ? LIVE_TAB : 1;
+}
+
+/** Gives back whether the header shows the pin: on the Live tab of a match opened there that is not upcoming. */
+export function showsPin(
+  ctrl: Pick<CompletedCtrl, "tabIndex" | "openOnLiveTab" | "isUpcomingMatch">,
+): boolean {
+  return ctrl.tabIndex === LIVE_TAB && ctrl.openOnLiveTab && !ctrl.isUpcomingMatch;
+}
+
+/** Reacts to one change notification of the selector: interstitial, `tabIndex`, then a live match's refresh. */
+export function handleTabChange(ctrl: CompletedCtrl, selector: TabSelector): void {
+  InterstitialAdAppOpen.showInterstitialByCount();
+  runInAction(() => {
+    ctrl.tabIndex = selector.index;
+  });
+  if (!ctrl.isLiveMatch) return;
+  if (selector.indexIsChanging) return;
+  switch (selector.index) {
+    case 1:
+      void ctrl.compMatchDetailsOnRefresh(ctrl.selectedMatchId);
+      break;
+    case 3:
+      void ctrl.commentaryDetailsOnRefresh(ctrl.selectedMatchId, String(ctrl.totalInnings));
+      break;
+    case 5:
+      runInAction(() => {
+        ctrl.overPage = 0;
+      });
+      void ctrl.overDetailsOnRefresh(ctrl.selectedMatchId);
+      break;
+  }
+}
+
+/** Asks whether picture-in-picture is available and keeps the answer in `isPipSupported` (no answer: false). */
+export async function requestPip(ctrl: CompletedCtrl, pip: PictureInPicture): Promise<void> {
+  let available = false;
+  try {
+    available = (await pip.isAvailable()) === true;
+  } catch (error) {
+    logger.info("pip", "no picture-in-picture availability answer", error);
+  }
+  runInAction(() => {
+    ctrl.isPipSupported = available;
+  });
+}
+
+/** Enters picture-in-picture at 16:9 over the middle of the screen; does nothing where it is not supported. */
+export function enterPip(
+  ctrl: CompletedCtrl,
+  pip: PictureInPicture,
+  screen: { width: number; height: number; pixelRatio: number },
+): void {
+  if (!ctrl.isPipSupported) return;
+  const sourceRectHint = pipSourceRectHint(screen.width, screen.height, screen.pixelRatio);
+  pip.enable({ aspectRatio: [16, 9], sourceRectHint }).catch((error) => {
+    logger.warn("pip", "could not enter picture-in-picture", error);
+  });
+}
+
+/** Leaves the match centre: resets the opening flags and the overs page, then goes back one screen. */
+export function leaveMatchCentre(ctrl: CompletedCtrl): void {
+  ctrl.leaveMatchCentre();
+  Navigation.pop();
+}

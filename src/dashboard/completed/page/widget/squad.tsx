@@ -1,0 +1,97 @@
+// The "  Squads  " tab: team A's and team B's players in two expandable panels.
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useId, useState } from "react";
+import { AssetsPath } from "../../../../res/assets_path";
+import { find } from "../../../../utils/registry";
+import { imageWidget } from "../../../../utils/utiles";
+import { AppText } from "../../../../widget/app_text";
+import { SetLoader } from "../../../../widget/loader";
+import { CompletedCtrl } from "../../controller/completed_ctrl";
+import type { Player } from "../../model/comp_match_details_model";
+import { NoDataAvailable } from "./no_data";
+import { ScaledAsset } from "./scaled_asset";
+import styles from "./squad.module.css";
+import { squadRow } from "./squad_text";
+
+function PlayerRow({ player }: { player: Player }) {
+  const row = squadRow(player);
+  return (
+    <div className={styles.row} data-testid="squad-player">
+      {imageWidget("50%", row.image, "calc(12 * var(--u))", "calc(12 * var(--u))", { lColor: 0xff000000 })}
+      <div className={styles.rowGap} />
+      <div className={styles.lines}>
+        <div className={styles.nameLine}>
+          <AppText
+            className={styles.name}
+            equation={row.name}
+            color={0xcc000000}
+            fontWeight={600}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          {row.captain ? <ScaledAsset asset={AssetsPath.captain} scale={35} testId="captain-mark" /> : null}
+        </div>
+        <AppText equation={row.role} color={0x66000000} fontWeight={600} fontSize="var(--fSize_12)" />
+      </div>
+    </div>
+  );
+}
+
+function Panel({ title, players, startsOpen }: { title: string; players: Player[]; startsOpen: boolean }) {
+  const [open, setOpen] = useState(startsOpen);
+  const contentId = useId();
+  return (
+    <div className={styles.panel} data-testid="squad-panel" data-open={open}>
+      <button
+        type="button"
+        className={open ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
+        aria-expanded={open}
+        aria-controls={contentId}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <AppText
+          className={styles.title}
+          equation={title}
+          color={0xffffffff}
+          fontWeight={600}
+          fontSize="var(--fSize_16)"
+          fontFamily="barlowmedium.ttf"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow} aria-hidden />
+      </button>
+      <div id={contentId} className={open ? `${styles.body} ${styles.bodyOpen}` : styles.body} inert={!open}>
+        <div className={styles.bodyInner}>
+          <div className={styles.content}>
+            {players.map((player, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
+              <PlayerRow key={i} player={player} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const Squad = observer(function Squad() {
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  let body: ReactNode;
+  if (ctrl.isDetailsLoading) body = <SetLoader />;
+  else if (ctrl.teamAPlayers.length === 0) body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
+  else {
+    body = (
+      <div className={styles.scroll}>
+        <div className={styles.topGap} />
+        <Panel title={ctrl.teamAName} players={ctrl.teamAPlayers} startsOpen={false} />
+        <Panel title={ctrl.teamBName} players={ctrl.teamBPlayers} startsOpen={true} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="squad">
+      {body}
+    </div>
+  );
+});

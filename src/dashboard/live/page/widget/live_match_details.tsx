@@ -1,0 +1,27 @@
+// The "  Live  " tab: for now a calm card with the selected teams; its polling flag follows the page's life.
+import { runInAction } from "mobx";
+import { useEffect } from "react";
+import { find } from "../../../../utils/registry";
+import { LiveCtrl } from "../../controller/live_ctrl";
+import { LiveViewCard } from "./live_view_card";
+
+export function LiveMatchDetails() {
+  useEffect(() => {
+    const live = find(LiveCtrl);
+    runInAction(() => {
+      live.isLiveScorePolling = true;
+    });
+    return () =>
+      runInAction(() => {
+        live.isLiveScorePolling = false;
+      });
+  }, []);
+  return (
+    <div
+      data-testid="live-match-details"
+      style={{ height: "100%", background: "#f5f5f5", padding: "calc(3 * var(--u))" }}
+    >
+      <LiveViewCard title="Live view" />
+    </div>
+  );
+}

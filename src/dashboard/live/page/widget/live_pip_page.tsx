@@ -1,0 +1,24 @@
+// The picture-in-picture view: for now the calm live card; its polling flag follows the view's life.
+import { runInAction } from "mobx";
+import { useEffect } from "react";
+import { find } from "../../../../utils/registry";
+import { LiveCtrl } from "../../controller/live_ctrl";
+import { LiveViewCard } from "./live_view_card";
+
+export function PipModePage() {
+  useEffect(() => {
+    const live = find(LiveCtrl);
+    runInAction(() => {
+      live.isPipPolling = true;
+    });
+    return () =>
+      runInAction(() => {
+        live.isPipPolling = false;
+      });
+  }, []);
+  return (
+    <div data-testid="pip-mode-page" style={{ height: "100%", background: "transparent" }}>
+      <LiveViewCard title="Live view" />
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(900);
+}
+
+async function openTab(page: Page, label: string) {
+  await page.getByRole("tab", { name: label }).click();
+  await expect(page.getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true");
+}
+
+test("a finished match opens from the FINISHED list; its tabs show; back returns to the list", async ({
+  page,
+}) => {
+  await page.goto("/gallery.html?section=match_centre");
+  const firstCard = page.getByTestId("finished-tour").first().locator("button").nth(1);
+  await expect(firstCard).toBeVisible({ timeout: 15_000 });
+  const tourName = (await page.getByTestId("tour-header").first().innerText()).trim();
+  await firstCard.click();
+
+  const centre = page.getByTestId("comp-match-details");
+  await expect(centre).toBeVisible();
+  await expect(centre.getByText(tourName, { exact: true })).toBeVisible();
+  // A finished match opens on the scoreboard and never shows the pin.
+  await expect(page.getByRole("tab", { name: "ScoreBoard" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: "Picture in picture" })).toHaveCount(0);
+  const labels = await page.getByRole("tab").allInnerTexts();
+  expect(labels.map((l) => l.trim())).toEqual([
+    "Info",
+    "ScoreBoard",
+    "Live",
+    "Commentary",
+    "Squads",
+    "Overs",
+    "Point",
+  ]);
+
+  await openTab(page, "Info");
+  const info = page.getByTestId("match-info");
+  await expect(info.getByText("MATCH INFO")).toBeVisible();
+  await expect(info.getByText("WEATHER CONDITION")).toBeVisible();
+  await expect(info.getByText("PITCH REPORT")).toBeVisible();
+  await expect(info.getByText("Pace Bowling")).toBeVisible();
+  await expect(info.getByText("Slow Spine")).toBeVisible();
+  await expect(info.getByText(/ Km$/)).toBeVisible();
+  await expect(info.getByText(/ Km\/h$/)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: "test-results/match-centre-info.png" });
+  await page.getByTestId("match-info-scroll").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.screenshot({ path: "test-results/match-centre-info-pitch.png" });
+
+  await openTab(page, "Live");
+  await expect(page.getByTestId("live-match-details")).toBeVisible();
+  await openTab(page, "Commentary");
+  await expect(page.getByTestId("live-match-details")).toHaveCount(0);
+
+  await openTab(page, "Squads");
+  const panels = page.getByTestId("squad-panel");
+  await expect(panels).toHaveCount(2);
+  await expect(panels.nth(0)).toHaveAttribute("data-open", "false");
+  await expect(panels.nth(1)).toHaveAttribute("data-open", "true");
+  await panels.nth(0).getByRole("button").click();
+  await expect(panels.nth(0)).toHaveAttribute("data-open", "true");
+  await expect(page.getByTestId("captain-mark").first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: "test-results/match-centre-squads.png" });
+
+  await openTab(page, "Overs");
+  await openTab(page, "Point");
+  await expect(page.getByText("No Point Table Available")).toBeVisible();
+  await expect(page.getByText("Please try again Latter")).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: "test-results/match-centre-point.png" });
+
+  // A swipe to the right moves back one tab.
+  const pages = page.getByTestId("match-tab-pages");
+  const box = await pages.boundingBox();
+  if (!box) throw new Error("no tab pages");
+  await page.mouse.move(box.x + 60, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 205, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByRole("tab", { name: "Overs" })).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(centre).toHaveCount(0);
+  await expect(page.getByTestId("completed-page")).toBeVisible();
+
+  // The system back action leaves the same way.
+  await firstCard.click();
+  await expect(page.getByTestId("comp-match-details")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("comp-match-details")).toHaveCount(0);
+  await expect(page.getByTestId("completed-page")).toBeVisible();
+});
