@@ -243,7 +243,8 @@ const pictures = {
   ),
   "points_table.png": icon(
     240,
-    `<rect x="10" y="12" width="80" height="76" rx="8" fill="${INK}"/><g fill="${WHITE}"><rect x="18" y="22" width="64" height="10" rx="3"/></g><g fill="${WHITE}" opacity="0.85"><rect x="18" y="40" width="10" height="8" rx="2"/><rect x="32" y="40" width="50" height="8" rx="2"/><rect x="18" y="54" width="10" height="8" rx="2"/><rect x="32" y="54" width="50" height="8" rx="2"/><rect x="18" y="68" width="10" height="8" rx="2"/><rect x="32" y="68" width="50" height="8" rx="2"/></g>`,
+    // An outline table, so that it still reads as a table when tinted one colour.
+    `<g fill="none" stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="12" y="14" width="76" height="72" rx="8"/><path d="M12 34 H88 M12 52 H88 M12 70 H88 M32 34 V86"/></g><rect x="12" y="14" width="76" height="20" rx="8" fill="${INK}"/>`,
   ),
   "short_s.png": icon(
     128,
