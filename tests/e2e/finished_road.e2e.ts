@@ -43,3 +43,33 @@ test("a card opens the match centre and a tour header the series screen", async 
   await expect(page.locator('[data-stack-route="/seriesDetailsPage"]')).toBeVisible();
   await page.screenshot({ path: "test-results/finished-series-opened.png" });
 });
+
+test("a finished match from the FINISHED tab: every tab of the match centre, then back", async ({ page }) => {
+  await openFinished(page);
+  await page.getByTestId("completed-card").nth(1).click();
+  const centre = page.locator('[data-stack-route="/compMatchDetails"]');
+  await expect(centre).toBeVisible();
+  // A finished match opens on the scoreboard, with the last innings open.
+  await expect(page.getByRole("tab", { name: "ScoreBoard" })).toHaveAttribute("aria-selected", "true");
+  await expect(centre.getByText("Bowler").first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: "test-results/road-scoreboard.png" });
+
+  const visits: [string, string][] = [
+    ["Info", "MATCH INFO"],
+    ["Commentary", "END OF OVER"],
+    ["Squads", "Batsman"],
+    ["Overs", "PLAYER OF THE MATCH"],
+    ["Point", "No Point Table Available"],
+  ];
+  for (const [tab, text] of visits) {
+    await page.getByRole("tab", { name: tab }).click();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    await expect(centre.getByText(text).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/road-${tab.toLowerCase()}.png` });
+  }
+
+  await page.goBack();
+  await expect(centre).toHaveCount(0);
+  await expect(page.getByTestId("completed-page")).toBeVisible();
+});
