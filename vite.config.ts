@@ -21,6 +21,7 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       input: {

@@ -1,4 +1,5 @@
 // Runs every benchmark and prints its figures; never part of the tests' pass or fail.
+import { firstScreenSize } from "./first_screen_size";
 import { benchJsonReader } from "./json_reader.bench";
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
@@ -13,3 +14,13 @@ console.log(
 console.log(
   `  strict reader + records (fromJson): ${f(r.parseAndReadMs)}  (${(r.parseAndReadMs / r.jsonParseMs).toFixed(2)} x JSON.parse)`,
 );
+
+const size = firstScreenSize();
+console.log("\nFirst screen JavaScript");
+if (size) {
+  console.log(
+    `  ${size.files} chunks, ${(size.rawBytes / 1024).toFixed(1)} KiB, gzip ${(size.gzipBytes / 1024).toFixed(1)} KiB`,
+  );
+} else {
+  console.log("  no build in dist/: run `npm run build` first");
+}

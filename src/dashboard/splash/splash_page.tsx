@@ -6,6 +6,7 @@ import { AssetsPath, assetUrl } from "../../res/assets_path";
 import { settings } from "../../res/settings";
 import { logger } from "../../utils/logger";
 import { Navigation } from "../../utils/navigation_utils/navigation";
+import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { trackAppOpens } from "./last_opened";
 import styles from "./splash_page.module.css";
 
@@ -33,6 +34,7 @@ export function SplashPage() {
     if (started.current) return;
     started.current = true;
     startTimeOut(splashAdManager);
+    prefetchPages();
     try {
       trackAppOpens();
     } catch (error) {

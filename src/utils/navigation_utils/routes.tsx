@@ -1,8 +1,7 @@
 // The named routes of the application, in the order they are registered.
-import { lazy, type ReactNode, Suspense } from "react";
-import { BottomPage } from "../../dashboard/bottom/page/bottom_page";
-import { IntroPage } from "../../dashboard/sintro/page/intro_page";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
+import { pageChunks } from "./page_chunks";
 import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
@@ -11,15 +10,15 @@ export interface RouteEntry {
   page: () => ReactNode;
 }
 
-// The match centre and its live view load as their own chunk, while the splash waits.
-const CompMatchDetails = lazy(() =>
-  import("../../dashboard/completed/page/comp_match_details").then((m) => ({ default: m.CompMatchDetails })),
-);
-const LiveMatchDetails = lazy(() =>
-  import("../../dashboard/live/page/widget/live_match_details").then((m) => ({
-    default: m.LiveMatchDetails,
-  })),
-);
+/** A page of its own chunk; nothing is drawn for the moment it may still be loading. */
+function chunkPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteEntry["page"] {
+  const Page = lazy(() => load().then((module) => ({ default: pick(module) })));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 const placeholder =
   (name: string): RouteEntry["page"] =>
@@ -29,30 +28,16 @@ export class Routes {
   static readonly initialRoute = "/splashPage";
 
   static readonly routes: readonly RouteEntry[] = [
-    {
-      name: "/compMatchDetails",
-      page: () => (
-        <Suspense fallback={null}>
-          <CompMatchDetails />
-        </Suspense>
-      ),
-    },
-    { name: "/bottomPage", page: () => <BottomPage /> },
-    {
-      name: "/liveMatchDetails",
-      page: () => (
-        <Suspense fallback={null}>
-          <LiveMatchDetails />
-        </Suspense>
-      ),
-    },
+    { name: "/compMatchDetails", page: chunkPage(pageChunks.compMatchDetails, (m) => m.CompMatchDetails) },
+    { name: "/bottomPage", page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage) },
+    { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },
     { name: "/settingPage", page: placeholder("/settingPage") },
     { name: "/playerRPage", page: placeholder("/playerRPage") },
     { name: "/teamRPage", page: placeholder("/teamRPage") },
     { name: "/newsDetailsPage", page: placeholder("/newsDetailsPage") },
     { name: "/newsPage", page: placeholder("/newsPage") },
-    { name: "/introPage", page: () => <IntroPage /> },
+    { name: "/introPage", page: chunkPage(pageChunks.introPage, (m) => m.IntroPage) },
     { name: "/womanTeamR", page: placeholder("/womanTeamR") },
     { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
     { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },

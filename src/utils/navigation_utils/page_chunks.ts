@@ -1,0 +1,16 @@
+// The pages that load as chunks of their own, and the prefetch that starts
+// them while the splash screen waits, so the first screen needs only the
+// start-up code.
+
+export const pageChunks = {
+  bottomPage: () => import("../../dashboard/bottom/page/bottom_page"),
+  compMatchDetails: () => import("../../dashboard/completed/page/comp_match_details"),
+  liveMatchDetails: () => import("../../dashboard/live/page/widget/live_match_details"),
+  introPage: () => import("../../dashboard/sintro/page/intro_page"),
+};
+
+/** Starts loading the shell and the match centre (a failure is retried when the page is pushed). */
+export function prefetchPages(): void {
+  pageChunks.bottomPage().catch(() => {});
+  pageChunks.compMatchDetails().catch(() => {});
+}
