@@ -8,7 +8,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const steps = [
   ["type check", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
-  ["lint", ["biome", "check", "."]],
+  ["lint", ["biome", "check", "--error-on-warnings", "."]],
   ["unit and component tests", ["vitest", "run"]],
   ["build", ["vite", "build", "--logLevel", "warn"]],
   ["end-to-end tests", ["playwright", "test"]],

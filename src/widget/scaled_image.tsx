@@ -1,5 +1,5 @@
 // A picture drawn at a fraction of its own pixel size, optionally tinted white.
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../res/assets_path";
 
 export interface ScaledImageProps {
@@ -11,16 +11,19 @@ export interface ScaledImageProps {
   white?: boolean;
   className?: string;
   alt?: string;
+  style?: CSSProperties;
+  testId?: string;
 }
 
 /** Gives back the picture at 1/scale of its pixel size (nothing takes room until it has loaded). */
-export function ScaledImage({ asset, scale, white, className, alt = "" }: ScaledImageProps) {
+export function ScaledImage({ asset, scale, white, className, alt = "", style, testId }: ScaledImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
     <img
       className={className}
       src={assetUrl(asset)}
       alt={alt}
+      data-testid={testId}
       draggable={false}
       onLoad={(event) => {
         const img = event.currentTarget;
@@ -32,6 +35,7 @@ export function ScaledImage({ asset, scale, white, className, alt = "" }: Scaled
         width: size ? size.width : 0,
         height: size ? size.height : 0,
         filter: white ? "brightness(0) invert(1)" : undefined,
+        ...style,
       }}
     />
   );

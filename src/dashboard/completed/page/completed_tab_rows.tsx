@@ -1,10 +1,11 @@
 // Row builders of the Scoreboard, Commentary and Overs tabs: table headers and
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
-import { type ReactNode, useState } from "react";
-import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import type { ReactNode } from "react";
+import { AssetsPath } from "../../../res/assets_path";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
+import { ScaledImage } from "../../../widget/scaled_image";
 import type { Commentary as Delivery } from "../model/commentary_model";
 import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
 import type { Overbyover } from "../model/oversModel";
@@ -24,6 +25,7 @@ import {
   twoDecimals,
   visibleSpaces,
 } from "./tab_texts";
+import { NoDataAvailable } from "./widget/no_data";
 
 const u = (n: number) => `calc(${n} * var(--u))`;
 const WHITE = 0xffffffff;
@@ -31,40 +33,9 @@ const BARLOW = "barlowmedium.ttf";
 const NAME_COLOR = 0xcc000000;
 const TINT = "rgba(133, 40, 199, 0.3)";
 
-/** An asset drawn at its pixel size divided by `scale`. */
-export function ScaledAsset({ asset, scale, testId }: { asset: string; scale: number; testId?: string }) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  return (
-    <img
-      src={assetUrl(asset)}
-      alt=""
-      data-testid={testId}
-      onLoad={(event) => {
-        const img = event.currentTarget;
-        setSize({ width: img.naturalWidth / scale, height: img.naturalHeight / scale });
-      }}
-      style={{ width: size?.width ?? 0, height: size?.height ?? 0, flex: "none" }}
-    />
-  );
-}
-
 /** Gives back the empty state of a tab: the "no data" picture above "No Data Available". */
 export function noDataAvailable(): ReactNode {
-  return (
-    <div
-      data-testid="no-data"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <ScaledAsset asset={AssetsPath.mnf} scale={5} />
-      <AppText equation="No Data Available" color={0xff8528c7} fontWeight={700} fontSize="var(--fSize_20)" />
-    </div>
-  );
+  return <NoDataAvailable color={0xff8528c7} fontWeight={700} />;
 }
 
 function headerCell(text: string, width: number, key: string): ReactNode {
@@ -142,7 +113,7 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
         <div className={styles.grow} style={{ gap: u(1) }}>
           {nameText(batter.batsmanName)}
           {mark.kind === "captain" ? (
-            <ScaledAsset asset={AssetsPath.captain} scale={35} testId="captain-mark" />
+            <ScaledImage asset={AssetsPath.captain} scale={35} testId="captain-mark" />
           ) : (
             batsManRole(mark.role)
           )}

@@ -4,12 +4,12 @@ import { Fragment, type ReactNode, useRef, useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { matchInfoHeader } from "../completed_widget";
 import { matchInfoRows, pitchTexts, weatherTexts } from "./match_info_text";
 import styles from "./matchInfo.module.css";
 import { NoDataAvailable } from "./no_data";
-import { ScaledAsset } from "./scaled_asset";
 
 const BRAND = 0xff8528c7;
 const FONT = "barlowmedium.ttf";
@@ -40,7 +40,7 @@ function WeatherCell({
 }) {
   return (
     <div className={styles.weatherCell}>
-      <ScaledAsset asset={asset} scale={scale} />
+      <ScaledImage asset={asset} scale={scale} />
       <div className={styles.gap2} />
       <AppText equation={label} fontWeight={500} fontSize="var(--fSize_11)" />
       <AppText equation={value} fontWeight={weight} fontSize="var(--fSize_15)" fontFamily={FONT} />
@@ -74,7 +74,7 @@ function PitchCell({
           overflow="ellipsis"
         />
       </div>
-      <ScaledAsset asset={asset} scale={scale} style={cover ? { objectFit: "cover" } : undefined} />
+      <ScaledImage asset={asset} scale={scale} style={cover ? { objectFit: "cover" } : undefined} />
     </div>
   );
 }
@@ -118,7 +118,7 @@ export const MatchInfo = observer(function MatchInfo() {
               />
               <AppText equation={weather.weather} fontWeight={500} fontSize="var(--fSize_13)" />
             </div>
-            <ScaledAsset asset={AssetsPath.whether} scale={5} />
+            <ScaledImage asset={AssetsPath.whether} scale={5} />
           </div>
           <Divider />
           <div className={styles.weatherBottom}>

@@ -2,7 +2,7 @@
 import { AssetsPath } from "../../../../res/assets_path";
 import type { AppColor } from "../../../../utils/color_css";
 import { AppText } from "../../../../widget/app_text";
-import { ScaledAsset } from "./scaled_asset";
+import { ScaledImage } from "../../../../widget/scaled_image";
 
 /** Gives back the centred empty state in the given colour and weight. */
 export function NoDataAvailable({ color, fontWeight }: { color?: AppColor; fontWeight: number }) {
@@ -17,7 +17,7 @@ export function NoDataAvailable({ color, fontWeight }: { color?: AppColor; fontW
         justifyContent: "center",
       }}
     >
-      <ScaledAsset asset={AssetsPath.mnf} scale={5} />
+      <ScaledImage asset={AssetsPath.mnf} scale={5} />
       <AppText
         equation="No Data Available"
         color={color}

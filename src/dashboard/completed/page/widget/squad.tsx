@@ -6,10 +6,10 @@ import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { SetLoader } from "../../../../widget/loader";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Player } from "../../model/comp_match_details_model";
 import { NoDataAvailable } from "./no_data";
-import { ScaledAsset } from "./scaled_asset";
 import styles from "./squad.module.css";
 import { squadRow } from "./squad_text";
 
@@ -29,7 +29,7 @@ function PlayerRow({ player }: { player: Player }) {
             maxLines={1}
             overflow="ellipsis"
           />
-          {row.captain ? <ScaledAsset asset={AssetsPath.captain} scale={35} testId="captain-mark" /> : null}
+          {row.captain ? <ScaledImage asset={AssetsPath.captain} scale={35} testId="captain-mark" /> : null}
         </div>
         <AppText equation={row.role} color={0x66000000} fontWeight={600} fontSize="var(--fSize_12)" />
       </div>

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
-import { ScaledAsset } from "./scaled_asset";
 import styles from "./topbastman.module.css";
 
 export function TopBastMan() {
@@ -14,7 +14,7 @@ export function TopBastMan() {
     <div className={styles.page} data-testid="point-tab">
       <div className={styles.badge}>
         <div className={styles.inner}>
-          <ScaledAsset
+          <ScaledImage
             asset={AssetsPath.pointTable}
             scale={6}
             style={{ filter: "brightness(0) invert(1)" }}
