@@ -2,7 +2,13 @@
 // runs the handler for push messages that arrive while the application is in
 // the background (it has none of the application's state: it builds the
 // notification from the message alone), and brings the application forward
-// when a notification is tapped.
+// when a notification is tapped. Registered as "sw.js?push=web" (a build with
+// Firebase settings) it also receives Web Push messages from Firebase Cloud
+// Messaging: shown from the payload alone while no page is visible, handed to
+// the visible page's messaging otherwise.
+
+/** Whether this worker receives Web Push messages (Firebase Cloud Messaging). */
+const webPush = new URL(self.location.href).searchParams.get("push") === "web";
 
 /** The message whose notification opened a new window, handed to that window once. */
 let initialMessage = null;
@@ -49,6 +55,54 @@ async function handleBackgroundMessage(message) {
     console.warn("[service worker] a background notification could not be shown", error);
   }
 }
+
+/** The message of a Firebase Web Push payload; a notification part counts as this device's (Android) one. */
+function messageOfPush(payload) {
+  if (!isObject(payload)) return null;
+  const message = { data: {} };
+  const messageId = text(payload.fcmMessageId);
+  if (messageId !== undefined) message.messageId = messageId;
+  if (isObject(payload.notification)) {
+    const title = text(payload.notification.title);
+    const body = text(payload.notification.body);
+    message.notification = {
+      ...(title === undefined ? {} : { title }),
+      ...(body === undefined ? {} : { body }),
+      android: {},
+    };
+  }
+  if (isObject(payload.data)) {
+    for (const [key, value] of Object.entries(payload.data)) {
+      if (typeof value === "string") message.data[key] = value;
+    }
+  }
+  return message;
+}
+
+/** One Web Push message: to the visible pages' messaging (as the Firebase SDK expects it), else shown here. */
+async function receivePush(data) {
+  let payload;
+  try {
+    payload = data ? data.json() : null;
+  } catch (error) {
+    console.warn("[service worker] a push message is not JSON", error);
+    return;
+  }
+  if (!isObject(payload)) return;
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  const visible = windows.filter((client) => client.visibilityState === "visible");
+  if (visible.length > 0) {
+    for (const client of visible) {
+      client.postMessage({ ...payload, isFirebaseMessaging: true, messageType: "push-received" });
+    }
+    return;
+  }
+  await handleBackgroundMessage(messageOfPush(payload));
+}
+
+self.addEventListener("push", (event) => {
+  if (webPush) event.waitUntil(receivePush(event.data));
+});
 
 self.addEventListener("message", (event) => {
   const data = event.data;

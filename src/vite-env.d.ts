@@ -9,5 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_PUSH_TOPIC_ENDPOINT?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
 }

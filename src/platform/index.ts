@@ -3,12 +3,22 @@
 import { type AdsSdk, LocalAdsSdk } from "./ads";
 import { type Analytics, NoopAnalytics } from "./analytics";
 import { type AppInfo, BrowserAppInfo } from "./app_info";
-import { type FirebaseCore, firebaseOptionsFromEnv, LocalFirebaseCore } from "./firebase";
+import {
+  type FirebaseCore,
+  type FirebaseOptions,
+  firebaseOptionsFromEnv,
+  LocalFirebaseCore,
+} from "./firebase";
+import {
+  LazyFirebaseCore,
+  lazyFirebaseAnalytics,
+  lazyFirebaseMessaging,
+  lazyFirebaseRemoteConfig,
+} from "./firebase_lazy";
 import { BrowserLifecycle, type Lifecycle } from "./lifecycle";
 import { BrowserLinkOpener, type LinkOpener } from "./links";
 import { BrowserLocalNotifications, type LocalNotifications } from "./local_notifications";
 import { type Messaging, selectMessaging } from "./messaging";
-import { firebaseMessaging } from "./messaging_firebase";
 import { LocalMessaging } from "./messaging_local";
 import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
 import { BrowserPip, type PictureInPicture } from "./pip";
@@ -34,16 +44,17 @@ export interface Platform {
   pip: PictureInPicture;
 }
 
-function browserPlatform(): Platform {
+/** The browser's adapters: Firebase's (each loading the SDK on first use) when options are given, else the local ones. */
+export function browserPlatform(options: FirebaseOptions | null = firebaseOptionsFromEnv()): Platform {
   return {
-    firebase: new LocalFirebaseCore(),
+    firebase: options ? new LazyFirebaseCore() : new LocalFirebaseCore(),
     ads: new LocalAdsSdk(),
-    remoteConfig: new HttpRemoteConfig(),
-    messaging: selectMessaging(firebaseOptionsFromEnv(), firebaseMessaging, () => new LocalMessaging()),
+    remoteConfig: options ? lazyFirebaseRemoteConfig(options) : new HttpRemoteConfig(),
+    messaging: selectMessaging(options, lazyFirebaseMessaging, () => new LocalMessaging()),
     localNotifications: new BrowserLocalNotifications(),
     notificationPermissions: new BrowserNotificationPermissions(),
     preferences: new LocalStoragePreferences(),
-    analytics: new NoopAnalytics(),
+    analytics: options ? lazyFirebaseAnalytics(options) : new NoopAnalytics(),
     wakeLock: new BrowserWakeLock(),
     lifecycle: new BrowserLifecycle(),
     appInfo: new BrowserAppInfo(),

@@ -1,12 +1,13 @@
 // The application's service worker ("sw.js"): registered once, at start-up.
 import { logger } from "../utils/logger";
+import { firebaseOptionsFromEnv } from "./firebase";
 
 const READY_TIMEOUT_MS = 10_000;
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 
-/** The address of the application's service worker script. */
-export function appWorkerUrl(): string {
-  return `${import.meta.env.BASE_URL}sw.js`;
+/** The address of the application's service worker script; with Firebase push it also handles Web Push messages. */
+export function appWorkerUrl(webPush: boolean = firebaseOptionsFromEnv() !== null): string {
+  return `${import.meta.env.BASE_URL}sw.js${webPush ? "?push=web" : ""}`;
 }
 
 /** The application's service worker registration once it is active, or null where no worker can run. */
