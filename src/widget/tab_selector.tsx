@@ -10,7 +10,11 @@
 // A tap on a tab calls `controller.animateTo`, which notifies when the move starts
 // and again when it ends; a swipe notifies once, when the pages settle on another
 // tab. Only the pages in view (the selected one, and its neighbour while a swipe
-// or a move shows it) are mounted: a page leaving the view is released.
+// or a move shows it) are mounted: a page leaving the view is released. With
+// `mount="selected"` only the selected page is mounted, never the ones passed by.
+//
+// A screen that opens on another tab with an animated move made before its listener
+// is attached (so only the move's end is heard) uses `useOpenedTabController`.
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { TabController } from "./tab_controller";
@@ -20,6 +24,32 @@ import styles from "./tab_selector.module.css";
 export function useTabController(length: number, initialIndex = 0): TabController {
   const [controller] = useState(() => new TabController(length, initialIndex));
   useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/**
+ * Gives back a tab controller of `length` tabs made when the calling view mounts (null
+ * before that), moved, animated, to `openingIndex()` before `listener` is attached: the
+ * listener hears only the end of that opening move. Each mount gets its own controller,
+ * disposed when the view goes.
+ */
+export function useOpenedTabController(
+  length: number,
+  openingIndex: () => number,
+  listener: (controller: TabController) => void,
+): TabController | null {
+  const [controller, setController] = useState<TabController | null>(null);
+  const latest = useRef({ openingIndex, listener });
+  useLayoutEffect(() => {
+    latest.current = { openingIndex, listener };
+  });
+  useLayoutEffect(() => {
+    const tabs = new TabController(length);
+    tabs.animateTo(latest.current.openingIndex());
+    tabs.addListener(() => latest.current.listener(tabs));
+    setController(tabs);
+    return () => tabs.dispose();
+  }, [length]);
   return controller;
 }
 
@@ -99,10 +129,19 @@ export interface TabSelectorPagesProps {
   /** One builder per tab, in order; a page is built when it comes into view. */
   pages: readonly (() => ReactNode)[];
   className?: string;
+  /** "inView" (default): the pages in view; "selected": the selected page only. */
+  mount?: "inView" | "selected";
+  testId?: string;
 }
 
 /** Gives back the horizontally swipeable pages, kept in step with the controller. */
-export function TabSelectorPages({ controller, pages, className }: TabSelectorPagesProps) {
+export function TabSelectorPages({
+  controller,
+  pages,
+  className,
+  mount = "inView",
+  testId,
+}: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
   const [viewportRef, emblaApi] = useEmblaCarousel({ startIndex: controller.index, skipSnaps: false });
   const [inView, setInView] = useState<readonly number[]>([]);
@@ -124,12 +163,12 @@ export function TabSelectorPages({ controller, pages, className }: TabSelectorPa
   }, [emblaApi, index]);
 
   return (
-    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef}>
+    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
       <div className={styles.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>
-            {i === index || inView.includes(i) ? page() : null}
+            {i === index || (mount === "inView" && inView.includes(i)) ? page() : null}
           </div>
         ))}
       </div>
