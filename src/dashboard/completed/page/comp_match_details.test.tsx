@@ -15,9 +15,6 @@ import type { CompletedCtrl } from "../controller/completed_ctrl";
 import type { MatchKind } from "../controller/match_selection";
 import { CompMatchDetails } from "./comp_match_details";
 
-// The loading animation's player needs a real canvas; a plain box stands in for it.
-vi.mock("../../../widget/loader", () => ({ SetLoader: () => <div data-testid="set-loader" /> }));
-
 let ctrl: CompletedCtrl;
 let live: LiveCtrl;
 let pip: FakePip;

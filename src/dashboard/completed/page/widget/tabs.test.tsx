@@ -8,9 +8,6 @@ import { MatchInfo } from "./matchInfo";
 import { Squad } from "./squad";
 import { TopBastMan } from "./topbastman";
 
-// The loading animation's player needs a real canvas; a plain box stands in for it.
-vi.mock("../../../../widget/loader", () => ({ SetLoader: () => <div data-testid="set-loader" /> }));
-
 let ctrl: CompletedCtrl;
 beforeEach(() => {
   ({ ctrl } = registerMatchCentre());
