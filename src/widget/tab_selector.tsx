@@ -82,6 +82,8 @@ export interface TabSelectorBarProps {
   tabClassName?: string;
   /** The mark drawn behind the selected tab's label. */
   indicatorClassName?: string;
+  /** How the selected tab is brought into view: just inside the bar (default) or smoothly to its middle. */
+  scrollSelected?: "nearest" | "center";
 }
 
 /** Gives back the scrollable bar of tabs, packed at the start; a tap moves the selector to that tab. */
@@ -91,6 +93,7 @@ export function TabSelectorBar({
   className,
   tabClassName,
   indicatorClassName,
+  scrollSelected = "nearest",
 }: TabSelectorBarProps) {
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
@@ -99,11 +102,15 @@ export function TabSelectorBar({
     const bar = barRef.current;
     const tab = bar?.children[index] as HTMLElement | undefined;
     if (!bar || !tab) return;
+    if (scrollSelected === "center") {
+      tab.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+      return;
+    }
     const left = tab.offsetLeft;
     const right = left + tab.offsetWidth;
     if (left < bar.scrollLeft) bar.scrollLeft = left;
     else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
-  }, [index]);
+  }, [index, scrollSelected]);
   return (
     <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist">
       {tabs.map((tab, i) => (

@@ -173,6 +173,7 @@ export function CompMatchDetails() {
                 className={styles.tabBar}
                 tabClassName={styles.tab}
                 indicatorClassName={styles.indicator}
+                scrollSelected="center"
               />
             ) : null}
           </div>
