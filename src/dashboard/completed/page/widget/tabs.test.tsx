@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import type { CompletedCtrl } from "../../controller/completed_ctrl";
 import { Matchdetail, Player, Venue, VenueWeather } from "../../model/comp_match_details_model";
