@@ -35,5 +35,13 @@ function prepareDom() {
   if (!("IntersectionObserver" in window)) {
     (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = NoopObserver;
   }
-  HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement["getContext"];
+  // The animation player draws on a canvas when it loads: a 2D context that keeps
+  // what is set on it and does nothing when asked to draw.
+  HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
+    const context: Record<PropertyKey, unknown> = { canvas: this };
+    return new Proxy(context, {
+      get: (target, name) =>
+        name in target || typeof name === "symbol" || name === "then" ? target[name] : () => undefined,
+    });
+  } as unknown as HTMLCanvasElement["getContext"];
 }

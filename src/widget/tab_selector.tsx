@@ -10,7 +10,11 @@
 // A tap on a tab calls `controller.animateTo`, which notifies when the move starts
 // and again when it ends; a swipe notifies once, when the pages settle on another
 // tab. Only the pages in view (the selected one, and its neighbour while a swipe
-// or a move shows it) are mounted: a page leaving the view is released.
+// or a move shows it) are mounted: a page leaving the view is released. With
+// `mount="selected"` only the selected page is mounted, never the ones passed by.
+//
+// A screen that opens on another tab with an animated move made before its listener
+// is attached (so only the move's end is heard) uses `useOpenedTabController`.
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { TabController } from "./tab_controller";
@@ -20,6 +24,32 @@ import styles from "./tab_selector.module.css";
 export function useTabController(length: number, initialIndex = 0): TabController {
   const [controller] = useState(() => new TabController(length, initialIndex));
   useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/**
+ * Gives back a tab controller of `length` tabs made when the calling view mounts (null
+ * before that), moved, animated, to `openingIndex()` before `listener` is attached: the
+ * listener hears only the end of that opening move. Each mount gets its own controller,
+ * disposed when the view goes.
+ */
+export function useOpenedTabController(
+  length: number,
+  openingIndex: () => number,
+  listener: (controller: TabController) => void,
+): TabController | null {
+  const [controller, setController] = useState<TabController | null>(null);
+  const latest = useRef({ openingIndex, listener });
+  useLayoutEffect(() => {
+    latest.current = { openingIndex, listener };
+  });
+  useLayoutEffect(() => {
+    const tabs = new TabController(length);
+    tabs.animateTo(latest.current.openingIndex());
+    tabs.addListener(() => latest.current.listener(tabs));
+    setController(tabs);
+    return () => tabs.dispose();
+  }, [length]);
   return controller;
 }
 
@@ -52,6 +82,8 @@ export interface TabSelectorBarProps {
   tabClassName?: string;
   /** The mark drawn behind the selected tab's label. */
   indicatorClassName?: string;
+  /** How the selected tab is brought into view: just inside the bar (default) or smoothly to its middle. */
+  scrollSelected?: "nearest" | "center";
 }
 
 /** Gives back the scrollable bar of tabs, packed at the start; a tap moves the selector to that tab. */
@@ -61,6 +93,7 @@ export function TabSelectorBar({
   className,
   tabClassName,
   indicatorClassName,
+  scrollSelected = "nearest",
 }: TabSelectorBarProps) {
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
@@ -69,11 +102,15 @@ export function TabSelectorBar({
     const bar = barRef.current;
     const tab = bar?.children[index] as HTMLElement | undefined;
     if (!bar || !tab) return;
+    if (scrollSelected === "center") {
+      tab.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+      return;
+    }
     const left = tab.offsetLeft;
     const right = left + tab.offsetWidth;
     if (left < bar.scrollLeft) bar.scrollLeft = left;
     else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
-  }, [index]);
+  }, [index, scrollSelected]);
   return (
     <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist">
       {tabs.map((tab, i) => (
@@ -99,10 +136,19 @@ export interface TabSelectorPagesProps {
   /** One builder per tab, in order; a page is built when it comes into view. */
   pages: readonly (() => ReactNode)[];
   className?: string;
+  /** "inView" (default): the pages in view; "selected": the selected page only. */
+  mount?: "inView" | "selected";
+  testId?: string;
 }
 
 /** Gives back the horizontally swipeable pages, kept in step with the controller. */
-export function TabSelectorPages({ controller, pages, className }: TabSelectorPagesProps) {
+export function TabSelectorPages({
+  controller,
+  pages,
+  className,
+  mount = "inView",
+  testId,
+}: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
   const [viewportRef, emblaApi] = useEmblaCarousel({ startIndex: controller.index, skipSnaps: false });
   const [inView, setInView] = useState<readonly number[]>([]);
@@ -124,12 +170,12 @@ export function TabSelectorPages({ controller, pages, className }: TabSelectorPa
   }, [emblaApi, index]);
 
   return (
-    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef}>
+    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
       <div className={styles.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>
-            {i === index || inView.includes(i) ? page() : null}
+            {i === index || (mount === "inView" && inView.includes(i)) ? page() : null}
           </div>
         ))}
       </div>

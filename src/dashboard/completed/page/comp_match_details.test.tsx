@@ -5,25 +5,27 @@ import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_ap
 import { configurePlatform } from "../../../platform";
 import { FakePip } from "../../../platform/pip";
 import { registerMatchCentre, selectForTest } from "../../../test/match_centre_fixture";
+import { layOutTabPages } from "../../../test/tab_pages_layout";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { NavigatorHost } from "../../../utils/navigation_utils/navigator_host";
 import { appNavigator } from "../../../utils/navigation_utils/navigator_store";
+import { TAB_MOVE_MS } from "../../../widget/tab_controller";
 import type { LiveCtrl } from "../../live/controller/live_ctrl";
 import type { CompletedCtrl } from "../controller/completed_ctrl";
 import type { MatchKind } from "../controller/match_selection";
 import { CompMatchDetails } from "./comp_match_details";
-import { TAB_MOVE_MS } from "./tab_selector";
-
-// The loading animation's player needs a real canvas; a plain box stands in for it.
-vi.mock("../../../widget/loader", () => ({ SetLoader: () => <div data-testid="set-loader" /> }));
 
 let ctrl: CompletedCtrl;
 let live: LiveCtrl;
 let pip: FakePip;
 let interstitial: ReturnType<typeof vi.spyOn>;
 
+let restoreLayout: () => void;
+
 beforeEach(() => {
   vi.useFakeTimers();
+  // jsdom lays nothing out: the pages get a 360 px wide screen, side by side.
+  restoreLayout = layOutTabPages(360);
   ({ ctrl, live } = registerMatchCentre());
   pip = new FakePip(true);
   configurePlatform({ pip });
@@ -31,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreLayout();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -51,11 +54,16 @@ const moveEnds = () =>
     vi.advanceTimersByTime(TAB_MOVE_MS);
   });
 
+/** A horizontal drag over the pages with the mouse in 120 ms, then the pages coming to rest. */
 function swipe(dx: number) {
   const pages = screen.getByTestId("match-tab-pages");
-  fireEvent.pointerDown(pages, { clientX: 200, clientY: 300, pointerId: 1 });
-  fireEvent.pointerMove(pages, { clientX: 200 + dx / 2, clientY: 302, pointerId: 1 });
-  fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 305, pointerId: 1 });
+  fireEvent.mouseDown(pages, { clientX: 200, clientY: 300, button: 0 });
+  vi.advanceTimersByTime(60);
+  fireEvent.mouseMove(document, { clientX: 200 + dx / 2, clientY: 302 });
+  vi.advanceTimersByTime(60);
+  fireEvent.mouseMove(document, { clientX: 200 + dx, clientY: 305 });
+  fireEvent.mouseUp(document, { clientX: 200 + dx, clientY: 305 });
+  vi.advanceTimersByTime(2000);
 }
 
 describe("opening", () => {

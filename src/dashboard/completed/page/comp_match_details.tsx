@@ -1,7 +1,7 @@
 // The match centre: the gradient header with the title and seven tabs, the tab
 // pages, the adaptive banner, and the picture-in-picture view while it is on.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
 import { platform } from "../../../platform";
@@ -12,6 +12,7 @@ import { find } from "../../../utils/registry";
 import { SizeUtils } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../../widget/tab_selector";
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
 import { PipModePage } from "../../live/page/widget/live_pip_page";
 import { CompletedCtrl } from "../controller/completed_ctrl";
@@ -26,33 +27,33 @@ import {
   requestPip,
   showsPin,
 } from "./comp_match_details_rules";
-import { MatchTabBar, MatchTabPages } from "./match_tabs";
 import { OverDetails } from "./over_details";
 import { Scoreboard } from "./scoreboard";
-import { TabSelector } from "./tab_selector";
 import { MatchInfo } from "./widget/matchInfo";
 import { Squad } from "./widget/squad";
 import { TopBastMan } from "./widget/topbastman";
 
-/** Gives back the page of a tab. */
-function tabPage(index: number): ReactNode {
-  switch (index) {
-    case 0:
-      return <MatchInfo />;
-    case 1:
-      return <Scoreboard />;
-    case 2:
-      return <LiveMatchDetails />;
-    case 3:
-      return <Commentary />;
-    case 4:
-      return <Squad />;
-    case 5:
-      return <OverDetails />;
-    default:
-      return <TopBastMan />;
-  }
-}
+/** The page of each tab, in tab order; each is built when its tab is shown. */
+const TAB_PAGES = [
+  () => <MatchInfo />,
+  () => <Scoreboard />,
+  () => <LiveMatchDetails />,
+  () => <Commentary />,
+  () => <Squad />,
+  () => <OverDetails />,
+  () => <TopBastMan />,
+];
+
+const TAB_LABELS = MATCH_TABS.map((label) => (
+  <AppText
+    key={label}
+    equation={label}
+    color={0xffffffff}
+    fontWeight={500}
+    fontSize="var(--fSize_16)"
+    fontFamily="barlowmedium.ttf"
+  />
+));
 
 const PIP_OFF_SNAPSHOT = { enabled: false, container: null };
 
@@ -141,20 +142,16 @@ function PipScreen({ pip, container }: { pip: PictureInPicture; container: HTMLE
 export function CompMatchDetails() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [pip] = useState(() => platform().pip);
-  const [selector, setSelector] = useState<TabSelector | null>(null);
   const status = usePipStatus(pip);
+  // The opening move starts before the listener is attached: only its end is heard.
+  const selector = useOpenedTabController(
+    MATCH_TABS.length,
+    () => openingTab(ctrl.openOnLiveTab),
+    (tabs) => handleTabChange(ctrl, tabs),
+  );
 
   useLayoutEffect(() => {
-    const tabs = new TabSelector(MATCH_TABS.length);
-    // The opening move starts before the listener is attached: only its end is heard.
-    tabs.animateTo(openingTab(ctrl.openOnLiveTab));
-    const detach = tabs.addListener(() => handleTabChange(ctrl, tabs));
-    setSelector(tabs);
     void requestPip(ctrl, pip);
-    return () => {
-      detach();
-      tabs.dispose();
-    };
   }, [ctrl, pip]);
 
   const leave = () => leaveMatchCentre(ctrl);
@@ -169,11 +166,30 @@ export function CompMatchDetails() {
         child={
           <div className={styles.header}>
             <HeaderRow ctrl={ctrl} onBack={leave} onPin={() => enterPip(ctrl, pip, screenNow())} />
-            {selector ? <MatchTabBar selector={selector} labels={MATCH_TABS} /> : null}
+            {selector ? (
+              <TabSelectorBar
+                controller={selector}
+                tabs={TAB_LABELS}
+                className={styles.tabBar}
+                tabClassName={styles.tab}
+                indicatorClassName={styles.indicator}
+                scrollSelected="center"
+              />
+            ) : null}
           </div>
         }
       />
-      {selector ? <MatchTabPages selector={selector} page={tabPage} /> : <div className={styles.fill} />}
+      {selector ? (
+        <TabSelectorPages
+          controller={selector}
+          pages={TAB_PAGES}
+          mount="selected"
+          className={styles.pages}
+          testId="match-tab-pages"
+        />
+      ) : (
+        <div className={styles.fill} />
+      )}
       <div className={styles.banner}>
         <Adeptive />
       </div>

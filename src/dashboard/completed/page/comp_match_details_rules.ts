@@ -6,8 +6,8 @@ import type { PictureInPicture } from "../../../platform/pip";
 import { pipSourceRectHint } from "../../../platform/pip";
 import { logger } from "../../../utils/logger";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
+import type { TabController } from "../../../widget/tab_controller";
 import type { CompletedCtrl } from "../controller/completed_ctrl";
-import type { TabSelector } from "./tab_selector";
 
 /** The seven tab labels, in order. */
 export const MATCH_TABS = [
@@ -35,7 +35,7 @@ export function showsPin(
 }
 
 /** Reacts to one change notification of the selector: interstitial, `tabIndex`, then a live match's refresh. */
-export function handleTabChange(ctrl: CompletedCtrl, selector: TabSelector): void {
+export function handleTabChange(ctrl: CompletedCtrl, selector: TabController): void {
   InterstitialAdAppOpen.showInterstitialByCount();
   runInAction(() => {
     ctrl.tabIndex = selector.index;

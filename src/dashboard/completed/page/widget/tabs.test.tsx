@@ -1,15 +1,12 @@
 import { render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import type { CompletedCtrl } from "../../controller/completed_ctrl";
 import { Matchdetail, Player, Venue, VenueWeather } from "../../model/comp_match_details_model";
 import { MatchInfo } from "./matchInfo";
 import { Squad } from "./squad";
 import { TopBastMan } from "./topbastman";
-
-// The loading animation's player needs a real canvas; a plain box stands in for it.
-vi.mock("../../../../widget/loader", () => ({ SetLoader: () => <div data-testid="set-loader" /> }));
 
 let ctrl: CompletedCtrl;
 beforeEach(() => {
