@@ -110,5 +110,5 @@ test("the introduction page asks for a format first, then a player", async ({ pa
   await intro.getByRole("button", { name: "Continue" }).click();
   await expect(page.locator('[data-stack-route="/bottomPage"]')).toBeVisible();
   const stored = await page.evaluate("localStorage.getItem('pref.lastOpenedDate')");
-  expect(String(stored)).toMatch(/^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}000"$/);
+  expect(String(stored)).toMatch(/^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}"$/);
 });

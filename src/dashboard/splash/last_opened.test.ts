@@ -15,8 +15,8 @@ async function withStored(value: string | null) {
 }
 
 describe("the last-opened text form", () => {
-  it("writes the local date-time with the milliseconds and three zeros as the fraction", () => {
-    expect(formatLocalDateTime(new Date(2024, 0, 5, 7, 8, 9, 45))).toBe("2024-01-05 07:08:09.045000");
+  it("writes the local date-time with a three-digit fraction (no microseconds)", () => {
+    expect(formatLocalDateTime(new Date(2024, 0, 5, 7, 8, 9, 45))).toBe("2024-01-05 07:08:09.045");
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe("the ten-day rule", () => {
     await Promise.resolve();
     if (writes) {
       expect(preferences.stored.get("introPage")).toBe(false);
-      expect(preferences.stored.get("lastOpenedDate")).toBe("2024-05-20 10:30:15.250000");
+      expect(preferences.stored.get("lastOpenedDate")).toBe("2024-05-20 10:30:15.250");
     } else {
       expect(preferences.stored.get("introPage")).toBe(true);
       expect(preferences.stored.get("lastOpenedDate")).toBe(stored ?? undefined);

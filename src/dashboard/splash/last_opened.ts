@@ -11,13 +11,13 @@ const MICROS_PER_DAY = 86_400_000_000;
 const pad = (value: number, width = 2) => String(value).padStart(width, "0");
 
 /**
- * Gives back the local date-time as "yyyy-MM-dd HH:mm:ss.ffffff". A browser keeps
- * milliseconds only, so the six-digit fraction is the milliseconds followed by "000".
+ * Gives back the local date-time as "yyyy-MM-dd HH:mm:ss.fff". The six-digit fraction
+ * is for non-zero microseconds, which a browser's clock never has.
  */
 export function formatLocalDateTime(date: Date): string {
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}000`
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
 

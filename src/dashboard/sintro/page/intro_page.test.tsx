@@ -57,7 +57,7 @@ describe("IntroPage", () => {
     await Promise.resolve();
     expect(push).toHaveBeenCalledWith("/bottomPage");
     expect(preferences.stored.get("introPage")).toBe(true);
-    expect(preferences.stored.get("lastOpenedDate")).toBe("2024-03-01 09:00:00.007000");
+    expect(preferences.stored.get("lastOpenedDate")).toBe("2024-03-01 09:00:00.007");
     expect(() => parseLocalDateTime(String(preferences.stored.get("lastOpenedDate")))).not.toThrow();
     expect(shownBars()).toEqual([]);
   });
