@@ -57,6 +57,20 @@ describe("HomePage tabs", () => {
     expect(document.querySelector('[data-tab-page="0"]')).toBeEmptyDOMElement();
   });
 
+  it.each([
+    { from: 5, to: 60, opens: true },
+    { from: 5, to: 15, opens: false },
+    { from: 80, to: 200, opens: false },
+  ])("a swipe from x=$from to x=$to opens the drawer: $opens", async ({ from, to, opens }) => {
+    render(<HomePage />);
+    const page = screen.getByTestId("home-page");
+    fireEvent.touchStart(page, { touches: [{ clientX: from, clientY: 300 }] });
+    fireEvent.touchMove(page, { touches: [{ clientX: to, clientY: 305 }] });
+    fireEvent.touchEnd(page, { touches: [] });
+    if (opens) expect(await screen.findByTestId("drawer")).toBeInTheDocument();
+    else expect(screen.queryByTestId("drawer")).toBeNull();
+  });
+
   it("is created anew on tab 0 with rating 2.0, while its controllers keep their first instances", async () => {
     vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
     const starts = [vi.spyOn(SettingCtrl.prototype, "onInit"), vi.spyOn(TimelineCtrl.prototype, "onInit")];

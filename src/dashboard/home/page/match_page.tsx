@@ -1,7 +1,7 @@
 // The home page (the bottom tab "Match"): the gradient header with the title, the
 // drawer button and the four match tabs, the tab pages, and a banner at the bottom.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
@@ -24,6 +24,7 @@ import { AllPage } from "../../live/page/all_page";
 import { LivePage } from "../../live/page/live_page";
 import { UpcomingPage } from "../../upcoming/page/upcoming_page";
 import { DrawerMenu } from "./drawer_menu";
+import { useEdgeSwipe } from "./edge_swipe";
 import { registerHomeControllers } from "./home_controllers";
 import { ALL_LABEL, FINISHED_LABEL, liveTabLabel, UPCOMING_LABEL } from "./home_tabs";
 import styles from "./match_page.module.css";
@@ -60,6 +61,8 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const packageInfo = usePackageInfo();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEdgeSwipe(pageRef, () => setDrawerOpen(true));
 
   const tabs = [
     tabLabel(ALL_LABEL),
@@ -69,7 +72,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   ];
 
   return (
-    <div className={styles.page} data-testid="home-page" data-rating={rating}>
+    <div ref={pageRef} className={styles.page} data-testid="home-page" data-rating={rating}>
       <GradientAppBar
         height="calc(25 * var(--u))"
         className={styles.header}
