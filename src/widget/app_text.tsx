@@ -43,10 +43,15 @@ export function appTextStyle(props: Omit<AppTextProps, "equation" | "className">
     style.overflow = "hidden";
     if (overflow === "ellipsis") style.textOverflow = "ellipsis";
   } else if (maxLines !== undefined && maxLines > 1) {
-    style.display = "-webkit-box";
-    style.WebkitBoxOrient = "vertical";
-    style.WebkitLineClamp = maxLines;
     style.overflow = "hidden";
+    if (overflow === "ellipsis") {
+      style.display = "-webkit-box";
+      style.WebkitBoxOrient = "vertical";
+      style.WebkitLineClamp = maxLines;
+    } else {
+      // A line clamp always draws "…"; the other modes cut the text after the last line.
+      style.maxHeight = `${maxLines}lh`;
+    }
   } else if (overflow !== undefined) {
     style.overflow = "hidden";
   }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { commentarySimmer, liveShimmer, roleIcon } from "../utils/utiles";
-import { AppText } from "./app_text";
+import { AppText, appTextStyle } from "./app_text";
 import { imageLoader } from "./image_lodar";
 
 describe("AppText", () => {
@@ -16,6 +16,25 @@ describe("AppText", () => {
     render(<AppText equation="LIVE" fontFamily="faster.ttf" />);
     expect(screen.getByText("LIVE").style.fontFamily).toContain('"faster.ttf"');
     expect(screen.getByText("LIVE").style.color).toBe("rgb(0, 0, 0)");
+  });
+
+  it.each([
+    [{ maxLines: 2 }, { maxHeight: "2lh", overflow: "hidden", WebkitLineClamp: undefined }],
+    [
+      { maxLines: 3, overflow: "clip" },
+      { maxHeight: "3lh", overflow: "hidden", WebkitLineClamp: undefined },
+    ],
+    [
+      { maxLines: 2, overflow: "ellipsis" },
+      { maxHeight: undefined, overflow: "hidden", WebkitLineClamp: 2 },
+    ],
+  ] as const)("limits %j to its lines, with an ellipsis only when asked", (props, expected) => {
+    const style = appTextStyle(props);
+    expect({
+      maxHeight: style.maxHeight,
+      overflow: style.overflow,
+      WebkitLineClamp: style.WebkitLineClamp,
+    }).toEqual(expected);
   });
 });
 
