@@ -3,7 +3,7 @@ import { parseJson } from "../../../helper/json_reader";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
 import fixture from "../../../test/fixtures/match_details.json?raw";
 import { checkFormat, type Step } from "../../../test/reply_checks";
-import { CompMatchDetailsModel, Inning } from "./comp_match_details_model";
+import { Bowler, CompMatchDetailsModel, Inning, Player } from "./comp_match_details_model";
 
 const read = (value: JsonValue) => CompMatchDetailsModel.fromJson(value as JsonObject);
 const readText = (text: string) => read(parseJson(text));
@@ -101,6 +101,21 @@ describe("match details reply", () => {
     }
     const one = Inning.fromJson(parseJson('{"Partnerships":[{"Runs":"4","Balls":"6"}]}') as JsonObject);
     expect(one.partnerships[0].batsmen).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a player declares its picture before the captain and keeper flags",
+      () => Object.keys(new Player()).slice(-3),
+      ["image", "iscaptain", "iskeeper"],
+    ],
+    [
+      "a bowling row declares the bowling-now flag before its number",
+      () => Object.keys(new Bowler()).slice(11, 14),
+      ["rungivenInLastBalls", "isbowlingnow", "number"],
+    ],
+  ])("%s, while reading and writing in key order", (_name, keys, expected) => {
+    expect(keys()).toEqual(expected);
   });
 
   it("starts empty, with every field absent", () => {

@@ -245,9 +245,9 @@ export class Player {
   status: string | null = null;
   nationalityId: number | null = null;
   nationality: string | null = null;
+  image: string | null = null;
   iscaptain: boolean | null = null;
   iskeeper: boolean | null = null;
-  image: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Player {
@@ -560,11 +560,11 @@ export class Bowler {
   wides: string | null = null;
   dots: string | null = null;
   rungivenInLastBalls: JsonValue = null;
+  isbowlingnow: boolean | null = null;
   number: number | null = null;
   hattrickCount: number | null = null;
   bowlersName: string | null = null;
   bowlersRole: string | null = null;
-  isbowlingnow: boolean | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Bowler {

@@ -2,7 +2,7 @@ import { ReplyFormatError } from "../../../helper/json_read";
 import { parseJson } from "../../../helper/json_reader";
 import fixture from "../../../test/fixtures/finished_tours.json?raw";
 import { checkFormat, jsonText } from "../../../test/reply_checks";
-import { readComModels } from "./completdc_model";
+import { ComModel, readComModels } from "./completdc_model";
 
 const write = (tours: ReturnType<typeof readComModels>) => tours.map((t) => t.toJson());
 const read = (text: string) => readComModels(parseJson(text));
@@ -35,6 +35,19 @@ describe("finished tours reply", () => {
     ["participants not an array", '[{"matches":[{"participants":"two"}]}]'],
   ])("fails the whole reply on %s", (_name, text) => {
     expect(() => read(text)).toThrow(ReplyFormatError);
+  });
+
+  it("declares the tour's fields with the title before the series id, unlike its reading order", () => {
+    expect(Object.keys(new ComModel())).toEqual([
+      "tourId",
+      "name",
+      "fullname",
+      "tourName",
+      "seriesId",
+      "image",
+      "bigImage",
+      "matches",
+    ]);
   });
 
   it("reads an empty array as no tours, in reply order otherwise", () => {

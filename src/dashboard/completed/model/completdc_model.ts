@@ -7,10 +7,10 @@ export class ComModel {
   tourId: string | null = null;
   name: string | null = null;
   fullname: string | null = null;
+  tourName: string | null = null;
   seriesId: string | null = null;
   image: string | null = null;
   bigImage: string | null = null;
-  tourName: string | null = null;
   matches: ComMatches[] | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
