@@ -45,6 +45,16 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(info.getByText("Slow Spine")).toBeVisible();
   await expect(info.getByText(/ Km$/)).toBeVisible();
   await expect(info.getByText(/ Km\/h$/)).toBeVisible();
+  // The facts rows are spaced by their 10 px dividers alone.
+  const rowBoxes = await info
+    .getByTestId("info-row")
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+    );
+  expect(rowBoxes).toHaveLength(7);
+  for (let i = 1; i < rowBoxes.length; i += 1) {
+    expect(rowBoxes[i].top - rowBoxes[i - 1].bottom).toBeCloseTo(10, 0);
+  }
   await settle(page);
   await page.screenshot({ path: "test-results/match-centre-info.png" });
   await page.getByTestId("match-info-scroll").evaluate((el) => {
@@ -62,6 +72,15 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(panels).toHaveCount(2);
   await expect(panels.nth(0)).toHaveAttribute("data-open", "false");
   await expect(panels.nth(1)).toHaveAttribute("data-open", "true");
+  // A 2-unit gap above team A's panel, team B's panel right under it.
+  const [boxA, boxB, list] = await Promise.all([
+    panels.nth(0).boundingBox(),
+    panels.nth(1).boundingBox(),
+    page.getByTestId("squad").boundingBox(),
+  ]);
+  if (!boxA || !boxB || !list) throw new Error("no squad panels");
+  expect(boxA.y - list.y).toBeCloseTo((2 * list.width) / 100, 0);
+  expect(boxB.y - (boxA.y + boxA.height)).toBeCloseTo(0, 0);
   await panels.nth(0).getByRole("button").click();
   await expect(panels.nth(0)).toHaveAttribute("data-open", "true");
   await expect(page.getByTestId("captain-mark").first()).toBeVisible();

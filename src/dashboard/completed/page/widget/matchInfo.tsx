@@ -17,7 +17,15 @@ const FONT = "barlowmedium.ttf";
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.card} data-testid="info-card">
-      <AppText equation={title} color={BRAND} fontWeight={600} fontFamily={FONT} fontSize="var(--fSize_15)" />
+      <div className={styles.title}>
+        <AppText
+          equation={title}
+          color={BRAND}
+          fontWeight={600}
+          fontFamily={FONT}
+          fontSize="var(--fSize_15)"
+        />
+      </div>
       {children}
     </section>
   );
