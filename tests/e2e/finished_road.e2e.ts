@@ -28,6 +28,15 @@ test("the FINISHED tab lists the service's finished tours with their match cards
   const matchCount = tours.reduce((n, tour) => n + (tour.matches?.length ?? 0), 0);
   await expect(page.getByTestId("completed-card")).toHaveCount(matchCount);
   await page.evaluate(() => document.fonts.ready);
+  // A long event name gives way: the start date still shows whole at the header's right end.
+  const card = page.getByTestId("completed-card").first();
+  const date = card.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2} [AP]M$/);
+  const dateBox = await date.boundingBox();
+  const cardBox = await card.boundingBox();
+  if (!dateBox || !cardBox) throw new Error("card header not laid out");
+  expect(await date.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(dateBox.x + dateBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  expect(dateBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
   await page.screenshot({ path: "test-results/finished-tab.png" });
 });
 

@@ -69,6 +69,8 @@ export function completedCard(
           fontWeight={600}
           fontSize="var(--fSize_13)"
           fontFamily="faster.ttf"
+          maxLines={1}
+          overflow="ellipsis"
         />
         <AppText
           className={styles.headerDate}

@@ -52,6 +52,22 @@ describe("series loaders", () => {
     expect(logs.entries).toHaveLength(1);
   });
 
+  it.each([
+    ["sSquadData", () => ctrl.isSquadLoading, () => ctrl.squadReply],
+    ["sMatchData", () => ctrl.isMatchLoading, () => ctrl.matchReply],
+    ["playerStateData", () => ctrl.isStateLoading, () => ctrl.stateReply],
+  ] as const)(
+    "%s: a series without an identifier drops the reply of the one chosen before",
+    async (name, flag, kept) => {
+      const first = ctrl[name]("1");
+      await ctrl[name]("");
+      expect(flag()).toBe(false);
+      calls[0].resolve(reply("1"));
+      await first;
+      expect([calls.length, flag(), kept()]).toEqual([1, false, null]);
+    },
+  );
+
   it("an empty identifier sends nothing", async () => {
     await Promise.all([ctrl.sSquadData(""), ctrl.sMatchData(""), ctrl.playerStateData("")]);
     expect(calls).toEqual([]);

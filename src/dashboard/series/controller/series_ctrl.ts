@@ -49,16 +49,25 @@ export class SeriesCtrl {
   /** Start-up hook: a series loads nothing until one is chosen. */
   onInit(): void {}
 
-  /** Runs one loader's request; gives back the reply, or null when a newer call replaced this one. Errors are logged and passed on. */
+  /**
+   * Runs one loader's request; gives back the reply, or null when a newer call replaced
+   * this one or `id` is empty (then nothing is sent). Errors are logged and passed on.
+   */
   private async load(
     loader: Loader,
+    id: string,
     path: string,
     fields: FormFields,
     setFlag: (on: boolean) => void,
   ): Promise<JsonObject | null> {
+    // Counted even without a request, so a reply for the series chosen before is dropped.
     this.calls[loader] += 1;
     const call = this.calls[loader];
     const latest = () => call === this.calls[loader];
+    if (id === "") {
+      setFlag(false);
+      return null;
+    }
     setFlag(true);
     try {
       const reply = await this.post(path, fields);
@@ -80,9 +89,9 @@ export class SeriesCtrl {
   /** Loads the squads of a tour; an empty identifier sends nothing. */
   async sSquadData(tourId: string): Promise<void> {
     this.squadReply = null;
-    if (tourId === "") return;
     const reply = await this.load(
       "squad",
+      tourId,
       AppConfig.seriesSquad,
       [
         ["tourId", tourId],
@@ -98,9 +107,9 @@ export class SeriesCtrl {
   /** Loads the matches of a tour; an empty identifier sends nothing. */
   async sMatchData(tourId: string): Promise<void> {
     this.matchReply = null;
-    if (tourId === "") return;
     const reply = await this.load(
       "matches",
+      tourId,
       AppConfig.slMatch,
       [
         ["tourId", tourId],
@@ -116,9 +125,9 @@ export class SeriesCtrl {
   /** Loads the player statistics of a series; an empty identifier sends nothing. */
   async playerStateData(seriesId: string): Promise<void> {
     this.stateReply = null;
-    if (seriesId === "") return;
     const reply = await this.load(
       "stats",
+      seriesId,
       AppConfig.playerState,
       [
         ["seriesId", seriesId],
