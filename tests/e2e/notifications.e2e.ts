@@ -92,24 +92,64 @@ test("a message without an Android part, or on another topic, shows nothing", as
   expect(notification.body).toBe("Rain stops play");
 });
 
+// Chromium's store behind getNotifications() is kept in step with what its
+// display layer reports as on screen; a notification shown within a moment of
+// the browser context's creation can be dropped from that store although
+// showNotification resolved. What the worker asked to show is therefore read in
+// the worker itself: each call of showNotification that the browser accepted.
+const recordShown = `(() => {
+  self.acceptedNotifications = [];
+  const show = self.registration.showNotification.bind(self.registration);
+  self.registration.showNotification = (title, options) =>
+    show(title, options).then(() => {
+      self.acceptedNotifications.push(JSON.parse(JSON.stringify({ title, options })));
+    });
+})()`;
+
 test("the service worker's background handler builds a notification from the message alone", async ({
   page,
+  context,
 }) => {
   await page.goto("/");
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
+  expect(new URL(worker.url()).pathname).toBe("/sw.js");
   await page.evaluate(`navigator.serviceWorker.ready.then(async (registration) => {
     const worker = registration.active;
     if (worker.state !== "activated") {
       await new Promise((resolve) => worker.addEventListener("statechange", resolve, { once: true }));
     }
-    worker.postMessage({
-    type: "background-message",
-    message: { notification: { title: "Stumps", body: "Day one done", android: { channelId: "scores" } }, data: {} },
-    });
   })`);
-  await expect.poll(() => shown(page)).toHaveLength(1);
-  expect((await shown(page))[0]).toMatchObject({
+  await worker.evaluate(recordShown);
+  const message = {
+    notification: { title: "Stumps", body: "Day one done", android: { channelId: "scores" } },
+    data: {},
+  };
+  const before = Math.floor(Date.now() / 1000);
+  await page.evaluate(`navigator.serviceWorker.ready.then((registration) => {
+    registration.active.postMessage({ type: "background-message", message: ${JSON.stringify(message)} });
+  })`);
+  await expect.poll(() => worker.evaluate("self.acceptedNotifications.length")).toBe(1);
+  const after = Math.floor(Date.now() / 1000);
+  const [notification] = await worker.evaluate<{ title: string; options: NotificationOptions }[]>(
+    "self.acceptedNotifications",
+  );
+  const id = (notification.options.data as { id: number }).id;
+  expect(id).toBeGreaterThanOrEqual(before);
+  expect(id).toBeLessThanOrEqual(after);
+  expect(notification).toEqual({
     title: "Stumps",
-    body: "Day one done",
-    data: { channelId: "scores" },
+    options: {
+      tag: String(id),
+      body: "Day one done",
+      data: {
+        id,
+        channelId: "scores",
+        channelName: "scores",
+        importance: "high",
+        priority: "high",
+        ticker: "ticker",
+        message,
+      },
+    },
   });
 });

@@ -71,17 +71,19 @@ describe("foreground and background events", () => {
     expect(sdk.showCalls).toEqual([stored, next]);
   });
 
-  it("keeps an ad that finished loading while the previous one was on screen", () => {
+  it("clears the field on dismissal, even of an ad that finished loading meanwhile, and loads a new one", () => {
     void manager.loadAd("unit-app-open");
     sdk.pending()[0].fill();
     const first = manager.appOpenAd;
     manager.showAdIfAvailable();
     void manager.loadAd("unit-app-open");
     sdk.pending()[0].fill();
-    const loadedMeanwhile = manager.appOpenAd;
+    expect(manager.appOpenAd).not.toBe(first);
     sdk.dismiss();
     expect(released(first)).toBe(true);
-    expect(manager.appOpenAd).toBe(loadedMeanwhile);
+    expect(manager.appOpenAd).toBeNull();
+    expect(appOpenLoads()).toHaveLength(3);
+    expect(sdk.pending()).toHaveLength(1);
   });
 
   it("a failed show releases the ad and loads nothing new", () => {

@@ -44,10 +44,6 @@ export class AppOpenAdManager {
       return;
     }
     if (AppOpenAdManager.isShowingAd) return;
-    // A load finished while the ad was on screen stays stored; only the shown ad is cleared.
-    const clear = (shown: FullScreenAd) => {
-      if (this.appOpenAd === shown) this.appOpenAd = null;
-    };
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
         AppOpenAdManager.isShowingAd = true;
@@ -55,14 +51,14 @@ export class AppOpenAdManager {
       onAdDismissedFullScreenContent: (shown) => {
         AppOpenAdManager.isShowingAd = false;
         shown.dispose();
-        clear(shown);
+        this.appOpenAd = null;
         void this.loadAd(settings.appOpenAdsId);
       },
       onAdFailedToShowFullScreenContent: (failed, error) => {
         logger.info("ads", `app-open ad failed to show: ${error.message}`);
         AppOpenAdManager.isShowingAd = false;
         failed.dispose();
-        clear(failed);
+        this.appOpenAd = null;
       },
     };
     ad.show();
