@@ -1,13 +1,58 @@
 // The message bar's view, and the call that queues a bar.
-import { Snackbar, SnackbarContent } from "@mui/material";
+import { Slide, Snackbar, SnackbarContent } from "@mui/material";
+import type { TransitionProps } from "@mui/material/transitions";
 import { observer } from "mobx-react-lite";
+import { forwardRef, type PointerEvent, type ReactElement, type Ref, useRef, useState } from "react";
 import { DEFAULT_MESSAGE_BAR_MS, messageBars } from "./message_bar_store";
 
 export { type MessageBarOptions, showMessageBar } from "./message_bar_store";
 
+/** An ease-out that runs a little past its end before it settles. */
+export const OVERSHOOT_EASE_OUT = "cubic-bezier(0.34, 1.56, 0.64, 1)";
+
+/** The bar's slide up from the bottom edge. */
+const SlideUp = forwardRef(function SlideUp(
+  props: TransitionProps & { children: ReactElement },
+  ref: Ref<unknown>,
+) {
+  return <Slide {...props} direction="up" ref={ref} />;
+});
+
+/** How far a bar must be dragged sideways before it is swiped away, in pixels. */
+export const SWIPE_AWAY_PX = 60;
+
+/** Follows a sideways drag of the bar; a long enough one closes it. */
+function useSwipeAway(onSwiped: () => void) {
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (event: PointerEvent) => {
+        start.current = event.clientX;
+      },
+      onPointerMove: (event: PointerEvent) => {
+        if (start.current !== null) setOffset(event.clientX - start.current);
+      },
+      onPointerUp: (event: PointerEvent) => {
+        if (start.current === null) return;
+        const moved = event.clientX - start.current;
+        start.current = null;
+        setOffset(0);
+        if (Math.abs(moved) >= SWIPE_AWAY_PX) onSwiped();
+      },
+      onPointerCancel: () => {
+        start.current = null;
+        setOffset(0);
+      },
+    },
+  };
+}
+
 /** Gives back the bar at the head of the queue, if any; placed once by the navigator. */
 export const MessageBarHost = observer(function MessageBarHost() {
   const entry = messageBars.current;
+  const swipe = useSwipeAway(() => messageBars.close());
   if (!entry) return null;
   const { options } = entry;
   const color = options.color ?? "#fff";
@@ -33,7 +78,16 @@ export const MessageBarHost = observer(function MessageBarHost() {
       onClose={(_event, reason) => {
         if (reason !== "clickaway") messageBars.close();
       }}
-      slotProps={{ transition: { onExited: () => messageBars.gone() } }}
+      slots={options.slideInMs ? { transition: SlideUp } : undefined}
+      slotProps={{
+        transition: options.slideInMs
+          ? {
+              timeout: { enter: options.slideInMs },
+              easing: { enter: OVERSHOOT_EASE_OUT },
+              onExited: () => messageBars.gone(),
+            }
+          : { onExited: () => messageBars.gone() },
+      }}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       sx={
         options.floating
@@ -44,7 +98,7 @@ export const MessageBarHost = observer(function MessageBarHost() {
       <SnackbarContent
         role="status"
         data-testid="message-bar"
-        onClick={() => messageBars.close()}
+        {...swipe.handlers}
         message={message}
         sx={
           options.floating
@@ -53,8 +107,16 @@ export const MessageBarHost = observer(function MessageBarHost() {
                 borderRadius: "20px",
                 padding: "16px",
                 background: options.background ?? "#8528c7",
+                transform: `translateX(${swipe.offset}px)`,
+                touchAction: "pan-y",
               }
-            : { width: "100%", borderRadius: 0, background: options.background ?? "#323232" }
+            : {
+                width: "100%",
+                borderRadius: 0,
+                background: options.background ?? "#323232",
+                transform: `translateX(${swipe.offset}px)`,
+                touchAction: "pan-y",
+              }
         }
       />
     </Snackbar>

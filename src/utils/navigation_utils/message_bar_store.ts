@@ -12,6 +12,8 @@ export interface MessageBarOptions {
   background?: string;
   /** A rounded bar held away from the screen's edges, instead of the full-width bottom bar. */
   floating?: boolean;
+  /** Slides the bar up over this many milliseconds, overshooting a little as it settles. */
+  slideInMs?: number;
 }
 
 export interface MessageBarEntry {

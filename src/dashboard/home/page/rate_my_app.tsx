@@ -28,6 +28,7 @@ export function rateThisApp(rating: number, close: () => void): void {
     floating: true,
     background: "#8528c7",
     durationMs: 4000,
+    slideInMs: 1000,
   });
 }
 
