@@ -24,6 +24,11 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
+      // lottie-web's full players use eval for expressions; only its light player, which has none, ends up in the bundle.
+      onwarn(warning, warn) {
+        if (warning.code === "EVAL" && warning.id?.includes("lottie-web")) return;
+        warn(warning);
+      },
       input: {
         main: fileURLToPath(new URL("./index.html", import.meta.url)),
         gallery: fileURLToPath(new URL("./gallery.html", import.meta.url)),

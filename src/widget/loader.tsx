@@ -1,5 +1,6 @@
-// The loading animation: a bouncing ball, centred, looping without end.
-import { LottieSvg } from "lottie-react";
+// The loading animation: a bouncing ball, centred, looping without end. The light
+// player has no expression engine: our animations use none, and it runs no eval.
+import { LottieLight } from "lottie-react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
 
 /** Gives back the looping loading animation, 50 u high, centred in the space given to it. */
@@ -15,7 +16,7 @@ export function SetLoader() {
         height: "100%",
       }}
     >
-      <LottieSvg
+      <LottieLight
         src={assetUrl(AssetsPath.loader)}
         loop
         autoplay
