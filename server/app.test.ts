@@ -132,6 +132,16 @@ describe("the local score service's checks and switches", () => {
     expect(await mended.text()).toBe('{"echo":"","list":[1,2]}');
   });
 
+  it("an endpoint switched to latin1 answers in ISO-8859-1 and says so", async () => {
+    const { app } = createApp({ token: "tok" });
+    expect(await fail(app, "match_hi", "latin1")).toBe(200);
+    const response = await app.request("/api/match_hi", form({ token: "tok", match_id: "Côte Ł" }));
+    expect(response.headers.get("content-type")).toBe("application/json; charset=ISO-8859-1");
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    // "ô" is one byte; "Ł" has no Latin-1 byte and is sent as "?".
+    expect(Array.from(bytes.slice(9, 15))).toEqual([0x43, 0xf4, 0x74, 0x65, 0x20, 0x3f]);
+  });
+
   it("the token check comes before a failure switch", async () => {
     const { app } = createApp({ token: "tok" });
     await fail(app, "match_hi", "status500");

@@ -6,7 +6,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { createServiceData, type ServiceData } from "./data";
 import { type EndPointKey, endPointKeys, endpointHandler, endpointPath, NotFound } from "./endpoints";
-import { type FailureMode, isFailureMode, SLOW_REPLY_MS } from "./failures";
+import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
@@ -156,6 +156,12 @@ export function createApp(options: ServiceOptions = {}) {
     }
     if (mode === "wrongType") reply = wrongKind(reply);
     const body = toJsonText(reply);
+    if (mode === "latin1") {
+      const bytes = latin1Bytes(body);
+      return c.body(bytes.buffer as ArrayBuffer, 200, {
+        "Content-Type": "application/json; charset=ISO-8859-1",
+      });
+    }
     const contentType = mode === "noCharset" ? "application/json" : "application/json; charset=utf-8";
     return c.body(body, 200, { "Content-Type": contentType });
   });

@@ -47,3 +47,18 @@ test("match details failing: the Scoreboard and Squads show No Data Available, t
   await expect(centre.getByText("PLAYER OF THE MATCH")).toBeVisible();
   await page.screenshot({ path: "test-results/failing-details-overs.png" });
 });
+
+for (const mode of ["latin1", "noCharset"] as const) {
+  test(`finished tours sent ${mode === "latin1" ? "in ISO-8859-1" : "without a charset"}: names keep their letters`, async ({
+    page,
+    request,
+  }) => {
+    await request.post("/__control/fail", { data: { endpoint: "match_c1", mode } });
+    await page.goto("/");
+    await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+    await page.getByRole("tab", { name: "FINISHED" }).click();
+    await expect(page.getByTestId("completed-card").first()).toBeVisible();
+    await expect(page.getByText("Côte Corvane").first()).toBeAttached();
+    await expect(page.getByText(/Ã|�/)).toHaveCount(0);
+  });
+}
