@@ -1,5 +1,6 @@
 // Gallery: the shared view elements and every shimmer placeholder.
 import type { ReactNode } from "react";
+import { uCss as u } from "../utils/size_utils";
 import {
   batsManRole,
   commentarySimmer,
@@ -37,7 +38,6 @@ const LOGO = `data:image/svg+xml,${encodeURIComponent(
 )}`;
 
 export default function SharedViews() {
-  const u = (n: number) => `calc(${n} * var(--u))`;
   return (
     <div style={{ background: "#f5f5f5", minHeight: "100%" }}>
       <GradientAppBar

@@ -5,9 +5,8 @@ import { AssetsPath, assetUrl } from "../res/assets_path";
 import { usePictureLoad } from "../widget/picture_load";
 import { type AppColor, colorCss } from "./color_css";
 import { pictureSource } from "./image_source";
+import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
-
-const units = (n: number) => `calc(${n} * var(--u))`;
 
 /** Gives back one shimmer block of N u height (and width, when given). */
 function block(key: string, height: number, radius = 8, width?: number): ReactNode {

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { AssetsPath } from "../../../res/assets_path";
 import { type AppColor, colorCss } from "../../../utils/color_css";
+import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
@@ -27,7 +28,6 @@ import {
 } from "./tab_texts";
 import { NoDataAvailable } from "./widget/no_data";
 
-const u = (n: number) => `calc(${n} * var(--u))`;
 const WHITE = 0xffffffff;
 const BARLOW = "barlowmedium.ttf";
 const NAME_COLOR = 0xcc000000;

@@ -5,14 +5,13 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { logger } from "../../../../utils/logger";
 import { find } from "../../../../utils/registry";
+import { uCss as u } from "../../../../utils/size_utils";
 import { commentarySimmer } from "../../../../utils/utiles";
 import { RefreshList } from "../../../../widget/refresh_list";
 import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { commentaryItem, noDataAvailable } from "../completed_tab_rows";
 import styles from "./tabs.module.css";
-
-const u = (n: number) => `calc(${n} * var(--u))`;
 
 /** Appends the commentary of the innings before `currentInnings`; gives back the innings number asked for (0 or less: none). */
 export async function loadEarlierInnings(ctrl: CompletedCtrl): Promise<number> {

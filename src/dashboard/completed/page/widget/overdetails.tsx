@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { logger } from "../../../../utils/logger";
 import { find } from "../../../../utils/registry";
+import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { RefreshList } from "../../../../widget/refresh_list";
@@ -16,7 +17,6 @@ import { noDataAvailable, overRow } from "../completed_tab_rows";
 import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
 
-const u = (n: number) => `calc(${n} * var(--u))`;
 const BARLOW = "barlowmedium.ttf";
 
 /** Appends the overs of the next innings, if there is one; `overPage` counts on either way. */

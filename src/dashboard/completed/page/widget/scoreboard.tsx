@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { find } from "../../../../utils/registry";
+import { uCss as u } from "../../../../utils/size_utils";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { RefreshList } from "../../../../widget/refresh_list";
@@ -21,8 +22,6 @@ import {
 } from "../completed_tab_rows";
 import { inningsTitle, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
-
-const u = (n: number) => `calc(${n} * var(--u))`;
 
 /** Gives back the pull-down of the ScoreBoard tab: the innings reload for a live match only. */
 export async function refreshScoreboard(ctrl: CompletedCtrl): Promise<void> {
