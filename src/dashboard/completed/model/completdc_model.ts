@@ -1,6 +1,7 @@
 // The finished-tours reply: tours, their finished matches and each match's teams.
-import { asJsonArray, readElements, readOptionalList, readText, writeList } from "../../../helper/json_read";
+import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
+import { optionalList, recordTable, text } from "../../../helper/record_table";
 
 /** One finished tour with its matches. */
 export class ComModel {
@@ -15,30 +16,12 @@ export class ComModel {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): ComModel {
-    const r = new ComModel();
-    r.tourId = readText(json, "tourId");
-    r.name = readText(json, "name");
-    r.fullname = readText(json, "fullname");
-    r.seriesId = readText(json, "series_Id");
-    r.image = readText(json, "image");
-    r.bigImage = readText(json, "big_image");
-    r.tourName = readText(json, "tour_Name");
-    r.matches = readOptionalList(json, "matches", ComMatches.fromJson);
-    return r;
+    return COM_MODEL_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("tourId", this.tourId);
-    out.set("name", this.name);
-    out.set("fullname", this.fullname);
-    out.set("series_Id", this.seriesId);
-    out.set("image", this.image);
-    out.set("big_image", this.bigImage);
-    out.set("tour_Name", this.tourName);
-    if (this.matches !== null) out.set("matches", writeList(this.matches));
-    return out;
+    return COM_MODEL_TABLE.write(this);
   }
 }
 
@@ -93,106 +76,12 @@ export class ComMatches {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): ComMatches {
-    const r = new ComMatches();
-    r.leagueId = readText(json, "league_id");
-    r.parentSeriesId = readText(json, "parent_series_id");
-    r.championshipId = readText(json, "championship_id");
-    r.compTypeId = readText(json, "comp_type_id");
-    r.eventIsDaynight = readText(json, "event_is_daynight");
-    r.eventState = readText(json, "event_state");
-    r.resultCode = readText(json, "result_code");
-    r.eventIslinkable = readText(json, "event_islinkable");
-    r.matchId = readText(json, "match_id");
-    r.eventCoverageLevelId = readText(json, "event_coverage_level_id");
-    r.eventPriority = readText(json, "event_priority");
-    r.eventDay = readText(json, "event_day");
-    r.leagueCode = readText(json, "league_code");
-    r.championshipName = readText(json, "championship_name");
-    r.gameId = readText(json, "game_id");
-    r.seriesStartDate = readText(json, "series_start_date");
-    r.participants = readOptionalList(json, "participants", Participants.fromJson);
-    r.tourId = readText(json, "tour_id");
-    r.venueGmtOffset = readText(json, "venue_gmt_offset");
-    r.endDate = readText(json, "end_date");
-    r.winningMargin = readText(json, "winning_margin");
-    r.sport = readText(json, "sport");
-    r.shortEventStatus = readText(json, "short_event_status");
-    r.eventSession = readText(json, "event_session");
-    r.eventName = readText(json, "event_name");
-    r.tourName = readText(json, "tour_name");
-    r.seriesName = readText(json, "series_name");
-    r.eventThisover = readText(json, "event_thisover");
-    r.eventFormat = readText(json, "event_format");
-    r.startDate = readText(json, "start_date");
-    r.eventStage = readText(json, "event_stage");
-    r.eventStatus = readText(json, "event_status");
-    r.seriesId = readText(json, "series_id");
-    r.eventStatusId = readText(json, "event_status_id");
-    r.resultSubCode = readText(json, "result_sub_code");
-    r.seriesEndDate = readText(json, "series_end_date");
-    r.venueId = readText(json, "venue_id");
-    r.eventLivecoverage = readText(json, "event_livecoverage");
-    r.eventSubStatus = readText(json, "event_sub_status");
-    r.eventDurationLeft = readText(json, "event_duration_left");
-    r.eventCoverageLevel = readText(json, "event_coverage_level");
-    r.venueName = readText(json, "venue_name");
-    r.eventGroup = readText(json, "event_group");
-    r.eventInterval = readText(json, "event_interval");
-    r.parentSeriesName = readText(json, "parent_series_name");
-    r.hasStandings = readText(json, "has_standings");
-    return r;
+    return COM_MATCHES_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("league_id", this.leagueId);
-    out.set("parent_series_id", this.parentSeriesId);
-    out.set("championship_id", this.championshipId);
-    out.set("comp_type_id", this.compTypeId);
-    out.set("event_is_daynight", this.eventIsDaynight);
-    out.set("event_state", this.eventState);
-    out.set("result_code", this.resultCode);
-    out.set("event_islinkable", this.eventIslinkable);
-    out.set("match_id", this.matchId);
-    out.set("event_coverage_level_id", this.eventCoverageLevelId);
-    out.set("event_priority", this.eventPriority);
-    out.set("event_day", this.eventDay);
-    out.set("league_code", this.leagueCode);
-    out.set("championship_name", this.championshipName);
-    out.set("game_id", this.gameId);
-    out.set("series_start_date", this.seriesStartDate);
-    if (this.participants !== null) out.set("participants", writeList(this.participants));
-    out.set("tour_id", this.tourId);
-    out.set("venue_gmt_offset", this.venueGmtOffset);
-    out.set("end_date", this.endDate);
-    out.set("winning_margin", this.winningMargin);
-    out.set("sport", this.sport);
-    out.set("short_event_status", this.shortEventStatus);
-    out.set("event_session", this.eventSession);
-    out.set("event_name", this.eventName);
-    out.set("tour_name", this.tourName);
-    out.set("series_name", this.seriesName);
-    out.set("event_thisover", this.eventThisover);
-    out.set("event_format", this.eventFormat);
-    out.set("start_date", this.startDate);
-    out.set("event_stage", this.eventStage);
-    out.set("event_status", this.eventStatus);
-    out.set("series_id", this.seriesId);
-    out.set("event_status_id", this.eventStatusId);
-    out.set("result_sub_code", this.resultSubCode);
-    out.set("series_end_date", this.seriesEndDate);
-    out.set("venue_id", this.venueId);
-    out.set("event_livecoverage", this.eventLivecoverage);
-    out.set("event_sub_status", this.eventSubStatus);
-    out.set("event_duration_left", this.eventDurationLeft);
-    out.set("event_coverage_level", this.eventCoverageLevel);
-    out.set("venue_name", this.venueName);
-    out.set("event_group", this.eventGroup);
-    out.set("event_interval", this.eventInterval);
-    out.set("parent_series_name", this.parentSeriesName);
-    out.set("has_standings", this.hasStandings);
-    return out;
+    return COM_MATCHES_TABLE.write(this);
   }
 }
 
@@ -211,34 +100,12 @@ export class Participants {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Participants {
-    const r = new Participants();
-    r.name = readText(json, "name");
-    r.nameEng = readText(json, "name_eng");
-    r.shortName = readText(json, "short_name");
-    r.shortNameEng = readText(json, "short_name_eng");
-    r.id = readText(json, "id");
-    r.value = readText(json, "value");
-    r.now = readText(json, "now");
-    r.image = readText(json, "image");
-    r.highlight = readText(json, "highlight");
-    r.firstup = readText(json, "firstup");
-    return r;
+    return PARTICIPANTS_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("name", this.name);
-    out.set("name_eng", this.nameEng);
-    out.set("short_name", this.shortName);
-    out.set("short_name_eng", this.shortNameEng);
-    out.set("id", this.id);
-    out.set("value", this.value);
-    out.set("now", this.now);
-    out.set("image", this.image);
-    out.set("highlight", this.highlight);
-    out.set("firstup", this.firstup);
-    return out;
+    return PARTICIPANTS_TABLE.write(this);
   }
 }
 
@@ -246,3 +113,76 @@ export class Participants {
 export function readComModels(value: JsonValue | undefined): ComModel[] {
   return readElements(asJsonArray(value, "finished-tours reply"), ComModel.fromJson);
 }
+
+const COM_MODEL_TABLE = recordTable(ComModel, {
+  tourId: ["tourId", text],
+  name: ["name", text],
+  fullname: ["fullname", text],
+  seriesId: ["series_Id", text],
+  image: ["image", text],
+  bigImage: ["big_image", text],
+  tourName: ["tour_Name", text],
+  matches: ["matches", optionalList(() => ComMatches)],
+});
+
+const COM_MATCHES_TABLE = recordTable(ComMatches, {
+  leagueId: ["league_id", text],
+  parentSeriesId: ["parent_series_id", text],
+  championshipId: ["championship_id", text],
+  compTypeId: ["comp_type_id", text],
+  eventIsDaynight: ["event_is_daynight", text],
+  eventState: ["event_state", text],
+  resultCode: ["result_code", text],
+  eventIslinkable: ["event_islinkable", text],
+  matchId: ["match_id", text],
+  eventCoverageLevelId: ["event_coverage_level_id", text],
+  eventPriority: ["event_priority", text],
+  eventDay: ["event_day", text],
+  leagueCode: ["league_code", text],
+  championshipName: ["championship_name", text],
+  gameId: ["game_id", text],
+  seriesStartDate: ["series_start_date", text],
+  participants: ["participants", optionalList(() => Participants)],
+  tourId: ["tour_id", text],
+  venueGmtOffset: ["venue_gmt_offset", text],
+  endDate: ["end_date", text],
+  winningMargin: ["winning_margin", text],
+  sport: ["sport", text],
+  shortEventStatus: ["short_event_status", text],
+  eventSession: ["event_session", text],
+  eventName: ["event_name", text],
+  tourName: ["tour_name", text],
+  seriesName: ["series_name", text],
+  eventThisover: ["event_thisover", text],
+  eventFormat: ["event_format", text],
+  startDate: ["start_date", text],
+  eventStage: ["event_stage", text],
+  eventStatus: ["event_status", text],
+  seriesId: ["series_id", text],
+  eventStatusId: ["event_status_id", text],
+  resultSubCode: ["result_sub_code", text],
+  seriesEndDate: ["series_end_date", text],
+  venueId: ["venue_id", text],
+  eventLivecoverage: ["event_livecoverage", text],
+  eventSubStatus: ["event_sub_status", text],
+  eventDurationLeft: ["event_duration_left", text],
+  eventCoverageLevel: ["event_coverage_level", text],
+  venueName: ["venue_name", text],
+  eventGroup: ["event_group", text],
+  eventInterval: ["event_interval", text],
+  parentSeriesName: ["parent_series_name", text],
+  hasStandings: ["has_standings", text],
+});
+
+const PARTICIPANTS_TABLE = recordTable(Participants, {
+  name: ["name", text],
+  nameEng: ["name_eng", text],
+  shortName: ["short_name", text],
+  shortNameEng: ["short_name_eng", text],
+  id: ["id", text],
+  value: ["value", text],
+  now: ["now", text],
+  image: ["image", text],
+  highlight: ["highlight", text],
+  firstup: ["firstup", text],
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { parseJson } from "./json_reader";
+import type { JsonObject } from "./json_value";
+import { flag, integer, list, optionalList, recordTable, text } from "./record_table";
+
+class Leg {
+  name: string | null = null;
+  static fromJson(json: JsonObject): Leg {
+    return LEG.read(json);
+  }
+  toJson(): JsonObject {
+    return LEG.write(this);
+  }
+}
+const LEG = recordTable(Leg, { name: ["Name", text] });
+
+class Trip {
+  runs: number | null = null;
+  live: boolean | null = null;
+  legs: Leg[] = [];
+  stops: Leg[] | null = null;
+  seen = false;
+  static fromJson(json: JsonObject): Trip {
+    return TRIP.read(json);
+  }
+  toJson(): JsonObject {
+    return TRIP.write(this);
+  }
+}
+const TRIP = recordTable(
+  Trip,
+  {
+    live: ["Live", flag],
+    runs: ["Runs", integer],
+    legs: ["Legs", list(() => Leg)],
+    stops: ["Stops", optionalList(() => Leg)],
+  },
+  ["seen"],
+);
+
+const read = (text: string) => Trip.fromJson(parseJson(text) as JsonObject);
+const written = (trip: Trip) => [...trip.toJson().keys()];
+
+describe("record tables", () => {
+  it("write keys in the table's order, whatever order the reply had", () => {
+    const trip = read('{"Stops":[],"Runs":3.0,"Legs":[{"Name":"a"}],"Live":true}');
+    expect(trip).toMatchObject({ runs: 3, live: true, seen: false });
+    expect(written(trip)).toEqual(["Live", "Runs", "Legs", "Stops"]);
+  });
+
+  it.each([
+    ['{"Runs":"3"}', '"Runs" must be integer, got string'],
+    ['{"Runs":3.5}', '"Runs" must be integer, got number 3.5'],
+    ['{"Live":1}', '"Live" must be flag, got number'],
+    ['{"Legs":[{"Name":7}]}', 'Legs[0]: "Name" must be text, got number'],
+    ['{"Legs":{}}', '"Legs" must be array, got object'],
+  ])("fail the whole record on a wrong kind: %s", (reply, message) => {
+    expect(() => read(reply)).toThrow(message);
+  });
+
+  it("read an absent list as empty and keep an absent optional list absent (left out when written)", () => {
+    const trip = read('{"Runs":null}');
+    expect(trip.legs).toEqual([]);
+    expect(trip.stops).toBeNull();
+    expect(written(trip)).toEqual(["Live", "Runs", "Legs"]);
+  });
+});

@@ -1,0 +1,187 @@
+// Reply records described once, as a table of their keys. Each entry names the
+// record's field, its JSON key and its kind; `fromJson` and `toJson` are both
+// made from the table, and the table's order is the reading and writing order.
+//
+//   export class Venue {
+//     id: string | null = null;
+//     name: string | null = null;
+//     static fromJson(json: JsonObject): Venue { return VENUE.read(json); }
+//     toJson(): JsonObject { return VENUE.write(this); }
+//   }
+//   const VENUE = recordTable(Venue, { id: ["Id", text], name: ["Name", text] });
+//
+// Every data field of the class must appear in its table (the type checker
+// says which one is missing); fields that never travel in a reply are named
+// in `localFields` and left alone.
+import { formatIsoDateTime, type IsoDateTime } from "./iso_date";
+import {
+  memberArray,
+  memberRecord,
+  ReplyFormatError,
+  readDate,
+  readFlag,
+  readInteger,
+  readOptionalList,
+  readRaw,
+  readRecord,
+  readRequiredInteger,
+  readRequiredMap,
+  readText,
+  readTextList,
+} from "./json_read";
+import type { JsonObject, JsonValue } from "./json_value";
+
+/** How one key is read from a reply object and written back. */
+export interface FieldKind<V> {
+  read(json: JsonObject, key: string): V;
+  /** The JSON form of the value; `undefined` leaves the key out of the written object. */
+  write(value: V): JsonValue | undefined;
+}
+
+/** A record class: built empty, read with `fromJson`, written with `toJson`. */
+export interface RecordClass<T> {
+  fromJson(json: JsonObject): T;
+}
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+/** A thunk for a record class, so tables may name classes declared further down. */
+type ClassRef<T> = () => RecordClass<T>;
+
+// biome-ignore lint/complexity/noBannedTypes: any method of the record class
+type DataKeys<T> = { [K in keyof T]-?: T[K] extends Function ? never : K }[keyof T];
+
+/** The table of a record: for each data field, its JSON key and kind, in key order. */
+export type FieldTable<T, Local extends keyof T = never> = {
+  [K in Exclude<DataKeys<T>, Local>]: readonly [jsonKey: string, kind: FieldKind<T[K]>];
+};
+
+interface Entry {
+  field: string;
+  key: string;
+  kind: FieldKind<unknown>;
+}
+
+/** The reader and writer made from one record's table. */
+export class RecordTable<T> {
+  private readonly entries: Entry[];
+
+  constructor(
+    private readonly make: () => T,
+    fields: Record<string, readonly [string, FieldKind<never>]>,
+  ) {
+    this.entries = Object.entries(fields).map(([field, [key, kind]]) => ({
+      field,
+      key,
+      kind: kind as FieldKind<unknown>,
+    }));
+  }
+
+  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
+  read(json: JsonObject): T {
+    const record = this.make() as Record<string, unknown>;
+    for (const { field, key, kind } of this.entries) record[field] = kind.read(json, key);
+    return record as T;
+  }
+
+  /** The record's JSON object, keys in the table's order. */
+  write(record: T): JsonObject {
+    const out: JsonObject = new Map();
+    const values = record as Record<string, unknown>;
+    for (const { field, key, kind } of this.entries) {
+      const value = kind.write(values[field]);
+      if (value !== undefined) out.set(key, value);
+    }
+    return out;
+  }
+
+  /** The JSON keys in reading order. */
+  keys(): string[] {
+    return this.entries.map((e) => e.key);
+  }
+}
+
+/** Gives back the reader and writer of a record class described by `fields`. */
+export function recordTable<T, Local extends keyof T = never>(
+  type: new () => T,
+  fields: FieldTable<T, Local>,
+  _localFields: readonly Local[] = [],
+): RecordTable<T> {
+  return new RecordTable(() => new type(), fields as Record<string, readonly [string, FieldKind<never>]>);
+}
+
+const same = <V>(value: V): V => value;
+
+/** A text; absent reads as null. */
+export const text: FieldKind<string | null> = { read: readText, write: same };
+
+/** A whole number ("3.0" counts, 3.5 fails); absent reads as null. */
+export const integer: FieldKind<number | null> = { read: readInteger, write: same };
+
+/** A whole number that must be present. */
+export const requiredInteger: FieldKind<number> = { read: readRequiredInteger, write: same };
+
+/** A JSON boolean; absent reads as null. */
+export const flag: FieldKind<boolean | null> = { read: readFlag, write: same };
+
+/** Any JSON value, held as decoded; absent reads as null. */
+export const raw: FieldKind<JsonValue> = { read: readRaw, write: same };
+
+/** A list of texts; absent reads as an empty list. */
+export const textList: FieldKind<string[]> = { read: readTextList, write: (v) => v };
+
+/** A strict ISO 8601 date or date and time; absent reads as null. */
+export const date: FieldKind<IsoDateTime | null> = {
+  read: readDate,
+  write: (v) => (v === null ? null : formatIsoDateTime(v)),
+};
+
+/** A nested record; absent reads as null and is written as null. */
+export function record<T extends Writable>(type: ClassRef<T>): FieldKind<T | null> {
+  return {
+    read: (json, key) => readRecord(json, key, type().fromJson),
+    write: (v) => (v === null ? null : v.toJson()),
+  };
+}
+
+/** A list of records in order; absent reads as an empty list. */
+export function list<T extends Writable>(type: ClassRef<T>): FieldKind<T[]> {
+  return {
+    read: (json, key) => readOptionalList(json, key, type().fromJson) ?? [],
+    write: (v) => v.map((item) => item.toJson()),
+  };
+}
+
+/** A list of records that stays absent (null) when the reply has none, and is then left out when written. */
+export function optionalList<T extends Writable>(type: ClassRef<T>): FieldKind<T[] | null> {
+  return {
+    read: (json, key) => readOptionalList(json, key, type().fromJson),
+    write: (v) => (v === null ? undefined : v.map((item) => item.toJson())),
+  };
+}
+
+/** A required object of records keyed by id, in the order received. */
+export function recordMap<T extends Writable>(type: ClassRef<T>): FieldKind<Map<string, T>> {
+  return {
+    read: (json, key) => readRequiredMap(json, key, memberRecord(type().fromJson)),
+    write: (v) => new Map(Array.from(v, ([id, item]) => [id, item.toJson()])),
+  };
+}
+
+/** A required object whose members are arrays, held as decoded, in the order received. */
+export const arrayMap: FieldKind<Map<string, JsonValue[]>> = {
+  read: (json, key) => readRequiredMap(json, key, memberArray),
+  write: (v) => new Map(v),
+};
+
+/** A kind of the record's own, for a key no common kind describes. */
+export function custom<V>(
+  read: (json: JsonObject, key: string) => V,
+  write: (value: V) => JsonValue | undefined,
+) {
+  return { read, write } satisfies FieldKind<V>;
+}
+
+export { ReplyFormatError };
