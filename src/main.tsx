@@ -6,10 +6,10 @@ import "@fontsource/poppins/700.css";
 import "./styles/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { logger } from "./platform/logger/logger";
 import { startUp } from "./startup";
 import { Pavilix } from "./stumpline";
 import { installDiagnostics } from "./utils/diagnostics";
-import { logger } from "./utils/logger";
 
 async function main() {
   await startUp();

@@ -1,10 +1,10 @@
 // The start-up sequence: each platform step through its adapter, in order.
 import { AppPreference } from "./helper/shared_preference";
 import { platform } from "./platform";
-import { firebaseOptionsFromEnv } from "./platform/firebase";
+import { firebaseOptionsFromEnv } from "./platform/firebase/firebase";
+import { logger } from "./platform/logger/logger";
 import { AppConfig } from "./res/appconfig";
 import { FbAnalyticsUtils } from "./utils/fb_analytics_utils";
-import { logger } from "./utils/logger";
 import { NotificationService } from "./utils/notification_services";
 import { FirebaseRemoteConfigService } from "./utils/remotconfig";
 

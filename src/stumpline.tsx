@@ -1,7 +1,7 @@
 // The root view: screen units, theme, the initial binding and the first route.
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
-import { AdOverlayHost } from "./platform/ads_overlay";
+import { AdOverlayHost } from "./platform/ads/ads_overlay";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
 import { Routes } from "./utils/navigation_utils/routes";

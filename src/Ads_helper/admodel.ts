@@ -1,6 +1,6 @@
 // The ad settings of the remote configuration ("ad_info").
 import type { JsonObject, JsonValue } from "../helper/json_value";
-import { logger } from "../utils/logger";
+import { logger } from "../platform/logger/logger";
 
 const adKeys = [
   ["adsShowOrNot", "boolean"],

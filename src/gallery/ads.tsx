@@ -8,9 +8,9 @@ import { Adeptive } from "../Ads_helper/ads/banner_adeptive";
 import { FullNativeBAd } from "../Ads_helper/ads/medum_native";
 import { ShowNativeAd } from "../Ads_helper/ads/small_native";
 import { platform } from "../platform";
-import { AdOverlayHost } from "../platform/ads_overlay";
+import { AdOverlayHost } from "../platform/ads/ads_overlay";
+import { logger } from "../platform/logger/logger";
 import { settings } from "../res/settings";
-import { logger } from "../utils/logger";
 
 /** The ad settings this section runs with, from its address. */
 export function gallerySettings(search: string) {

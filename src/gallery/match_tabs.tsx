@@ -9,10 +9,10 @@ import { finishedMatchSelection, openModeFor } from "../dashboard/completed/cont
 import { Commentary } from "../dashboard/completed/page/commentary";
 import { OverDetails } from "../dashboard/completed/page/over_details";
 import { Scoreboard } from "../dashboard/completed/page/scoreboard";
-import { HttpRemoteConfig } from "../platform/remote_config";
+import { logger } from "../platform/logger/logger";
+import { HttpRemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
 import { settings } from "../res/settings";
-import { logger } from "../utils/logger";
 import { put } from "../utils/registry";
 import { configObject } from "../utils/remotconfig";
 

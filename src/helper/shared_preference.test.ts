@@ -1,5 +1,9 @@
 import { configurePlatform } from "../platform";
-import { LocalStoragePreferences, MemoryPreferences, type PrefValue } from "../platform/preferences";
+import {
+  LocalStoragePreferences,
+  MemoryPreferences,
+  type PrefValue,
+} from "../platform/preferences/preferences";
 import { AppPreference } from "./shared_preference";
 
 /** A store whose writes never complete, to see what is readable before they do. */

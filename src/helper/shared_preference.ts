@@ -1,6 +1,6 @@
 // The device preferences: read from memory, written through to the store.
 import { platform } from "../platform";
-import type { PrefValue } from "../platform/preferences";
+import type { PrefValue } from "../platform/preferences/preferences";
 
 let prefs: Map<string, PrefValue> | null = null;
 

@@ -1,11 +1,11 @@
-import { captureLogs } from "../utils/logger";
-import { NoopAnalytics } from "./analytics";
-import { LocalFirebaseCore } from "./firebase";
-import { LazyAnalytics, LazyFirebaseCore, LazyMessaging, LazyRemoteConfig } from "./firebase_lazy";
+import { NoopAnalytics } from "./analytics/analytics";
+import { LocalFirebaseCore } from "./firebase/firebase";
+import { LazyAnalytics, LazyFirebaseCore, LazyMessaging, LazyRemoteConfig } from "./firebase/firebase_lazy";
 import { browserPlatform } from "./index";
-import { FakeMessaging, type RemoteMessage } from "./messaging";
-import { LocalMessaging } from "./messaging_local";
-import { FakeRemoteConfig, HttpRemoteConfig } from "./remote_config";
+import { captureLogs } from "./logger/logger";
+import { FakeMessaging, type RemoteMessage } from "./messaging/messaging";
+import { LocalMessaging } from "./messaging/messaging_local";
+import { FakeRemoteConfig, HttpRemoteConfig } from "./remote_config/remote_config";
 
 // Loading any Firebase module fails the test that loads it.
 const loaded = vi.hoisted(() => [] as string[]);

@@ -1,31 +1,37 @@
 // The device facilities, each behind a small adapter, chosen at start-up.
 // Tests swap in fakes with `configurePlatform`.
-import { type AdsSdk, LocalAdsSdk } from "./ads";
-import { type Analytics, NoopAnalytics } from "./analytics";
-import { type AppInfo, BrowserAppInfo } from "./app_info";
+import { type AdsSdk, LocalAdsSdk } from "./ads/ads";
+import { type Analytics, NoopAnalytics } from "./analytics/analytics";
+import { type AppInfo, BrowserAppInfo } from "./app_info/app_info";
 import {
   type FirebaseCore,
   type FirebaseOptions,
   firebaseOptionsFromEnv,
   LocalFirebaseCore,
-} from "./firebase";
+} from "./firebase/firebase";
 import {
   LazyFirebaseCore,
   lazyFirebaseAnalytics,
   lazyFirebaseMessaging,
   lazyFirebaseRemoteConfig,
-} from "./firebase_lazy";
-import { BrowserLifecycle, type Lifecycle } from "./lifecycle";
-import { BrowserLinkOpener, type LinkOpener } from "./links";
-import { BrowserLocalNotifications, type LocalNotifications } from "./local_notifications";
-import { type Messaging, selectMessaging } from "./messaging";
-import { LocalMessaging } from "./messaging_local";
-import { BrowserNotificationPermissions, type NotificationPermissions } from "./notification_permission";
-import { BrowserPip, type PictureInPicture } from "./pip";
-import { LocalStoragePreferences, type PreferencesStore } from "./preferences";
-import { HttpRemoteConfig, type RemoteConfig } from "./remote_config";
-import { BrowserShareSheet, type ShareSheet } from "./share";
-import { BrowserWakeLock, type WakeLock } from "./wake_lock";
+} from "./firebase/firebase_lazy";
+import { BrowserLifecycle, type Lifecycle } from "./lifecycle/lifecycle";
+import { BrowserLinkOpener, type LinkOpener } from "./links/links";
+import {
+  BrowserLocalNotifications,
+  type LocalNotifications,
+} from "./local_notifications/local_notifications";
+import { type Messaging, selectMessaging } from "./messaging/messaging";
+import { LocalMessaging } from "./messaging/messaging_local";
+import {
+  BrowserNotificationPermissions,
+  type NotificationPermissions,
+} from "./notification_permission/notification_permission";
+import { BrowserPip, type PictureInPicture } from "./pip/pip";
+import { LocalStoragePreferences, type PreferencesStore } from "./preferences/preferences";
+import { HttpRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
+import { BrowserShareSheet, type ShareSheet } from "./share/share";
+import { BrowserWakeLock, type WakeLock } from "./wake_lock/wake_lock";
 
 export interface Platform {
   firebase: FirebaseCore;

@@ -1,8 +1,8 @@
 // The score service's base address and endpoint paths, copied at start from
 // the remote configuration, and the selected bottom tab.
 import { observable } from "mobx";
-import type { LocalNotifications } from "../platform/local_notifications";
-import type { Messaging } from "../platform/messaging";
+import type { LocalNotifications } from "../platform/local_notifications/local_notifications";
+import type { Messaging } from "../platform/messaging/messaging";
 
 export const endpointPathNames = [
   "compMatchD",

@@ -1,7 +1,7 @@
 // Opening the store and privacy links from a tap: a failure raises an error
 // that the tap logs, and nothing is shown to the user.
 import { platform } from "../platform";
-import { logger } from "./logger";
+import { logger } from "../platform/logger/logger";
 
 /** Opens the link outside the application; raises an error with `failureMessage` ("Could not launch " + link by default) when it cannot. */
 export function launchLink(link: string, failureMessage = `Could not launch ${link}`): void {

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from "../platform/messaging";
+import type { RemoteMessage } from "../platform/messaging/messaging";
 import { localNotificationFor, notificationIdAt } from "./notification_content";
 
 const at = Date.UTC(2025, 2, 1, 10, 0, 0, 999);

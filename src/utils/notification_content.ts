@@ -1,6 +1,6 @@
 // The local notification built for a push message.
-import type { LocalNotification } from "../platform/local_notifications";
-import type { RemoteMessage } from "../platform/messaging";
+import type { LocalNotification } from "../platform/local_notifications/local_notifications";
+import type { RemoteMessage } from "../platform/messaging/messaging";
 
 /** The notification id for a moment: whole seconds since 1970-01-01 UTC. */
 export function notificationIdAt(nowMs: number): number {

@@ -1,12 +1,12 @@
 import { configurePlatform } from "../platform";
-import { MemoryLocalNotifications } from "../platform/local_notifications";
-import { type AuthorizationStatus, FakeMessaging, type RemoteMessage } from "../platform/messaging";
+import { MemoryLocalNotifications } from "../platform/local_notifications/local_notifications";
+import { captureLogs } from "../platform/logger/logger";
+import { type AuthorizationStatus, FakeMessaging, type RemoteMessage } from "../platform/messaging/messaging";
 import {
   FakeNotificationPermissions,
   type NotificationPermissionStatus,
-} from "../platform/notification_permission";
+} from "../platform/notification_permission/notification_permission";
 import { AppConfig } from "../res/appconfig";
-import { captureLogs } from "./logger";
 import { NotificationService } from "./notification_services";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

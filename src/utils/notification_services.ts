@@ -1,9 +1,9 @@
 // Push messages shown as local notifications: permissions, the topic and the
 // handlers for foreground, opened-app and background messages.
 import { platform } from "../platform";
-import type { PermissionRequest, RemoteMessage } from "../platform/messaging";
+import { logger } from "../platform/logger/logger";
+import type { PermissionRequest, RemoteMessage } from "../platform/messaging/messaging";
 import { AppConfig } from "../res/appconfig";
-import { logger } from "./logger";
 import { localNotificationFor } from "./notification_content";
 
 /** The one topic the application follows. */

@@ -1,7 +1,7 @@
 // The installed application's information, as the shell and the drawer show it.
 import { useEffect, useState } from "react";
 import { platform } from "../platform";
-import { logger } from "./logger";
+import { logger } from "../platform/logger/logger";
 
 export interface PackageInfo {
   appName: string;

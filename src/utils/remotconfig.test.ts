@@ -1,8 +1,8 @@
 import { configurePlatform } from "../platform";
-import { FakeRemoteConfig } from "../platform/remote_config";
+import { captureLogs } from "../platform/logger/logger";
+import { FakeRemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
 import { NATIVE_BUTTON_COLOUR_DEFAULT, resetSettings, settings } from "../res/settings";
-import { captureLogs } from "./logger";
 import { FirebaseRemoteConfigService } from "./remotconfig";
 
 const fullAdInfo = {

@@ -8,10 +8,10 @@ import { EndModel } from "../dashboard/bottom/model/end_model";
 import { parseJson } from "../helper/json_reader";
 import { isJsonObject, type JsonObject } from "../helper/json_value";
 import { platform } from "../platform";
-import type { RemoteConfig } from "../platform/remote_config";
+import { logger } from "../platform/logger/logger";
+import type { RemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
 import { NATIVE_BUTTON_COLOUR_DEFAULT, settings } from "../res/settings";
-import { logger } from "./logger";
 
 /** The object a configuration text holds; missing, empty, unreadable or not an object reads as an empty object. */
 export function configObject(text: string, key: string): JsonObject {

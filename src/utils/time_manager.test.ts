@@ -1,4 +1,4 @@
-import { captureLogs } from "./logger";
+import { captureLogs } from "../platform/logger/logger";
 import { DateFormatError, safeDateText, TimeManager } from "./time_manager";
 
 const NOW = new Date("2024-05-01T12:00:00Z");

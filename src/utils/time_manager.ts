@@ -1,7 +1,7 @@
 // The service's date texts turned into the texts that cards show, and elapsed times ending in " ago".
 import { format, isValid, parse, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
-import { logger } from "./logger";
+import { logger } from "../platform/logger/logger";
 
 /** A date text that does not have the form an operation reads. */
 export class DateFormatError extends Error {

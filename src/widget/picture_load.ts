@@ -1,6 +1,6 @@
 // Loading state of one network picture, shared by the picture views.
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { logger } from "../utils/logger";
+import { logger } from "../platform/logger/logger";
 
 export type PictureState = "loading" | "loaded" | "failed";
 

@@ -5,8 +5,8 @@
 // controller's listeners, which decide on load-more.
 import { CircularProgress } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { logger } from "../platform/logger/logger";
 import { type AppColor, colorCss } from "../utils/color_css";
-import { logger } from "../utils/logger";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
 

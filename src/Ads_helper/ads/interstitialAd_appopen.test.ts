@@ -1,7 +1,7 @@
 import { configurePlatform } from "../../platform";
-import { FakeAdsSdk } from "../../platform/ads_fake";
+import { FakeAdsSdk } from "../../platform/ads/ads_fake";
+import { captureLogs } from "../../platform/logger/logger";
 import { resetSettings, settings } from "../../res/settings";
-import { captureLogs } from "../../utils/logger";
 import { InterstitialAdAppOpen as Ads, INTERSTITIAL_REQUEST } from "./interstitialAd_appopen";
 
 let sdk: FakeAdsSdk;

@@ -8,9 +8,9 @@
 // failures; the count restarts when that network loads an ad and at every
 // showing call, which also starts a fresh load if the cap had stopped them.
 import { platform } from "../../platform";
-import type { AdRequest, FullScreenAd, MetaAdListener } from "../../platform/ads";
+import type { AdRequest, FullScreenAd, MetaAdListener } from "../../platform/ads/ads";
+import { logger } from "../../platform/logger/logger";
 import { settings } from "../../res/settings";
-import { logger } from "../../utils/logger";
 
 export const INTERSTITIAL_REQUEST: AdRequest = {
   keywords: ["foo", "bar"],

@@ -1,9 +1,9 @@
 // A Meta ad view that, on the network's ERROR event, gives way to an AdMob view for good.
 import { type ReactNode, useState } from "react";
 import { platform } from "../../platform";
-import type { MetaViewFormat } from "../../platform/ads";
-import { MetaAdView } from "../../platform/ads_views";
-import { logger } from "../../utils/logger";
+import type { MetaViewFormat } from "../../platform/ads/ads";
+import { MetaAdView } from "../../platform/ads/ads_views";
+import { logger } from "../../platform/logger/logger";
 
 interface MetaWithFallbackProps {
   name: string;

@@ -1,5 +1,5 @@
 // The template styles of the AdMob native ads.
-import type { NativeTemplateStyle, NativeTextStyle } from "../../platform/ads";
+import type { NativeTemplateStyle, NativeTextStyle } from "../../platform/ads/ads";
 
 const BACKGROUND = 0xfff2f2f2;
 const WHITE = 0xffffffff;

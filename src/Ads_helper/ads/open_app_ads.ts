@@ -1,10 +1,10 @@
 // App-open ads (AdMob only): one shown on the splash screen, and one each time
 // the application comes back to the foreground.
 import { platform } from "../../platform";
-import type { AdRequest, FullScreenAd } from "../../platform/ads";
-import type { Lifecycle } from "../../platform/lifecycle";
+import type { AdRequest, FullScreenAd } from "../../platform/ads/ads";
+import type { Lifecycle } from "../../platform/lifecycle/lifecycle";
+import { logger } from "../../platform/logger/logger";
 import { settings } from "../../res/settings";
-import { logger } from "../../utils/logger";
 
 export const APP_OPEN_REQUEST: AdRequest = {};
 

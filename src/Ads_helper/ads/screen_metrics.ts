@@ -1,6 +1,6 @@
 // The screen's width and orientation, which the banners reload on.
 import { useEffect, useState } from "react";
-import type { Orientation } from "../../platform/ads";
+import type { Orientation } from "../../platform/ads/ads";
 
 export interface ScreenMetrics {
   width: number;

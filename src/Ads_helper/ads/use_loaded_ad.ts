@@ -1,7 +1,7 @@
 // Loading an AdMob banner or native ad for a view.
 import { useEffect, useRef, useState } from "react";
-import type { Ad, AdViewListener } from "../../platform/ads";
-import { logger } from "../../utils/logger";
+import type { Ad, AdViewListener } from "../../platform/ads/ads";
+import { logger } from "../../platform/logger/logger";
 
 /** Starts a load and gives back its ad (or null while there is none). */
 export type StartAdLoad = (listener: AdViewListener, isLive: () => boolean) => Ad | null | Promise<Ad | null>;

@@ -1,6 +1,6 @@
 import { AppPreference } from "../../helper/shared_preference";
 import { configurePlatform } from "../../platform";
-import { MemoryPreferences } from "../../platform/preferences";
+import { MemoryPreferences } from "../../platform/preferences/preferences";
 import { formatLocalDateTime, parseLocalDateTime, trackAppOpens, wholeDaysSince } from "./last_opened";
 
 const DAY = 86_400_000;

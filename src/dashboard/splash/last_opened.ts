@@ -1,7 +1,7 @@
 // The "lastOpenedDate" preference: its text form and the ten-day rule that
 // sends a returning user back through the introduction.
 import { AppPreference } from "../../helper/shared_preference";
-import { logger } from "../../utils/logger";
+import { logger } from "../../platform/logger/logger";
 
 export const LAST_OPENED_KEY = "lastOpenedDate";
 export const INTRO_PAGE_KEY = "introPage";

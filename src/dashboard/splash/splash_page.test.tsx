@@ -3,9 +3,9 @@ import { StrictMode } from "react";
 import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
 import { AppPreference } from "../../helper/shared_preference";
 import { configurePlatform } from "../../platform";
-import { MemoryPreferences } from "../../platform/preferences";
+import { captureLogs } from "../../platform/logger/logger";
+import { MemoryPreferences } from "../../platform/preferences/preferences";
 import { resetSettings, settings } from "../../res/settings";
-import { captureLogs } from "../../utils/logger";
 import { Navigation } from "../../utils/navigation_utils/navigation";
 import { SplashPage } from "./splash_page";
 

@@ -2,9 +2,9 @@
 // are on, the ten-day rule on the last-opened date, then the bottom navigation.
 import { useEffect, useRef, useState } from "react";
 import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
+import { logger } from "../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../res/assets_path";
 import { settings } from "../../res/settings";
-import { logger } from "../../utils/logger";
 import { Navigation } from "../../utils/navigation_utils/navigation";
 import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { trackAppOpens } from "./last_opened";

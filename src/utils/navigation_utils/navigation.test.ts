@@ -1,4 +1,4 @@
-import { captureLogs } from "../logger";
+import { captureLogs } from "../../platform/logger/logger";
 import { messageBars } from "./message_bar_store";
 import { Navigation } from "./navigation";
 import { appNavigator } from "./navigator_store";

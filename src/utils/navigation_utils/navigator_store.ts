@@ -1,7 +1,7 @@
 // The application's navigator: a stack of named routes kept in step with the
 // browser's history, so that the browser's back button is the system back action.
 import { makeAutoObservable } from "mobx";
-import { logger } from "../logger";
+import { logger } from "../../platform/logger/logger";
 import { messageBars } from "./message_bar_store";
 
 export interface StackEntry {

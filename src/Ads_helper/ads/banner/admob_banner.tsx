@@ -1,7 +1,7 @@
 // The AdMob banner: 320 x 50, loaded on insertion and whenever the screen changes.
 import { platform } from "../../../platform";
-import type { AdSize } from "../../../platform/ads";
-import { AdWidget } from "../../../platform/ads_views";
+import type { AdSize } from "../../../platform/ads/ads";
+import { AdWidget } from "../../../platform/ads/ads_views";
 import { settings } from "../../../res/settings";
 import { AdBox, EmptyAdBox } from "../ad_box";
 import { useScreenMetrics } from "../screen_metrics";

@@ -1,7 +1,7 @@
 // The AdMob anchored adaptive banner at the screen's width, collapsible from the bottom.
 import { platform } from "../../../platform";
-import type { AdRequest } from "../../../platform/ads";
-import { AdWidget } from "../../../platform/ads_views";
+import type { AdRequest } from "../../../platform/ads/ads";
+import { AdWidget } from "../../../platform/ads/ads_views";
 import { settings } from "../../../res/settings";
 import { AdBox, EmptyAdBox } from "../ad_box";
 import { useScreenMetrics } from "../screen_metrics";

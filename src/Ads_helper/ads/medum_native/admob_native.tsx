@@ -1,6 +1,6 @@
 // The AdMob native ad in the medium template: loaded once, 400 wide (at most the screen) and 94 u high.
 import { platform } from "../../../platform";
-import { AdWidget } from "../../../platform/ads_views";
+import { AdWidget } from "../../../platform/ads/ads_views";
 import { settings } from "../../../res/settings";
 import { AdBox, EmptyAdBox } from "../ad_box";
 import { mediumTemplate } from "../native_templates";

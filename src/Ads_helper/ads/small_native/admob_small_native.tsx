@@ -1,6 +1,6 @@
 // The AdMob native ad in the small template: loaded once, 300 to 450 wide and 32 u high.
 import { platform } from "../../../platform";
-import { AdWidget } from "../../../platform/ads_views";
+import { AdWidget } from "../../../platform/ads/ads_views";
 import { settings } from "../../../res/settings";
 import { SizeUtils } from "../../../utils/size_utils";
 import { AdBox, EmptyAdBox } from "../ad_box";

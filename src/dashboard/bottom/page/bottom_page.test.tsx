@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { configurePlatform } from "../../../platform";
-import { FakeAppInfo } from "../../../platform/app_info";
-import { FakeLinkOpener } from "../../../platform/links";
+import { FakeAppInfo } from "../../../platform/app_info/app_info";
+import { FakeLinkOpener } from "../../../platform/links/links";
+import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
-import { captureLogs } from "../../../utils/logger";
 import { put, resetRegistry } from "../../../utils/registry";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { isUpdateAvailable } from "../update_check";

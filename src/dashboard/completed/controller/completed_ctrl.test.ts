@@ -1,5 +1,5 @@
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { captureLogs } from "../../../utils/logger";
+import { captureLogs } from "../../../platform/logger/logger";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { CompletedCtrl } from "./completed_ctrl";
 import { type MatchKind, NO_TEAM, type SelectedMatch } from "./match_selection";

@@ -8,7 +8,7 @@
 // the match opened now, and an out-of-date call never clears the flag of the
 // call that replaced it.
 import { makeAutoObservable, runInAction } from "mobx";
-import { logger } from "../../../utils/logger";
+import { logger } from "../../../platform/logger/logger";
 import { type News, type Series, type Sort, SsnModel } from "../../news/model/ssn_model";
 import { type Commentary, CommentaryModel } from "../model/commentary_model";
 import {

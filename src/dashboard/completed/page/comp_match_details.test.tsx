@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { configurePlatform } from "../../../platform";
-import { FakePip } from "../../../platform/pip";
+import { FakePip } from "../../../platform/pip/pip";
 import { registerMatchCentre, selectForTest } from "../../../test/match_centre_fixture";
 import { layOutTabPages } from "../../../test/tab_pages_layout";
 import { Navigation } from "../../../utils/navigation_utils/navigation";

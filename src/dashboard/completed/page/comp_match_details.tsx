@@ -5,7 +5,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
 import { platform } from "../../../platform";
-import type { PictureInPicture } from "../../../platform/pip";
+import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";

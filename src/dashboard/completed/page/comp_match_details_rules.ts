@@ -2,9 +2,9 @@
 // reactions, picture-in-picture and leaving.
 import { runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import type { PictureInPicture } from "../../../platform/pip";
-import { pipSourceRectHint } from "../../../platform/pip";
-import { logger } from "../../../utils/logger";
+import { logger } from "../../../platform/logger/logger";
+import type { PictureInPicture } from "../../../platform/pip/pip";
+import { pipSourceRectHint } from "../../../platform/pip/pip";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { TabController } from "../../../widget/tab_controller";
 import type { CompletedCtrl } from "../controller/completed_ctrl";

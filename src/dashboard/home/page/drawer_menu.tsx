@@ -2,11 +2,11 @@
 import { Drawer } from "@mui/material";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { platform } from "../../../platform";
+import { logger } from "../../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
-import { logger } from "../../../utils/logger";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { PackageInfo } from "../../../utils/package_info";

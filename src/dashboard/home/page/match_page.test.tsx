@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { configurePlatform } from "../../../platform";
-import { FakeAppInfo } from "../../../platform/app_info";
+import { FakeAppInfo } from "../../../platform/app_info/app_info";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings } from "../../../res/settings";
 import { find, put, resetRegistry } from "../../../utils/registry";

@@ -1,7 +1,7 @@
 import { configurePlatform } from "../../../platform";
-import { FakeLinkOpener } from "../../../platform/links";
+import { FakeLinkOpener } from "../../../platform/links/links";
+import { captureLogs } from "../../../platform/logger/logger";
 import { resetSettings, settings } from "../../../res/settings";
-import { captureLogs } from "../../../utils/logger";
 import { messageBars } from "../../../utils/navigation_utils/message_bar_store";
 import { rateThisApp } from "./rate_my_app";
 import { rateOutcome } from "./rate_outcome";

@@ -1,5 +1,5 @@
 import type { JsonObject } from "../../../helper/json_value";
-import { captureLogs } from "../../../utils/logger";
+import { captureLogs } from "../../../platform/logger/logger";
 import { SeriesCtrl } from "./series_ctrl";
 
 interface Call {

@@ -8,9 +8,9 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { asJsonObject } from "../../../helper/json_read";
 import type { JsonObject } from "../../../helper/json_value";
 import { type FormFields, NetworkAPICall } from "../../../helper/network_helper";
+import { logger } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
-import { logger } from "../../../utils/logger";
 
 /** Posts a form through the shared request helper; the reply must be a JSON object. */
 export type SeriesPost = (path: string, fields: FormFields) => Promise<JsonObject>;

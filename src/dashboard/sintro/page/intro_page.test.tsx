@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { AppPreference } from "../../../helper/shared_preference";
 import { configurePlatform } from "../../../platform";
-import { MemoryPreferences } from "../../../platform/preferences";
+import { MemoryPreferences } from "../../../platform/preferences/preferences";
 import { messageBars } from "../../../utils/navigation_utils/message_bar_store";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { resetRegistry } from "../../../utils/registry";

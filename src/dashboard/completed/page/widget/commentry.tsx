@@ -3,7 +3,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "../../../../utils/logger";
+import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { commentarySimmer } from "../../../../utils/utiles";

@@ -4,7 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { logger } from "../../../../utils/logger";
+import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";

@@ -1,4 +1,4 @@
-import { captureLogs } from "../utils/logger";
+import { captureLogs } from "../logger/logger";
 import type { RemoteMessage } from "./messaging";
 import { authorizationOf, LocalMessaging, localServiceOrigin, topicEventsUrl } from "./messaging_local";
 

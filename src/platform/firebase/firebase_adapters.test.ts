@@ -1,11 +1,11 @@
 import type { MessagePayload } from "firebase/messaging";
-import { captureLogs } from "../utils/logger";
-import { FirebaseAnalytics } from "./analytics_firebase";
+import { FirebaseAnalytics } from "../analytics/analytics_firebase";
+import { captureLogs } from "../logger/logger";
+import { FakeMessaging, type RemoteMessage } from "../messaging/messaging";
+import { FirebaseMessaging, remoteMessageOf } from "../messaging/messaging_firebase";
+import { FirebaseRemoteConfig } from "../remote_config/remote_config_firebase";
 import type { FirebaseOptions } from "./firebase";
 import { FirebaseSdkCore } from "./firebase_app";
-import { FakeMessaging, type RemoteMessage } from "./messaging";
-import { FirebaseMessaging, remoteMessageOf } from "./messaging_firebase";
-import { FirebaseRemoteConfig } from "./remote_config_firebase";
 
 const sdk = vi.hoisted(() => {
   const app = { name: "[DEFAULT]" };

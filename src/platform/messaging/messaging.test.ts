@@ -1,5 +1,5 @@
-import { captureLogs } from "../utils/logger";
-import type { FirebaseOptions } from "./firebase";
+import type { FirebaseOptions } from "../firebase/firebase";
+import { captureLogs } from "../logger/logger";
 import { FakeMessaging, type FirebaseMessagingFactory, selectMessaging } from "./messaging";
 
 const options: FirebaseOptions = { apiKey: "k", appId: "a", messagingSenderId: "1", projectId: "p" };

@@ -2,7 +2,7 @@
 // labelled test creative, or fails, as the unit id or the chosen mode says.
 // The mode comes from `setMode` or from localStorage "ads.testMode"
 // ("fill", "fail" or "noshow"); ids containing "fail" or "noshow" override it.
-import { logger } from "../utils/logger";
+import { logger } from "../logger/logger";
 import type {
   Ad,
   AdCreative,

@@ -7,8 +7,8 @@ import {
   getString,
   type RemoteConfig as SdkRemoteConfig,
 } from "firebase/remote-config";
-import type { FirebaseOptions } from "./firebase";
-import { defaultFirebaseApp } from "./firebase_app";
+import type { FirebaseOptions } from "../firebase/firebase";
+import { defaultFirebaseApp } from "../firebase/firebase_app";
 import type { RemoteConfig, RemoteConfigSettings } from "./remote_config";
 
 /** Remote configuration of the default Firebase app. */

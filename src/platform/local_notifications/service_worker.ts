@@ -1,6 +1,7 @@
 // The application's service worker ("sw.js"): registered once, at start-up.
-import { logger } from "../utils/logger";
-import { firebaseOptionsFromEnv } from "./firebase";
+
+import { firebaseOptionsFromEnv } from "../firebase/firebase";
+import { logger } from "../logger/logger";
 
 const READY_TIMEOUT_MS = 10_000;
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { captureLogs } from "../utils/logger";
+import { captureLogs } from "../logger/logger";
 import type { FullScreenAd, MetaAdEvent } from "./ads";
 import { argbToCss } from "./ads_creative";
 import { LocalAdsSdk, TEST_MODE_KEY } from "./ads_local";

@@ -1,7 +1,8 @@
 // Push messaging: topics, permission and incoming messages, as the
 // application expects of a push-messaging service.
-import { logger } from "../utils/logger";
-import type { FirebaseOptions } from "./firebase";
+
+import type { FirebaseOptions } from "../firebase/firebase";
+import { logger } from "../logger/logger";
 
 /** What the user answered to the messaging permission. */
 export type AuthorizationStatus = "authorized" | "provisional" | "denied" | "notDetermined";

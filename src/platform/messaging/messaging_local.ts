@@ -3,7 +3,9 @@
 // foreground listeners; while it is hidden it goes to the service worker, which
 // runs the background handler without the application's state. Taps on
 // notifications that the worker showed come back from the worker.
-import { logger } from "../utils/logger";
+
+import { appWorker } from "../local_notifications/service_worker";
+import { logger } from "../logger/logger";
 import type {
   AuthorizationStatus,
   BackgroundMessageHandler,
@@ -14,7 +16,6 @@ import type {
   RemoteMessage,
 } from "./messaging";
 import { readRemoteMessage } from "./remote_message";
-import { appWorker } from "./service_worker";
 
 const INITIAL_MESSAGE_TIMEOUT_MS = 1_000;
 

@@ -1,9 +1,9 @@
 // Analytics on Firebase Analytics (loaded only when Firebase settings are given).
 import { getAnalytics, isSupported, setAnalyticsCollectionEnabled } from "firebase/analytics";
-import { logger } from "../utils/logger";
+import type { FirebaseOptions } from "../firebase/firebase";
+import { defaultFirebaseApp } from "../firebase/firebase_app";
+import { logger } from "../logger/logger";
 import type { Analytics } from "./analytics";
-import type { FirebaseOptions } from "./firebase";
-import { defaultFirebaseApp } from "./firebase_app";
 
 /** Analytics of the default Firebase app; where the browser cannot run it, collection stays off. */
 export class FirebaseAnalytics implements Analytics {

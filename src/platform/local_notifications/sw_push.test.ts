@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { runInNewContext } from "node:vm";
 
-const source = readFileSync(new URL("../../public/sw.js", import.meta.url), "utf8");
+const source = readFileSync(new URL("../../../public/sw.js", import.meta.url), "utf8");
 
 type Listener = (event: unknown) => void;
 

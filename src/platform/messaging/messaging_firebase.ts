@@ -14,9 +14,10 @@ import {
   onMessage,
   type Messaging as SdkMessaging,
 } from "firebase/messaging";
-import { logger } from "../utils/logger";
-import type { FirebaseOptions } from "./firebase";
-import { defaultFirebaseApp } from "./firebase_app";
+import type { FirebaseOptions } from "../firebase/firebase";
+import { defaultFirebaseApp } from "../firebase/firebase_app";
+import { appWorker } from "../local_notifications/service_worker";
+import { logger } from "../logger/logger";
 import type {
   AuthorizationStatus,
   BackgroundMessageHandler,
@@ -27,7 +28,6 @@ import type {
   RemoteMessage,
 } from "./messaging";
 import { authorizationOf, LocalMessaging } from "./messaging_local";
-import { appWorker } from "./service_worker";
 
 const TOPIC_REQUEST_TIMEOUT_MS = 10_000;
 

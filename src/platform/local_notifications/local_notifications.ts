@@ -1,5 +1,5 @@
 // Local notifications shown by the application itself.
-import { logger } from "../utils/logger";
+import { logger } from "../logger/logger";
 import { appWorker } from "./service_worker";
 
 /** One local notification; `id` also names it, so a second one with the same id replaces the first. */

@@ -1,5 +1,5 @@
 // Keeps the screen on while the application is in the foreground.
-import { logger } from "../utils/logger";
+import { logger } from "../logger/logger";
 
 export interface WakeLock {
   /** Keeps the screen on from now on. */

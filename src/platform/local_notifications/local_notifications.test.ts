@@ -1,5 +1,5 @@
+import { statusOfBrowserPermission } from "../notification_permission/notification_permission";
 import { browserNotificationFor } from "./local_notifications";
-import { statusOfBrowserPermission } from "./notification_permission";
 
 describe("browserNotificationFor", () => {
   it("names the notification by its id and keeps the channel fields as data", () => {

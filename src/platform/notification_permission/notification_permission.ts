@@ -1,5 +1,5 @@
 // The runtime permission to show notifications, and the system's notification settings.
-import { logger } from "../utils/logger";
+import { logger } from "../logger/logger";
 
 export type NotificationPermissionStatus = "granted" | "denied" | "notDetermined";
 

@@ -2,7 +2,7 @@
 // In a browser, Document Picture-in-Picture opens a small always-on-top window
 // where the browser has it; elsewhere a floating mini view inside the page
 // stands in for it.
-import { logger } from "../utils/logger";
+import { logger } from "../logger/logger";
 
 /** The part of the screen the small window grows from, in physical pixels. */
 export interface SourceRectHint {

@@ -1,9 +1,9 @@
 // Stand-ins for the Firebase adapters: each loads its Firebase module (and the
 // SDK with it) on its first call, so a build without Firebase settings, and the
 // first screen of one with them, carry none of the SDK.
-import { logger } from "../utils/logger";
-import type { Analytics } from "./analytics";
-import type { FirebaseCore, FirebaseOptions } from "./firebase";
+
+import type { Analytics } from "../analytics/analytics";
+import { logger } from "../logger/logger";
 import type {
   BackgroundMessageHandler,
   FirebaseMessagingFactory,
@@ -11,8 +11,9 @@ import type {
   Messaging,
   PermissionRequest,
   PresentationOptions,
-} from "./messaging";
-import type { RemoteConfig, RemoteConfigSettings } from "./remote_config";
+} from "../messaging/messaging";
+import type { RemoteConfig, RemoteConfigSettings } from "../remote_config/remote_config";
+import type { FirebaseCore, FirebaseOptions } from "./firebase";
 
 /** A loader that runs once; a failed load is tried again on the next call. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -125,17 +126,19 @@ export class LazyAnalytics implements Analytics {
 /** Remote configuration on Firebase Remote Config, loaded on first use. */
 export function lazyFirebaseRemoteConfig(options: FirebaseOptions): RemoteConfig {
   return new LazyRemoteConfig(() =>
-    import("./remote_config_firebase").then((m) => new m.FirebaseRemoteConfig(options)),
+    import("../remote_config/remote_config_firebase").then((m) => new m.FirebaseRemoteConfig(options)),
   );
 }
 
 /** Messaging on Firebase Cloud Messaging, loaded on first use. */
 export const lazyFirebaseMessaging: FirebaseMessagingFactory = (options) =>
-  new LazyMessaging(() => import("./messaging_firebase").then((m) => new m.FirebaseMessaging(options)));
+  new LazyMessaging(() =>
+    import("../messaging/messaging_firebase").then((m) => new m.FirebaseMessaging(options)),
+  );
 
 /** Analytics on Firebase Analytics, loaded on first use. */
 export function lazyFirebaseAnalytics(options: FirebaseOptions): Analytics {
   return new LazyAnalytics(() =>
-    import("./analytics_firebase").then((m) => new m.FirebaseAnalytics(options)),
+    import("../analytics/analytics_firebase").then((m) => new m.FirebaseAnalytics(options)),
   );
 }
