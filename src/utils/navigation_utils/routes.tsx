@@ -35,8 +35,11 @@ export class Routes {
     { name: "/settingPage", page: placeholder("/settingPage") },
     { name: "/playerRPage", page: placeholder("/playerRPage") },
     { name: "/teamRPage", page: placeholder("/teamRPage") },
-    { name: "/newsDetailsPage", page: placeholder("/newsDetailsPage") },
-    { name: "/newsPage", page: placeholder("/newsPage") },
+    {
+      name: "/newsDetailsPage",
+      page: chunkPage(pageChunks.newsDetailsPage, (m) => m.NewsDetailsPage),
+    },
+    { name: "/newsPage", page: chunkPage(pageChunks.newsPage, (m) => m.NewsPage) },
     { name: "/introPage", page: chunkPage(pageChunks.introPage, (m) => m.IntroPage) },
     { name: "/womanTeamR", page: placeholder("/womanTeamR") },
     { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },

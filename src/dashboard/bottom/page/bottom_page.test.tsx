@@ -7,6 +7,8 @@ import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
 import { put, resetRegistry } from "../../../utils/registry";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import { FakeMatchService } from "../../completed/controller/test_fakes";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
@@ -16,6 +18,7 @@ beforeEach(() => {
   resetSettings();
   AppConfig.reset();
   put(LiveCtrl, () => new LiveCtrl());
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
 });
 
 describe("bottom tab taps", () => {
