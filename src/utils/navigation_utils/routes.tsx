@@ -32,19 +32,22 @@ export class Routes {
     { name: "/bottomPage", page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage) },
     { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },
-    { name: "/settingPage", page: placeholder("/settingPage") },
-    { name: "/playerRPage", page: placeholder("/playerRPage") },
-    { name: "/teamRPage", page: placeholder("/teamRPage") },
+    { name: "/settingPage", page: chunkPage(pageChunks.settingPage, (m) => m.SettingPage) },
+    { name: "/playerRPage", page: chunkPage(pageChunks.playerRankings, (m) => m.PlayerRPage) },
+    { name: "/teamRPage", page: chunkPage(pageChunks.teamRankings, (m) => m.TeamRPage) },
     {
       name: "/newsDetailsPage",
       page: chunkPage(pageChunks.newsDetailsPage, (m) => m.NewsDetailsPage),
     },
     { name: "/newsPage", page: chunkPage(pageChunks.newsPage, (m) => m.NewsPage) },
     { name: "/introPage", page: chunkPage(pageChunks.introPage, (m) => m.IntroPage) },
-    { name: "/womanTeamR", page: placeholder("/womanTeamR") },
-    { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
+    { name: "/womanTeamR", page: chunkPage(pageChunks.teamRankings, (m) => m.WomanTeamR) },
+    {
+      name: "/womanPlayerRPage",
+      page: chunkPage(pageChunks.playerRankings, (m) => m.WomanPlayerRPage),
+    },
     { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },
-    { name: "/iPLPTPage", page: placeholder("/iPLPTPage") },
+    { name: "/iPLPTPage", page: chunkPage(pageChunks.iPLPTPage, (m) => m.IPLPTPage) },
     { name: "/seriesDetailsPage", page: placeholder("/seriesDetailsPage") },
   ];
 }

@@ -10,6 +10,8 @@ import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { FakeMatchService } from "../../completed/controller/test_fakes";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
+import { SettingCtrl } from "../../setting/controller/setting_ctrl";
+import { FakeRankingService } from "../../setting/controller/test_fakes";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -19,6 +21,8 @@ beforeEach(() => {
   AppConfig.reset();
   put(LiveCtrl, () => new LiveCtrl());
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  const rankingService = new FakeRankingService();
+  put(SettingCtrl, () => new SettingCtrl(() => rankingService));
 });
 
 describe("bottom tab taps", () => {

@@ -4,11 +4,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEvent } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
-import { platform } from "../../../platform";
-import { logger } from "../../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { pictureSource } from "../../../utils/image_source";
+import { shareFromTap } from "../../../utils/launch_link";
 import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -32,9 +31,7 @@ export function shortsShimmer(): ReactNode {
 /** Shares a short: its count goes up at once, then the share sheet opens with the store link and the picture address. */
 function shareShort(ctrl: CompletedCtrl, short: Sort): void {
   ctrl.countShortShare(short);
-  platform()
-    .share.shareText(shortShareText(settings.applink, short.image2))
-    .catch((error: unknown) => logger.warn("shorts", "share failed", error));
+  shareFromTap("shorts", shortShareText(settings.applink, short.image2));
 }
 
 const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
