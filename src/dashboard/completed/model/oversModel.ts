@@ -1,6 +1,6 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and each innings' overs.
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
-import { integer, list, raw, record, recordTable, text } from "../../../helper/record_table";
+import { type FieldTable, integer, list, raw, record, recordTable, text } from "../../../helper/record_table";
 
 /** The over-by-over reply. */
 export class OversModel {
@@ -55,14 +55,8 @@ export class Team {
   }
 }
 
-/** The player of the match with their figures. */
-export class Awards {
-  playerId: string | null = null;
-  playerName: string | null = null;
-  teamId: string | null = null;
-  teamName: string | null = null;
-  awardType: number | null = null;
-  inningDetail: InningDetail[] = [];
+/** A player's figures, as the award gives them for the match and for each innings. */
+abstract class PlayerFigures {
   runs: string | null = null;
   balls: string | null = null;
   fours: string | null = null;
@@ -71,6 +65,27 @@ export class Awards {
   ballsBowled: string | null = null;
   oversBowled: string | null = null;
   runsConceded: string | null = null;
+}
+
+const PLAYER_FIGURES_FIELDS: FieldTable<PlayerFigures> = {
+  runs: ["Runs", text],
+  balls: ["Balls", text],
+  fours: ["Fours", text],
+  sixes: ["Sixes", text],
+  wickets: ["Wickets", text],
+  ballsBowled: ["Balls_Bowled", text],
+  oversBowled: ["Overs_Bowled", text],
+  runsConceded: ["Runs_Conceded", text],
+};
+
+/** The player of the match with their figures. */
+export class Awards extends PlayerFigures {
+  playerId: string | null = null;
+  playerName: string | null = null;
+  teamId: string | null = null;
+  teamName: string | null = null;
+  awardType: number | null = null;
+  inningDetail: InningDetail[] = [];
   playerImage: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
@@ -85,16 +100,8 @@ export class Awards {
 }
 
 /** The award player's figures in one innings. */
-export class InningDetail {
+export class InningDetail extends PlayerFigures {
   innNo: string | null = null;
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): InningDetail {
@@ -182,27 +189,13 @@ const AWARDS_TABLE = recordTable(Awards, {
   teamName: ["Team_Name", text],
   awardType: ["Award_Type", integer],
   inningDetail: ["Inning_Detail", list(() => InningDetail)],
-  runs: ["Runs", text],
-  balls: ["Balls", text],
-  fours: ["Fours", text],
-  sixes: ["Sixes", text],
-  wickets: ["Wickets", text],
-  ballsBowled: ["Balls_Bowled", text],
-  oversBowled: ["Overs_Bowled", text],
-  runsConceded: ["Runs_Conceded", text],
+  ...PLAYER_FIGURES_FIELDS,
   playerImage: ["Player_image", text],
 });
 
 const INNING_DETAIL_TABLE = recordTable(InningDetail, {
   innNo: ["Inn_no", text],
-  runs: ["Runs", text],
-  balls: ["Balls", text],
-  fours: ["Fours", text],
-  sixes: ["Sixes", text],
-  wickets: ["Wickets", text],
-  ballsBowled: ["Balls_Bowled", text],
-  oversBowled: ["Overs_Bowled", text],
-  runsConceded: ["Runs_Conceded", text],
+  ...PLAYER_FIGURES_FIELDS,
 });
 
 const ING_TABLE = recordTable(Ing, {
