@@ -1,7 +1,7 @@
 // The news article: the picture across the width, the title, a native ad and the whole cleaned text.
 import { useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AssetsPath } from "../../../res/assets_path";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { FakeMatchService, feed } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { FakeMatchService, feed } from "../../completed/controller/test_fakes";
 import { NewsDetailsPage } from "./newdetails_page";
 import { NewsPage } from "./news_page";
 

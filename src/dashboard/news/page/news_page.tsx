@@ -1,9 +1,9 @@
 // The News tab of the bottom bar: the feed's news items as cards, a native ad after the second.
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
-import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { settings } from "../../../res/settings";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useRoute } from "../../../utils/navigation_utils/route_context";

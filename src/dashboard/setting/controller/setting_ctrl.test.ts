@@ -1,8 +1,8 @@
 import { captureLogs } from "../../../platform/logger/logger";
-import { flush } from "../../completed/controller/test_fakes";
+import { flush } from "../../../test/match_service_fake";
+import { FakeRankingService, pointsTable, rankings } from "../../../test/ranking_service_fake";
 import { CATEGORIES, type FormatTabId } from "./format_tabs";
 import { SettingCtrl } from "./setting_ctrl";
-import { FakeRankingService, pointsTable, rankings } from "./test_fakes";
 
 const rows = (tag: string) => [{ playerName: `${tag} 1` }, { playerName: `${tag} 2` }];
 const block = (tag: string) => ({

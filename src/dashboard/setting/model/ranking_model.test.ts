@@ -1,5 +1,5 @@
 import { ReplyFormatError } from "../../../helper/record_table";
-import { pointsTable, rankings } from "../controller/test_fakes";
+import { pointsTable, rankings } from "../../../test/ranking_service_fake";
 
 describe("RankingModel", () => {
   it("reads the positional blocks and leaves the others null", () => {

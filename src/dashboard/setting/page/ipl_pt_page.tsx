@@ -1,7 +1,7 @@
 // The league points table ("/iPLPTPage"): one row per team, in the reply's order.
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
-import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";

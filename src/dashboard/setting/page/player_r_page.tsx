@@ -1,5 +1,5 @@
 // The men's and women's player-ranking screens: one format tab per format, T20 first.
-import { BannerAds } from "../../../Ads_helper/ads/banner";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import type { TabController } from "../../../widget/tab_controller";
 import { useTabController, useTabListener } from "../../../widget/tab_selector";

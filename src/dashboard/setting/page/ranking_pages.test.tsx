@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { flush } from "../../../test/match_service_fake";
+import { FakeRankingService, pointsTable, rankings } from "../../../test/ranking_service_fake";
 import { put, resetRegistry } from "../../../utils/registry";
 import { TabController } from "../../../widget/tab_controller";
-import { flush } from "../../completed/controller/test_fakes";
 import { SettingCtrl } from "../controller/setting_ctrl";
-import { FakeRankingService, pointsTable, rankings } from "../controller/test_fakes";
 import { IPLPTPage } from "./ipl_pt_page";
 import { handleTabChange, PlayerRPage } from "./player_r_page";
 import { TeamRPage, WomanTeamR } from "./team_r_page";

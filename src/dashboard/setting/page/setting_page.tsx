@@ -1,7 +1,7 @@
 // The settings screen ("/settingPage"): rating, sharing, the privacy policy and
 // the version under "GENERAL", and the four ranking screens under "RANKING".
 import { useState } from "react";
-import { FullNativeBAd } from "../../../Ads_helper/ads/medum_native";
+import { FullNativeBAd } from "../../../Ads_helper/ads/medum_native/midum_native_ad";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";

@@ -1,7 +1,7 @@
 // The men's and women's team-ranking screens: one team card per format, T20 first.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { find } from "../../../utils/registry";
 import { SetLoader } from "../../../widget/loader";
 import { useTabController } from "../../../widget/tab_selector";

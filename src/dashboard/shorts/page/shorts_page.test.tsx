@@ -3,9 +3,9 @@ import { act } from "react";
 import { configurePlatform } from "../../../platform";
 import { FakeShareSheet } from "../../../platform/share/share";
 import { resetSettings, settings } from "../../../res/settings";
+import { FakeMatchService, feed } from "../../../test/match_service_fake";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { FakeMatchService, feed } from "../../completed/controller/test_fakes";
 import { ShortPage, ShortsPage } from "./shorts_page";
 
 let ctrl: CompletedCtrl;

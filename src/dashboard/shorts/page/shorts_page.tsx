@@ -2,8 +2,8 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEvent } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { pictureSource } from "../../../utils/image_source";

@@ -1,9 +1,10 @@
 // A rankings service for tests: each request waits until the test settles it.
-import { parseJson } from "../../../helper/json_reader";
-import type { JsonObject } from "../../../helper/json_value";
-import { IplPointTModel } from "../model/ipl_point_t_model";
-import { RankingModel } from "../model/ranking_model";
-import type { RankingService } from "./setting_ctrl";
+
+import type { RankingService } from "../dashboard/setting/controller/setting_ctrl";
+import { IplPointTModel } from "../dashboard/setting/model/ipl_point_t_model";
+import { RankingModel } from "../dashboard/setting/model/ranking_model";
+import { parseJson } from "../helper/json_reader";
+import type { JsonObject } from "../helper/json_value";
 
 interface Pending {
   resolve: (value: never) => void;
