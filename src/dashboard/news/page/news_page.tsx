@@ -9,9 +9,9 @@ import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
-import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { SetLoader } from "../../../widget/loader";
 import { withSharedElementTransition } from "../../../widget/shared_element";
+import { TitleAppBar } from "../../../widget/title_app_bar";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { News } from "../model/ssn_model";
 import styles from "./news_page.module.css";
@@ -106,19 +106,7 @@ export function NewsPage() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   return (
     <div className={styles.page} data-testid="news-page">
-      <GradientAppBar
-        height="calc(15 * var(--u))"
-        className={styles.header}
-        child={
-          <AppText
-            equation="News"
-            color={0xffffffff}
-            fontWeight={700}
-            fontSize="var(--fSize_20)"
-            fontFamily="barlowmedium.ttf"
-          />
-        }
-      />
+      <TitleAppBar title="News" />
       <div className={styles.body}>
         <NewsList ctrl={ctrl} />
       </div>

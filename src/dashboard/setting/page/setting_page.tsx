@@ -8,9 +8,9 @@ import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_li
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { usePackageInfo } from "../../../utils/package_info";
 import { AppText } from "../../../widget/app_text";
-import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { TintedImage } from "../../../widget/tinted_image";
+import { TitleAppBar } from "../../../widget/title_app_bar";
 import { isUpdateAvailable } from "../../bottom/update_check";
 import { RateMyApp } from "../../home/page/rate_my_app";
 import styles from "./setting_page.module.css";
@@ -71,19 +71,7 @@ export function SettingPage() {
 
   return (
     <div className={styles.page} data-route="/settingPage">
-      <GradientAppBar
-        height="calc(15 * var(--u))"
-        className={styles.header}
-        child={
-          <AppText
-            equation="Setting"
-            color={0xffffffff}
-            fontWeight={700}
-            fontSize="var(--fSize_20)"
-            fontFamily="barlowmedium.ttf"
-          />
-        }
-      />
+      <TitleAppBar title="Setting" />
       <div className={styles.body}>
         {heading("GENERAL")}
         {item({ icon: AssetsPath.rateUs, title: "Rate Us", onTap: () => setSheetOpen(true) })}
