@@ -4,7 +4,9 @@ import { readComModels } from "../src/dashboard/completed/model/completdc_model"
 import { readTLComMatches } from "../src/dashboard/timeline/model/tlcommatch_model";
 import { readTLUpMatches } from "../src/dashboard/timeline/model/tlupmatch_model";
 import { readUpModels } from "../src/dashboard/upcoming/model/upcomingu_model";
+import { parseJson } from "../src/helper/json_reader";
 import { createCricketWorld } from "./data/world";
+import { toJsonText } from "./json_text";
 import { upcomingToursReply } from "./replies/upcoming_tours";
 import { testService } from "./test/service";
 
@@ -20,14 +22,15 @@ describe("the upcoming and timeline replies", () => {
     const matches = tours.flatMap((t) => t.matches ?? []);
     expect(matches.some((m) => m.participants === null)).toBe(true);
     const teams = matches.flatMap((m) => m.participants ?? []);
-    expect(teams.some((p) => /[^\x00-\x7f]/.test(p.name ?? ""))).toBe(true);
+    expect(teams.some((p) => [...(p.name ?? "")].some((ch) => ch.charCodeAt(0) > 0x7f))).toBe(true);
     expect(matches.every((m) => m.tourName !== null && m.gameId !== null)).toBe(true);
   });
 
   it("starts every upcoming match after the service started, the first within the hour", () => {
     const startedAt = Date.parse("2026-12-21T22:59:30Z");
     const reply = upcomingToursReply(createCricketWorld(startedAt), "http://127.0.0.1:1");
-    const starts = reply.flatMap((t) => (t.matches ?? []).map((m) => Date.parse(m.start_date)));
+    const tours = readUpModels(parseJson(toJsonText(reply)));
+    const starts = tours.flatMap((t) => (t.matches ?? []).map((m) => Date.parse(m.startDate ?? "")));
     expect(Math.min(...starts)).toBe(Date.parse("2026-12-21T23:20:00Z"));
     expect(starts.every((s) => s > startedAt)).toBe(true);
   });

@@ -15,15 +15,19 @@ function fakeService() {
   const order: string[] = [];
   const up: Pending<TLUpMatch[]>[] = [];
   const com: Pending<TLComMatch[]>[] = [];
+  function pending<T>(name: string, calls: Pending<T>[]) {
+    order.push(name);
+    return new Promise<T>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  }
   return {
     order,
     up,
     com,
     service: {
-      tlUpMatches: () =>
-        new Promise<TLUpMatch[]>((resolve, reject) => (order.push("up"), up.push({ resolve, reject }))),
-      tlComMatches: () =>
-        new Promise<TLComMatch[]>((resolve, reject) => (order.push("com"), com.push({ resolve, reject }))),
+      tlUpMatches: () => pending("up", up),
+      tlComMatches: () => pending("com", com),
     },
   };
 }

@@ -28,9 +28,9 @@ describe("the finished timeline card's score texts", () => {
     [null, "Yet To Bet"],
   ])("%j shows %j", (value, expected) => {
     const { getByTestId } = render(
-      <>
+      <div>
         {tlCompletedCard(comMatch({ participants: [{ short_name: "VMI", value }, { short_name: "CRV" }] }))}
-      </>,
+      </div>,
     );
     const left = sideLines(getByTestId("completed-card"), "left");
     if (typeof expected === "string") expect(left.text).toBe(`VMI${expected}`);
@@ -43,14 +43,14 @@ describe("the timeline cards", () => {
     ["upcoming", () => tlComingCard(upMatch({})), "upcoming-card", ["UPCOMING | null", "null"]],
     ["finished", () => tlCompletedCard(comMatch({})), "completed-card", ["FINISHED | null", "null"]],
   ])('an %s match without event, venue or result joins "null" into its texts', (_, draw, id, texts) => {
-    const { getByTestId } = render(<>{draw()}</>);
+    const { getByTestId } = render(<div>{draw()}</div>);
     const card = getByTestId(id);
     for (const text of texts) expect(within(card).getByText(text, { exact: true })).toBeInTheDocument();
   });
 
   it('an upcoming card shows "0/0" on both halves whatever the match holds, and what it has of its teams', () => {
     const { getByTestId } = render(
-      <>
+      <div>
         {tlComingCard(
           upMatch({
             event_name: "1st t20",
@@ -59,7 +59,7 @@ describe("the timeline cards", () => {
             participants: [{ short_name: "CRV", image: "https://img.test/crv.svg" }],
           }),
         )}
-      </>,
+      </div>,
     );
     const card = getByTestId("upcoming-card");
     expect(sideLines(card, "left").text).toBe("CRV0/0");
@@ -71,11 +71,11 @@ describe("the timeline cards", () => {
   it("an unreadable start shows an empty date and leaves the rest of the card intact", () => {
     const logs = captureLogs();
     const { getByTestId } = render(
-      <>
+      <div>
         {tlComingCard(
           upMatch({ event_name: "Final", start_date: "22/12/2026", venue_name: "Tidewater Bowl" }),
         )}
-      </>,
+      </div>,
     );
     const card = getByTestId("upcoming-card");
     logs.restore();
