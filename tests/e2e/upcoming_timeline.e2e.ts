@@ -54,7 +54,7 @@ test("the UPCOMING tab lists the upcoming tours; a card opens the match centre o
   // The final without its teams, further down.
   const tbc = cards.filter({ hasText: "FINAL, TBC V TBC" });
   await tbc.scrollIntoViewIfNeeded();
-  await expect(tbc.locator('[data-testid="image-placeholder"]')).toHaveCount(2);
+  await expect(tbc.locator('[data-testid="image-loader"][data-state="empty"]')).toHaveCount(2);
   await settled(page);
   await page.screenshot({ path: "test-results/upcoming-tab-later.png" });
 
@@ -92,7 +92,11 @@ test("the TimeLine tab: both lists by tap and by swipe, the filter narrowing and
   // Two tours share a name: choosing it shows both.
   const shared = "Ferncastle Trophy, 2027";
   await upList.getByRole("combobox").click();
-  await expect(page.getByRole("option")).toHaveText(["Select Series", ...upcoming.map((t) => t.tourname ?? "")]);
+  await expect(page.getByRole("option")).toHaveText([
+    "Select Series",
+    ...upcoming.map((t) => t.tourname ?? ""),
+  ]);
+  await page.waitForTimeout(400); // the menu grows in
   await page.screenshot({ path: "test-results/timeline-filter-open.png" });
   await page.getByRole("option", { name: shared }).first().click();
   await expect(upList.getByTestId("tour-header")).toHaveText([shared, shared]);

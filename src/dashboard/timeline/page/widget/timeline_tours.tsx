@@ -46,9 +46,8 @@ function entryText(text: string) {
   );
 }
 
-const FilterIcon = ({ className }: { className?: string }) => (
-  <img className={`${styles.filterIcon} ${className ?? ""}`} src={assetUrl(AssetsPath.filter)} alt="" />
-);
+/** The filter picture; it stays upright while the menu is open. */
+const FilterIcon = () => <img className={styles.filterIcon} src={assetUrl(AssetsPath.filter)} alt="" />;
 
 /** Gives back the series filter: the chosen entry, and the menu of every entry in order. */
 const SeriesFilter = observer(function SeriesFilter<T>({
