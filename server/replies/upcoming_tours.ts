@@ -1,24 +1,17 @@
 // The upcoming-tours reply: every upcoming tour with its matches and their two teams.
-import { teamById, venueById } from "../data/teams";
+import { venueById } from "../data/teams";
 import { type UpcomingFixture, type UpcomingTour, upcomingStart } from "../data/upcoming_tours";
 import type { CricketWorld } from "../data/world";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
-import { teamName } from "./naming";
+import { participantNames, teamName } from "./naming";
 
 const HOURS: Record<UpcomingFixture["format"], number> = { T20: 4, ODI: 9 };
 
-function participant(teamId: string, origin: string): ReplyObject {
-  const team = teamById(teamId);
-  return {
-    name: team?.name ?? "",
-    name_eng: team?.name ?? "",
-    short_name: team?.shortName ?? "",
-    short_name_eng: team?.shortName ?? "",
-    id: teamId,
-    image: pictureUrl(origin, "team", teamId),
-  };
-}
+const participant = (teamId: string, origin: string): ReplyObject => ({
+  ...participantNames(teamId),
+  image: pictureUrl(origin, "team", teamId),
+});
 
 /** One upcoming match, keys in the home reply's order; "participants" left out while the teams are unknown. */
 function matchRecord(world: CricketWorld, tour: UpcomingTour, fixture: UpcomingFixture, origin: string) {
