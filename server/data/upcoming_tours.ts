@@ -1,7 +1,7 @@
-// The upcoming tours and their matches: the schedule the live simulation follows.
-// Each match starts a set time after the service starts, so a service run always
-// has matches about to begin; a match whose teams are not known yet has no
-// `teamIds` and nothing simulates it.
+// The tours announced further ahead than the live schedule (`schedule.ts`): the
+// upcoming lists show them after the schedule's coming matches. Each match
+// starts a set time after the service starts (a day or more, beyond what the
+// live schedule plays); a match whose teams are not known yet has no `teamIds`.
 import { type FixtureSetting, fixtureSetting, type MatchFixture, type Tour } from "./tours";
 
 export interface UpcomingFixture extends Omit<MatchFixture, "teamIds" | "start"> {
@@ -31,7 +31,7 @@ const vmiTour = match("4131");
 const trophy = match("4135");
 const women = match("4136");
 
-/** The upcoming tours, soonest first (the order of the upcoming replies). */
+/** The tours announced ahead, soonest first. */
 export const upcomingTours: readonly UpcomingTour[] = [
   {
     id: "4131",
@@ -46,7 +46,7 @@ export const upcomingTours: readonly UpcomingTour[] = [
         format: "T20",
         teamIds: ["17", "5"],
         venueId: "52",
-        startsAfterMinutes: 20,
+        startsAfterMinutes: DAY + 20,
         dayNight: true,
       }),
       vmiTour({
@@ -55,7 +55,7 @@ export const upcomingTours: readonly UpcomingTour[] = [
         format: "T20",
         teamIds: ["17", "5"],
         venueId: "52",
-        startsAfterMinutes: DAY + 20,
+        startsAfterMinutes: 2 * DAY + 20,
         dayNight: true,
       }),
       vmiTour({
@@ -137,7 +137,7 @@ export const upcomingTours: readonly UpcomingTour[] = [
   },
   {
     id: "4140",
-    seriesId: "9371",
+    seriesId: "9374",
     name: "HBG v SDM",
     fullName: "Sundermoor tour of Harbourton, 2027",
     tourName: "Sundermoor tour of Harbourton 2027",
