@@ -2,3 +2,4 @@
 import "./match_endpoints";
 import "./ranking_endpoints";
 import "./live_endpoints";
+import "./upcoming_endpoints";

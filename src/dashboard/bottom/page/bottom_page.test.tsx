@@ -12,6 +12,7 @@ import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { SettingCtrl } from "../../setting/controller/setting_ctrl";
+import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -23,6 +24,8 @@ beforeEach(() => {
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
   const rankingService = new FakeRankingService();
   put(SettingCtrl, () => new SettingCtrl(() => rankingService));
+  const never = () => new Promise<never>(() => {});
+  put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
 });
 
 describe("bottom tab taps", () => {
