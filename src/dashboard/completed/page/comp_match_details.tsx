@@ -24,7 +24,6 @@ import {
   leaveMatchCentre,
   MATCH_TABS,
   openingTab,
-  requestPip,
   showsPin,
 } from "./comp_match_details_rules";
 import { OverDetails } from "./over_details";
@@ -151,7 +150,7 @@ export function CompMatchDetails() {
   );
 
   useLayoutEffect(() => {
-    void requestPip(ctrl, pip);
+    void ctrl.requestPip(pip);
   }, [ctrl, pip]);
 
   const leave = () => leaveMatchCentre(ctrl);

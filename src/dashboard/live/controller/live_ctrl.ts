@@ -12,4 +12,14 @@ export class LiveCtrl {
   constructor() {
     makeAutoObservable(this);
   }
+
+  /** The live view is shown (true) or gone (false): its polling follows. */
+  setLiveScorePolling(on: boolean): void {
+    this.isLiveScorePolling = on;
+  }
+
+  /** The picture-in-picture view is shown (true) or gone (false): its polling follows. */
+  setPipPolling(on: boolean): void {
+    this.isPipPolling = on;
+  }
 }

@@ -1,9 +1,7 @@
 // The Commentary tab: the latest innings first; scrolling to the end appends
 // the innings before; a pull-down reloads the latest innings of a live match.
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { commentarySimmer } from "../../../../utils/utiles";
@@ -12,46 +10,6 @@ import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { commentaryItem, noDataAvailable } from "../completed_tab_rows";
 import styles from "./tabs.module.css";
-
-/** Appends the commentary of the innings before `currentInnings`; gives back the innings number asked for (0 or less: none). */
-export async function loadEarlierInnings(ctrl: CompletedCtrl): Promise<number> {
-  runInAction(() => {
-    ctrl.isLoadingMore = true;
-  });
-  const requested = ctrl.currentInnings - 1;
-  const matchId = ctrl.selectedMatchId;
-  try {
-    if (requested > 0) {
-      const reply = await ctrl.service.getCommentaryDetails(matchId, String(requested));
-      runInAction(() => {
-        // A page of a match left behind is not added to the one opened since.
-        if (ctrl.selectedMatchId !== matchId) return;
-        ctrl.commentaryModel = reply;
-        ctrl.currentInnings = reply.currentIng ?? 0;
-        ctrl.commentaryList.push(...reply.commentary);
-      });
-    }
-  } catch (error) {
-    logger.debug("commentary", `innings ${requested} could not be loaded`, error);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-      ctrl.isLoadingMore = false;
-    });
-  }
-  return requested;
-}
-
-/** The pull-down of the Commentary tab: starts the latest innings' reload for a live match, without waiting. */
-export function refreshCommentary(ctrl: CompletedCtrl): void {
-  runInAction(() => {
-    ctrl.isRefreshing = true;
-  });
-  if (ctrl.isLiveMatch) void ctrl.commentaryDetailsOnRefresh(ctrl.selectedMatchId, String(ctrl.totalInnings));
-  runInAction(() => {
-    ctrl.isRefreshing = false;
-  });
-}
 
 /** The Commentary tab of the match centre. */
 export const Commentary = observer(function Commentary() {
@@ -63,7 +21,7 @@ export const Commentary = observer(function Commentary() {
   useEffect(() => {
     const onEnd = () => {
       if (scrollController.atEnd && !ctrl.isLoadingMore) {
-        void loadEarlierInnings(ctrl).then((n) => {
+        void ctrl.loadEarlierCommentary().then((n) => {
           requestedInnings.current = n;
         });
       }
@@ -75,7 +33,7 @@ export const Commentary = observer(function Commentary() {
     };
   }, [ctrl, scrollController]);
 
-  const onRefresh = useCallback(() => refreshCommentary(ctrl), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.refreshCommentary(), [ctrl]);
 
   let body: ReactNode;
   if (ctrl.isCommentaryLoading) body = commentarySimmer();

@@ -1,10 +1,8 @@
 // The Overs tab: both teams' innings scores, the result, the player of the
 // match and the overs, one innings at a time as the list reaches its end; a
 // pull-down reloads the overs of a live match.
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
@@ -18,46 +16,6 @@ import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
 
 const BARLOW = "barlowmedium.ttf";
-
-/** Appends the overs of the next innings, if there is one; `overPage` counts on either way. */
-export function loadNextInnings(ctrl: CompletedCtrl): void {
-  try {
-    runInAction(() => {
-      ctrl.isLoadingMore = true;
-      ctrl.overPage += 1;
-      const next = ctrl.oversInnings[ctrl.overPage];
-      if (next) ctrl.shownOvers.push(...next.overbyover);
-    });
-  } catch (error) {
-    logger.debug("overs", "the next innings could not be added", error);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-      ctrl.isLoadingMore = false;
-    });
-  }
-}
-
-/** The pull-down of the Overs tab: reloads the overs from the first innings, for a live match only. */
-export async function refreshOvers(ctrl: CompletedCtrl): Promise<void> {
-  runInAction(() => {
-    ctrl.isRefreshing = true;
-  });
-  try {
-    if (ctrl.isLiveMatch) {
-      runInAction(() => {
-        ctrl.overPage = 0;
-      });
-      await ctrl.overDetailsOnRefresh(ctrl.selectedMatchId);
-    }
-  } catch (error) {
-    logger.debug("overs", "the overs could not be reloaded", error);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-    });
-  }
-}
 
 function scoreLine(shortName: string, innings: Team[], testId: string): ReactNode {
   return (
@@ -143,7 +101,7 @@ export const OverDetails = observer(function OverDetails() {
 
   useEffect(() => {
     const remove = scrollController.addListener(() => {
-      if (scrollController.atEnd && !ctrl.isLoadingMore) loadNextInnings(ctrl);
+      if (scrollController.atEnd && !ctrl.isLoadingMore) ctrl.showNextInnings();
     });
     return () => {
       remove();
@@ -151,7 +109,7 @@ export const OverDetails = observer(function OverDetails() {
     };
   }, [ctrl, scrollController]);
 
-  const onRefresh = useCallback(() => refreshOvers(ctrl), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.refreshOvers(), [ctrl]);
 
   let body: ReactNode;
   if (ctrl.isOversLoading) body = overByShimmer();

@@ -1,6 +1,5 @@
 // The ScoreBoard tab: one tile per innings with its batting, bowling and
 // partnership tables; a pull-down reloads the innings of a live match.
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { find } from "../../../../utils/registry";
@@ -22,20 +21,6 @@ import {
 } from "../completed_tab_rows";
 import { inningsTitle, visibleSpaces } from "../tab_texts";
 import styles from "./tabs.module.css";
-
-/** Gives back the pull-down of the ScoreBoard tab: the innings reload for a live match only. */
-export async function refreshScoreboard(ctrl: CompletedCtrl): Promise<void> {
-  runInAction(() => {
-    ctrl.isRefreshing = true;
-  });
-  try {
-    if (ctrl.isLiveMatch) await ctrl.compMatchDetailsOnRefresh(ctrl.selectedMatchId);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-    });
-  }
-}
 
 function Chevron() {
   return (
@@ -146,20 +131,14 @@ export const Scoreboard = observer(function Scoreboard() {
 
   // Each new tab opens its last innings again.
   useLayoutEffect(() => {
-    runInAction(() => {
-      ctrl.expandLastInnings = true;
-    });
+    ctrl.openLastInnings();
     setReady(true);
   }, [ctrl]);
 
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
-  const onRefresh = useCallback(() => refreshScoreboard(ctrl), [ctrl]);
-  const onToggle = useCallback(() => {
-    runInAction(() => {
-      ctrl.expandLastInnings = false;
-    });
-  }, [ctrl]);
+  const onRefresh = useCallback(() => ctrl.refreshScoreboard(), [ctrl]);
+  const onToggle = useCallback(() => ctrl.keepInningsClosed(), [ctrl]);
 
   let body: ReactNode;
   if (!ready) body = null;

@@ -1,5 +1,4 @@
 // The "  Live  " tab: for now a calm card with the selected teams; its polling flag follows the page's life.
-import { runInAction } from "mobx";
 import { useEffect } from "react";
 import { find } from "../../../../utils/registry";
 import { LiveCtrl } from "../../controller/live_ctrl";
@@ -8,13 +7,8 @@ import { LiveViewCard } from "./live_view_card";
 export function LiveMatchDetails() {
   useEffect(() => {
     const live = find(LiveCtrl);
-    runInAction(() => {
-      live.isLiveScorePolling = true;
-    });
-    return () =>
-      runInAction(() => {
-        live.isLiveScorePolling = false;
-      });
+    live.setLiveScorePolling(true);
+    return () => live.setLiveScorePolling(false);
   }, []);
   return (
     <div

@@ -1,5 +1,4 @@
 // The picture-in-picture view: for now the calm live card; its polling flag follows the view's life.
-import { runInAction } from "mobx";
 import { useEffect } from "react";
 import { find } from "../../../../utils/registry";
 import { LiveCtrl } from "../../controller/live_ctrl";
@@ -8,13 +7,8 @@ import { LiveViewCard } from "./live_view_card";
 export function PipModePage() {
   useEffect(() => {
     const live = find(LiveCtrl);
-    runInAction(() => {
-      live.isPipPolling = true;
-    });
-    return () =>
-      runInAction(() => {
-        live.isPipPolling = false;
-      });
+    live.setPipPolling(true);
+    return () => live.setPipPolling(false);
   }, []);
   return (
     <div data-testid="pip-mode-page" style={{ height: "100%", background: "transparent" }}>
