@@ -54,7 +54,7 @@ function NetworkPicture({ src, height, width }: { src: string; height: Length; w
             justifyContent: "center",
           }}
         >
-          <CircularProgress size="60%" thickness={4} sx={{ color: "#335c34" }} />
+          <CircularProgress size="60%" thickness={4} sx={{ color: "var(--picture-progress)" }} />
         </span>
       ) : null}
     </span>

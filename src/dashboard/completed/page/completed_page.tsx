@@ -86,7 +86,7 @@ export const CompletedPage = observer(function CompletedPage() {
   if (ctrl.isMatchListLoading) {
     body = (
       <div className={styles.centre} data-testid="finished-loading">
-        <CircularProgress size={24} thickness={4} sx={{ color: "#ffffff" }} />
+        <CircularProgress size={24} thickness={4} sx={{ color: "var(--white)" }} />
       </div>
     );
   } else if (ctrl.finishedMatches.length > 0) {

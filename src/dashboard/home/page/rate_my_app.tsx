@@ -26,7 +26,7 @@ export function rateThisApp(rating: number, close: () => void): void {
   showMessageBar("😊😊", {
     title: "Thanks for Rating us",
     floating: true,
-    background: "#8528c7",
+    background: "var(--brand-purple)",
     durationMs: 4000,
     slideInMs: 1000,
   });
@@ -77,7 +77,7 @@ export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: Ra
         sx={{
           "& .MuiRating-icon": { padding: "0 8px" },
           "& .MuiRating-icon svg": { width: 50, height: 50 },
-          "& .MuiRating-iconFilled": { color: "#ffc107" },
+          "& .MuiRating-iconFilled": { color: "var(--rating-star)" },
         }}
       />
       <button type="button" className={styles.rateButton} onClick={() => rateThisApp(rating, onClose)}>

@@ -25,7 +25,13 @@ import styles from "./tabs.module.css";
 function Chevron() {
   return (
     <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+      <path
+        d="M7 10l5 5 5-5"
+        fill="none"
+        style={{ stroke: "var(--white)" }}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -101,13 +107,13 @@ function InningsTile({
       className={`${styles.tile} ${open ? styles.open : ""}`}
       data-testid="innings-tile"
       data-open={open ? "true" : "false"}
-      style={{ background: open ? "#fff" : "linear-gradient(135deg, #8528c7 20%, #292894 80%)" }}
+      style={{ background: open ? "var(--white)" : "var(--brand-gradient)" }}
     >
       <button
         type="button"
         className={styles.tileHeader}
         aria-expanded={open}
-        style={{ background: open ? "#8528c7" : "transparent" }}
+        style={{ background: open ? "var(--brand-purple)" : "transparent" }}
         onClick={() => {
           setOpen((o) => !o);
           onToggle();
