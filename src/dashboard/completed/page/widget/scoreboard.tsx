@@ -1,17 +1,14 @@
 // The ScoreBoard tab: one tile per innings with its batting, bowling and
 // partnership tables; a pull-down reloads the innings of a live match.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
-import { RefreshList } from "../../../../widget/refresh_list";
-import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Inning } from "../../model/comp_match_details_model";
 import {
-  noDataAvailable,
   partnerShip,
   partnerShipDetails,
   sbBowler,
@@ -20,6 +17,7 @@ import {
   scoreBoardHeader,
 } from "../completed_tab_rows";
 import { inningsTitle, visibleSpaces } from "../tab_texts";
+import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
 function Chevron() {
@@ -132,7 +130,6 @@ function InningsTile({
 /** The ScoreBoard tab of the match centre. */
 export const Scoreboard = observer(function Scoreboard() {
   const [ctrl] = useState(() => find(CompletedCtrl));
-  const [scrollController] = useState(() => new ScrollController());
   const [ready, setReady] = useState(false);
 
   // Each new tab opens its last innings again.
@@ -141,31 +138,21 @@ export const Scoreboard = observer(function Scoreboard() {
     setReady(true);
   }, [ctrl]);
 
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
-
   const onRefresh = useCallback(() => ctrl.refreshScoreboard(), [ctrl]);
   const onToggle = useCallback(() => ctrl.keepInningsClosed(), [ctrl]);
 
-  let body: ReactNode;
-  if (!ready) body = null;
-  else if (ctrl.isDetailsLoading) body = scoreBoardShimmer();
-  else if (ctrl.scoreboardInnings.length === 0) body = noDataAvailable();
-  else {
-    const last = ctrl.scoreboardInnings.length - 1;
-    body = (
-      <RefreshList
-        controller={scrollController}
-        onRefresh={onRefresh}
-        isRefreshing={ctrl.isRefreshing}
-        isLoadingMore={ctrl.isLoadingMore}
-        contentStyle={{
-          display: "flex",
-          flexDirection: "column",
-          gap: u(2),
-          padding: `${u(2)} ${u(2)} ${u(15)}`,
-        }}
-      >
-        {ctrl.scoreboardInnings.map((inning, i) => (
+  if (!ready) return <div className={styles.tab} data-testid="scoreboard-tab" />;
+  const last = ctrl.scoreboardInnings.length - 1;
+  return (
+    <MatchTabList
+      testId="scoreboard-tab"
+      loading={ctrl.isDetailsLoading}
+      shimmer={scoreBoardShimmer}
+      empty={ctrl.scoreboardInnings.length === 0}
+      onRefresh={onRefresh}
+      contentStyle={COLUMN_ROWS}
+      rows={() =>
+        ctrl.scoreboardInnings.map((inning, i) => (
           <InningsTile
             // biome-ignore lint/suspicious/noArrayIndexKey: innings keep their place in the reply
             key={i}
@@ -173,13 +160,8 @@ export const Scoreboard = observer(function Scoreboard() {
             initiallyOpen={i === last && ctrl.expandLastInnings}
             onToggle={onToggle}
           />
-        ))}
-      </RefreshList>
-    );
-  }
-  return (
-    <div className={styles.tab} data-testid="scoreboard-tab">
-      {body}
-    </div>
+        ))
+      }
+    />
   );
 });
