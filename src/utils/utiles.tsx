@@ -2,9 +2,8 @@
 import { CircularProgress } from "@mui/material";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
-import { type Length, NetworkPicture } from "../widget/network_picture";
+import { type Length, networkPicture } from "../widget/network_picture";
 import { type AppColor, colorCss } from "./color_css";
-import { pictureSource } from "./image_source";
 import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
 
@@ -155,17 +154,11 @@ export function imageWidget(
   width: Length,
   { lColor }: { lColor?: AppColor } = {},
 ): ReactNode {
-  const src = pictureSource(url);
-  const corners = typeof radius === "number" ? `${radius}px` : radius;
-  return (
-    <NetworkPicture
-      key={src ?? ""}
-      src={src}
-      width={width}
-      height={height}
-      look={{ kind: "clipped", radius: corners }}
-      progress={<CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />}
-      testId="image-widget"
-    />
-  );
+  return networkPicture(url, {
+    width,
+    height,
+    look: { kind: "clipped", radius: typeof radius === "number" ? `${radius}px` : radius },
+    progress: <CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />,
+    testId: "image-widget",
+  });
 }

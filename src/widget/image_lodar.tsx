@@ -1,7 +1,6 @@
 // The picture of a team or tour, drawn over a circular placeholder.
 import { CircularProgress } from "@mui/material";
-import { pictureSource } from "../utils/image_source";
-import { type Length, NetworkPicture, TeamPicture } from "./network_picture";
+import { type Length, networkPicture, TeamPicture } from "./network_picture";
 
 export type { Length } from "./network_picture";
 
@@ -27,17 +26,11 @@ export function imageLoader(url: string, height: Length, width: Length) {
       </span>
     );
   }
-  // Not a web address (null): nothing is requested and the placeholder circle stays.
-  const src = pictureSource(url);
-  return (
-    <NetworkPicture
-      key={src ?? ""}
-      src={src}
-      width={width}
-      height={height}
-      look={OVER_PLACEHOLDER}
-      progress={<CircularProgress size="60%" thickness={4} sx={{ color: "var(--picture-progress)" }} />}
-      testId="image-loader"
-    />
-  );
+  return networkPicture(url, {
+    width,
+    height,
+    look: OVER_PLACEHOLDER,
+    progress: <CircularProgress size="60%" thickness={4} sx={{ color: "var(--picture-progress)" }} />,
+    testId: "image-loader",
+  });
 }

@@ -13,6 +13,7 @@ import {
 } from "react";
 import { logger } from "../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../res/assets_path";
+import { pictureSource } from "../utils/image_source";
 
 /** A length in pixels, or a CSS length such as "calc(7 * var(--u))". */
 export type Length = number | string;
@@ -147,4 +148,10 @@ export function NetworkPicture({ src, width, height, look, progress, testId }: N
       ) : null}
     </span>
   );
+}
+
+/** Gives back the network picture of `url`; an address that is not a web address fetches nothing and shows the failed look. */
+export function networkPicture(url: string, props: Omit<NetworkPictureProps, "src">): ReactNode {
+  const src = pictureSource(url);
+  return <NetworkPicture key={src ?? ""} src={src} {...props} />;
 }
