@@ -2,6 +2,7 @@
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
 import { AssetsPath } from "../../../res/assets_path";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
@@ -35,7 +36,7 @@ const TINT = "var(--brand-purple-30)";
 
 /** Gives back the empty state of a tab: the "no data" picture above "No Data Available". */
 export function noDataAvailable(): ReactNode {
-  return <NoDataAvailable color={0xff8528c7} fontWeight={700} />;
+  return <NoDataAvailable color={BRAND_PURPLE} fontWeight={700} />;
 }
 
 function headerCell(text: string, width: number, key: string): ReactNode {

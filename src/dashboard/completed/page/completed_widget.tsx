@@ -6,8 +6,6 @@ import type { ComMatches } from "../model/completdc_model";
 import { type CardTeam, cardTeam, finishedDate, finishedHeader, type ScoreText } from "./completed_card_text";
 import styles from "./completed_widget.module.css";
 
-const BRAND_DARK = 0xff292894;
-
 function Score({ score, align }: { score: ScoreText; align: "left" | "right" }) {
   if (score.kind === "yetToBet") {
     return <AppText equation="Yet To Bet" fontFamily="faster.ttf" fontWeight={600} textAlign={align} />;
@@ -65,7 +63,7 @@ export function completedCard(
         <AppText
           className={styles.headerTitle}
           equation={finishedHeader(match.eventName)}
-          color={BRAND_DARK}
+          color={BRAND_NAVY}
           fontWeight={600}
           fontSize="var(--fSize_13)"
           fontFamily="faster.ttf"
@@ -112,6 +110,8 @@ export {
   scoreBoardDetails,
   scoreBoardHeader,
 } from "./completed_tab_rows";
+
+import { BRAND_NAVY } from "../../../utils/brand_gradient";
 /** Gives back the Info tab's label-and-value row: the label in a 27 u box, the value fading where it overflows. */
 export function matchInfoHeader(label: string, value: string | null | undefined): ReactNode {
   return (

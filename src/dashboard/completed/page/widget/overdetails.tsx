@@ -3,6 +3,7 @@
 // pull-down reloads the overs of a live match.
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
@@ -111,7 +112,7 @@ export const OverDetails = observer(function OverDetails() {
           <div style={{ padding: `${u(1)} ${u(3)}` }} data-testid="over-result">
             <AppText
               equation={model.result}
-              color={0xff8528c7}
+              color={BRAND_PURPLE}
               fontWeight={500}
               maxLines={1}
               overflow="ellipsis"
