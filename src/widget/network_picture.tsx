@@ -30,7 +30,7 @@ function reportFailure(src: string) {
   logger.warn("picture", `could not load ${src.startsWith("data:") ? "an inline picture" : src}`);
 }
 
-interface PictureLoad {
+export interface PictureLoad {
   state: PictureState;
   /** True when the picture was already at hand (browser cache) when it was shown. */
   cached: boolean;
@@ -40,7 +40,7 @@ interface PictureLoad {
 }
 
 /** Gives back the load state of the picture at `src` and the handlers for its <img>. */
-function usePictureLoad(src: string): PictureLoad {
+export function usePictureLoad(src: string): PictureLoad {
   const ref = useRef<HTMLImageElement>(null);
   const [state, setState] = useState<PictureState>("loading");
   const [cached, setCached] = useState(false);
