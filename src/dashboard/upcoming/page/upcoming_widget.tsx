@@ -1,14 +1,9 @@
 // The upcoming match card: event and start, the two teams at "0/0", and the venue.
 import type { ReactNode } from "react";
+import { orEmpty } from "../../../utils/or_empty";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";
-import {
-  textOf,
-  type UpcomingCardMatch,
-  upcomingDate,
-  upcomingHeader,
-  upcomingTeam,
-} from "./upcoming_card_text";
+import { type UpcomingCardMatch, upcomingDate, upcomingHeader, upcomingTeam } from "./upcoming_card_text";
 
 const BRAND_LIGHT = 0xff8528c7;
 
@@ -50,7 +45,7 @@ export function upComingCard(
       date={upcomingDate(match.startDate)}
       left={side(match, 0, "right")}
       right={side(match, 1, "left")}
-      bottom={textOf(match.venueName)}
+      bottom={orEmpty(match.venueName)}
       bandHeight={18}
       isAllPage={isAllPage === true}
     />
