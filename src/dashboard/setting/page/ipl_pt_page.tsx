@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { orEmpty } from "../../../utils/or_empty";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
@@ -22,7 +23,7 @@ const COUNT_COLUMNS = [
 ] as const;
 
 const headText = (text: string) => (
-  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={0xff8528c7} />
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={BRAND_PURPLE} />
 );
 
 const rowText = (text: string) => (
