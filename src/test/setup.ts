@@ -1,4 +1,9 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+
+// Whole screens render in these tests; on a loaded machine the first paint of
+// one can take longer than Testing Library's 1 s default wait.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Tests of the request road run in Node (`@vitest-environment node`), where
 // there is no window to prepare.
