@@ -32,7 +32,8 @@ export function webSpeechRate(rate: number): number {
   return Math.min(10, Math.max(0.1, 2 * rate));
 }
 
-const sameLocale = (a: string, b: string) => a.replace("_", "-").toLowerCase() === b.replace("_", "-").toLowerCase();
+const sameLocale = (a: string, b: string) =>
+  a.replace("_", "-").toLowerCase() === b.replace("_", "-").toLowerCase();
 
 /** Gives back the voice to use for a choice: by name, else the first of its locale, else null (the default). */
 export function pickVoice<V extends { name: string; lang: string }>(

@@ -3,7 +3,12 @@ import { describe, expect, it } from "vitest";
 import { ballDisplay, chipKind, type InningsScore, latestBallText, statusLine } from "./live_texts";
 import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
 
-const innings = (total: string, wickets: string | null, overs: string | null, runrate: string | null): InningsScore => ({
+const innings = (
+  total: string,
+  wickets: string | null,
+  overs: string | null,
+  runrate: string | null,
+): InningsScore => ({
   total,
   wickets,
   overs,
@@ -26,25 +31,23 @@ function drawScore(
 ) {
   const { batting = A, equation = "Kites need 40 runs in 30 balls", a = [], b = [], ball = "4" } = options;
   render(
-    <>
-      {scoreCard(
-        batting,
-        <span>speaker</span>,
-        "",
-        "",
-        status,
-        equation,
-        "8.00",
-        statusLine(status, equation),
-        ball,
-        A,
-        B,
-        a,
-        b,
-        "HGU",
-        "UKI",
-      )}
-    </>,
+    scoreCard(
+      batting,
+      <span>speaker</span>,
+      "",
+      "",
+      status,
+      equation,
+      "8.00",
+      statusLine(status, equation),
+      ball,
+      A,
+      B,
+      a,
+      b,
+      "HGU",
+      "UKI",
+    ),
   );
   const marks = (side: string) =>
     within(screen.getByTestId(side))
@@ -122,7 +125,7 @@ describe("upComingCoreCard", () => {
     ["14/9/2024", "14:30", "MATCH WILL START AT "],
     [null, "14:30", "MATCH WILL START AT "],
   ])("date %s and time %s show %j", (date, time, line) => {
-    render(<>{upComingCoreCard(date, "", "", time, "HGU", "UKI", [], [])}</>);
+    render(upComingCoreCard(date, "", "", time, "HGU", "UKI", [], []));
     expect(screen.getByTestId("start-line").textContent).toBe(line);
     expect(screen.getAllByText("0/0")).toHaveLength(2);
     expect(screen.queryByTestId("role-mark")).toBeNull();
@@ -160,7 +163,7 @@ describe("ball display", () => {
 
 describe("over item and chips", () => {
   it("draws 4,1,0,WD,1NB,W as purple, plain, a dot and three red chips, then the total", () => {
-    render(<>{overDetailsRow({ overNumber: 12, totalRuns: "7", thisOver: "4,1,0,WD,1NB,W" }, 1)}</>);
+    render(overDetailsRow({ overNumber: 12, totalRuns: "7", thisOver: "4,1,0,WD,1NB,W" }, 1));
     const chips = [...document.querySelectorAll("[data-chip]")];
     expect(chips.map((chip) => [chip.getAttribute("data-chip"), chip.textContent])).toEqual([
       ["four", "4"],
@@ -185,7 +188,7 @@ describe("over item and chips", () => {
   });
 
   it("an absent this_over gives one empty chip", () => {
-    render(<>{overDetailsRow({ overNumber: 3, totalRuns: null, thisOver: null }, 0)}</>);
+    render(overDetailsRow({ overNumber: 3, totalRuns: null, thisOver: null }, 0));
     expect(document.querySelectorAll("[data-chip]")).toHaveLength(1);
   });
 });

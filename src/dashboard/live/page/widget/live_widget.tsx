@@ -5,7 +5,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { imageLoader } from "../../../../widget/image_lodar";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import { ballPieces, orEmpty } from "../../../completed/page/tab_texts";
-import styles from "./live_widget.module.css";
 import {
   ballDisplay,
   chipKind,
@@ -19,8 +18,19 @@ import {
   showsEquationTab,
   upcomingStartLine,
 } from "./live_texts";
+import styles from "./live_widget.module.css";
 
-function Line({ text, size, weight, style }: { text: string; size?: string; weight?: number; style?: CSSProperties }) {
+function Line({
+  text,
+  size,
+  weight,
+  style,
+}: {
+  text: string;
+  size?: string;
+  weight?: number;
+  style?: CSSProperties;
+}) {
   return (
     <span className={styles.text} style={{ fontSize: size, fontWeight: weight, ...style }}>
       {text}
@@ -54,7 +64,14 @@ function InningsColumn({ innings, kind }: { innings: readonly InningsScore[]; ki
 
 function Mark({ mark }: { mark: RoleMark }) {
   if (!mark) return null;
-  return <ScaledImage asset={mark.picture} scale={mark.scale} testId="role-mark" alt={mark.scale === 40 ? "bowling" : "batting"} />;
+  return (
+    <ScaledImage
+      asset={mark.picture}
+      scale={mark.scale}
+      testId="role-mark"
+      alt={mark.scale === 40 ? "bowling" : "batting"}
+    />
+  );
 }
 
 interface Side {
@@ -184,7 +201,7 @@ export function overBallChip(ball: string): ReactNode {
   const kind = chipKind(ball);
   if (kind === "dot") {
     return (
-      <span className={styles.chip} data-chip="dot" aria-label="0">
+      <span className={styles.chip} data-chip="dot" role="img" aria-label="0">
         <span className={styles.dot} />
       </span>
     );
