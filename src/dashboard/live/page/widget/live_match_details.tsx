@@ -264,6 +264,9 @@ const LiveBody = observer(function LiveBody({
     <div className={styles.body} data-testid="live-body">
       <LiveScoreHeader snapshot={snapshot} tab={tab} live={live} match={match} />
       <div className={styles.list}>
+        {snapshot.live !== true && snapshot.awards?.playerName != null ? (
+          <LineBlock title="Player of the match" lines={[snapshot.awards.playerName]} testId="pom-block" />
+        ) : null}
         {snapshot.overDetails[0]?.overNumber != null ? <OverStrip snapshot={snapshot} /> : null}
         <div className={styles.gap2} />
         <div className={styles.adSlot}>
@@ -272,6 +275,12 @@ const LiveBody = observer(function LiveBody({
         <ScorecardBlocks snapshot={snapshot} />
         {snapshot.live !== false ? <SpeechSettings tab={tab} live={live} /> : null}
         <div className={styles.gap4} />
+        {match.isUpcomingMatch && snapshot.live === false ? (
+          <>
+            <LineBlock title="WEATHER CONDITION" lines={[]} testId="weather-block" />
+            <LineBlock title="PITCH REPORT" lines={[]} testId="pitch-block" />
+          </>
+        ) : null}
       </div>
     </div>
   );
