@@ -50,6 +50,7 @@ function LiveList() {
           <button
             type="button"
             data-testid="live-match"
+            data-code={match.code ?? ""}
             style={{ width: "100%", padding: 12, textAlign: "left", font: "inherit" }}
             onClick={() => open(match)}
           >
