@@ -47,7 +47,8 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), SERVICE_QUIET: "1" },
+    // Live matches four times faster: a ball a second, so a test sees the score move.
+    env: { PORT: String(port), SERVICE_QUIET: "1", LIVE_CLOCK_SPEED: "4" },
     url: `http://127.0.0.1:${port}/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,

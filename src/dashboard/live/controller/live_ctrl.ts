@@ -5,7 +5,7 @@
 // the function to call when it is removed.
 import { makeAutoObservable, observableRef } from "mobx";
 import type { BroadcastStream } from "../../../helper/broadcast_stream";
-import { startLoop } from "../../../helper/loop_runner";
+import { type LoopSpec, startLoop } from "../../../helper/loop_runner";
 import { LiveMatchDetailsModel, Team } from "../model/live_match_detail_model";
 import { LvMatchModel, type MatchList } from "../model/lv_model";
 import { LiveStream } from "../service/live_ser";
@@ -30,7 +30,7 @@ export interface SelectedMatchSource {
 /** Ends a view's loop: the view calls it when it is removed. */
 export type CloseLoop = () => void;
 
-type ScoreLoop = "liveScore" | "pip";
+export type ScoreLoop = "liveScore" | "pip";
 
 /** The innings drawn for a side that has not batted yet. */
 function placeholderInnings(): Team {
@@ -116,13 +116,7 @@ export class LiveCtrl {
   /** The carousel was created: starts the list loop publishing to `stream`; gives back the carousel's removal. */
   openLiveList(stream: BroadcastStream<MatchList[]>): CloseLoop {
     this.isLiveListPolling = true;
-    const loop = startLoop({
-      name: "live list loop",
-      isOn: () => this.isLiveListPolling,
-      request: () => this.newService().getLiveMatch(),
-      handle: (reply, viewPresent) => this.takeLiveList(reply, viewPresent ? stream : null),
-      waitMs: LIST_WAIT_MS,
-    });
+    const loop = startLoop(this.listLoopSpec(stream));
     return () => {
       stream.close();
       loop.cancel();
@@ -134,7 +128,7 @@ export class LiveCtrl {
   openLiveScore(stream: BroadcastStream<LiveMatchDetailsModel>, match: SelectedMatchSource): CloseLoop {
     this.lastSpokenKey = 0;
     this.isLiveScorePolling = true;
-    const loop = this.startScoreLoop("liveScore", stream, match);
+    const loop = startLoop(this.scoreLoopSpec("liveScore", stream, match));
     return () => {
       loop.cancel();
       this.setPolling("liveScore", false);
@@ -145,7 +139,7 @@ export class LiveCtrl {
   /** The picture-in-picture view was created: starts its score loop publishing to `stream`; gives back its removal. */
   openPip(stream: BroadcastStream<LiveMatchDetailsModel>, match: SelectedMatchSource): CloseLoop {
     this.isPipPolling = true;
-    const loop = this.startScoreLoop("pip", stream, match);
+    const loop = startLoop(this.scoreLoopSpec("pip", stream, match));
     return () => {
       stream.close();
       loop.cancel();
@@ -183,17 +177,29 @@ export class LiveCtrl {
     else this.isPipPolling = on;
   }
 
-  private startScoreLoop(
+  /** The list loop's turn: a new service object and its request, then the reply stored and published. */
+  listLoopSpec(stream: BroadcastStream<MatchList[]>): LoopSpec<LvMatchModel> {
+    return {
+      name: "live list loop",
+      isOn: () => this.isLiveListPolling,
+      request: () => this.newService().getLiveMatch(),
+      handle: (reply, viewPresent) => this.takeLiveList(reply, viewPresent ? stream : null),
+      waitMs: LIST_WAIT_MS,
+    };
+  }
+
+  /** A score loop's turn: the selected match's live score requested, stored and published. */
+  scoreLoopSpec(
     loop: ScoreLoop,
     stream: BroadcastStream<LiveMatchDetailsModel>,
     match: SelectedMatchSource,
-  ) {
-    return startLoop({
+  ): LoopSpec<LiveMatchDetailsModel> {
+    return {
       name: loop === "liveScore" ? "live score loop" : "picture-in-picture loop",
       isOn: () => (loop === "liveScore" ? this.isLiveScorePolling : this.isPipPolling),
       request: () => this.newService().getLiveMatchDetails(match.selectedMatchId),
       handle: (reply, viewPresent) => this.takeScore(loop, reply, viewPresent ? stream : null),
       waitMs: SCORE_WAIT_MS,
-    });
+    };
   }
 }
