@@ -2,6 +2,7 @@
 import { firstScreenSize } from "./first_screen_size";
 import { benchJsonReader } from "./json_reader.bench";
 import { benchLive } from "./live.bench";
+import { benchLiveTab } from "./live_tab_chromium.bench";
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
 
@@ -29,6 +30,22 @@ console.log(
 console.log(
   `    of which the runner, store and publish: median ${live.handleMedianUs.toFixed(1)} µs, p95 ${live.handleP95Us.toFixed(1)} µs`,
 );
+
+const tab = await benchLiveTab();
+console.log("\nLive tab in Chromium (local service, a ball a second)");
+if (tab) {
+  console.log(
+    `  reply body read -> DOM shows it, over ${tab.samples} snapshots: median ${f(tab.commitMedianMs)}, p95 ${f(tab.commitP95Ms)}`,
+  );
+  console.log(`  reply body read -> next frame: median ${f(tab.frameMedianMs)}, p95 ${f(tab.frameP95Ms)}`);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const change = ((tab.heapEndBytes - tab.heapStartBytes) / tab.heapStartBytes) * 100;
+  console.log(
+    `  JS heap after GC: ${mb(tab.heapStartBytes)} at the start, ${mb(tab.heapEndBytes)} after ${tab.polls} polls (30 simulated minutes), ${change >= 0 ? "+" : ""}${change.toFixed(1)} %`,
+  );
+} else {
+  console.log("  no build in dist/: run `npm run build` first");
+}
 
 const size = firstScreenSize();
 console.log("\nFirst screen JavaScript");
