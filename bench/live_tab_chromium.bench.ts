@@ -2,11 +2,11 @@
 // takes from its arrival (its body read) to the DOM showing it and to the next
 // frame, and the page's JS heap after garbage collection before and after
 // 30 simulated minutes of 1 s polling. Needs a build in dist/.
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { serve } from "@hono/node-server";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
+import { ensureChromium } from "../scripts/ensure.mjs";
 import { createApp } from "../server/app";
 
 /** The one-day match of the schedule: early in its first innings, live for the whole run. */
@@ -46,18 +46,6 @@ const MEASURE = `
     requestAnimationFrame(() => window.__samples.push([committed - arrived, performance.now() - arrived]));
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 `;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: set CHROMIUM_PATH");
-}
 
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -135,7 +123,7 @@ export async function benchLiveTab(): Promise<LiveTabFigures | null> {
   // Four times the normal pace: a ball a second, so nearly every poll changes the tab.
   const { app } = createApp({ distDir, liveClock: { speed: 4 } });
   const server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ["--disable-gpu"] });
   try {
     const samples = await replyToPaint(browser, Number(process.env.BENCH_SNAPSHOTS ?? 200));
     const heap = await heapOverPolling(browser, Number(process.env.BENCH_MINUTES ?? 30));

@@ -70,17 +70,15 @@ const SpeechToggleIcon = observer(function SpeechToggleIcon({ live }: { live: Li
 });
 
 /** The score header: the start-time header for a match not yet begun, else the score card. */
-const LiveScoreHeader = observer(function LiveScoreHeader({
-  snapshot,
-  tab,
-  live,
-  match,
-}: {
+/** What the body's parts are drawn from: the snapshot shown, the tab's state and the two controllers. */
+interface BodyProps {
   snapshot: LiveMatchDetailsModel;
   tab: LiveTab;
   live: LiveCtrl;
   match: CompletedCtrl;
-}) {
+}
+
+const LiveScoreHeader = observer(function LiveScoreHeader({ snapshot, tab, live, match }: BodyProps) {
   if (match.isUpcomingMatch && snapshot.live === false) {
     return upComingCoreCard(
       snapshot.date,
@@ -249,17 +247,7 @@ const SpeechSettings = observer(function SpeechSettings({ tab, live }: { tab: Li
 });
 
 /** The body for one snapshot: the header above the list of sections. */
-const LiveBody = observer(function LiveBody({
-  snapshot,
-  tab,
-  live,
-  match,
-}: {
-  snapshot: LiveMatchDetailsModel;
-  tab: LiveTab;
-  live: LiveCtrl;
-  match: CompletedCtrl;
-}) {
+const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: BodyProps) {
   return (
     <div className={styles.body} data-testid="live-body">
       <LiveScoreHeader snapshot={snapshot} tab={tab} live={live} match={match} />
