@@ -46,9 +46,10 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `npx tsx server/main.ts`,
+    // The build with the view gallery, which the tests open besides the app.
+    command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
     // Live matches four times faster: a ball a second, so a test sees the score move.
-    env: { PORT: String(port), SERVICE_QUIET: "1", LIVE_CLOCK_SPEED: "4" },
+    env: { PORT: String(port), SERVICE_QUIET: "1", DIST_DIR: "dist-e2e", LIVE_CLOCK_SPEED: "4" },
     url: `http://127.0.0.1:${port}/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,7 +1,8 @@
 // The Live tab in Chromium against the local service: how long a live reply
 // takes from its arrival (its body read) to the DOM showing it and to the next
 // frame, and the page's JS heap after garbage collection before and after
-// 30 simulated minutes of 1 s polling. Needs a build in dist/.
+// 30 simulated minutes of 1 s polling. Needs the build with the view gallery
+// (`npx vite build --mode e2e`, in dist-e2e/), whose live_match section opens the match.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { serve } from "@hono/node-server";
@@ -118,7 +119,7 @@ async function heapOverPolling(browser: Browser, minutes: number) {
 
 /** Runs both measurements; null when there is no build to serve. */
 export async function benchLiveTab(): Promise<LiveTabFigures | null> {
-  const distDir = resolve(import.meta.dirname, "..", "dist");
+  const distDir = resolve(import.meta.dirname, "..", "dist-e2e");
   if (!existsSync(resolve(distDir, "gallery.html"))) return null;
   // Four times the normal pace: a ball a second, so nearly every poll changes the tab.
   const { app } = createApp({ distDir, liveClock: { speed: 4 } });

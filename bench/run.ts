@@ -44,7 +44,7 @@ if (tab) {
     `  JS heap after GC: ${mb(tab.heapStartBytes)} at the start, ${mb(tab.heapEndBytes)} after ${tab.polls} polls (30 simulated minutes), ${change >= 0 ? "+" : ""}${change.toFixed(1)} %`,
   );
 } else {
-  console.log("  no build in dist/: run `npm run build` first");
+  console.log("  no build with the gallery in dist-e2e/: run `npx vite build --mode e2e` first");
 }
 
 const size = firstScreenSize();

@@ -12,7 +12,13 @@ let service: ChildProcess | null = null;
 
 test.beforeAll(async () => {
   service = spawn("npx", ["tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: String(port), SERVICE_QUIET: "1", LIVE_CLOCK_SPEED: "4" },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SERVICE_QUIET: "1",
+      DIST_DIR: "dist-e2e",
+      LIVE_CLOCK_SPEED: "4",
+    },
     stdio: "ignore",
     detached: true,
   });

@@ -3,10 +3,10 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { configurePlatform } from "../../../../platform";
 import { FakeTextToSpeech } from "../../../../platform/speech/speech";
+import { FakeMatchService } from "../../../../test/match_service_fake";
 import { find as findIn, put, resetRegistry } from "../../../../utils/registry";
 import { SizeUtils } from "../../../../utils/size_utils";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
-import { FakeMatchService } from "../../../completed/controller/test_fakes";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import {
   LiveMatchDetailsModel,

@@ -5,7 +5,7 @@
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
-import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native";
+import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
 import { platform } from "../../../../platform";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
