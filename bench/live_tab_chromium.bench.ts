@@ -24,6 +24,8 @@ export interface LiveTabFigures {
   polls: number;
   heapStartBytes: number;
   heapEndBytes: number;
+  /** The heap after GC every 5 simulated minutes in between. */
+  heapCheckpointBytes: number[];
 }
 
 // Stamps the arrival of every live score body and, at the first DOM change after it,
@@ -95,18 +97,37 @@ async function replyToPaint(browser: Browser, wanted: number) {
   return samples.slice(1);
 }
 
+/**
+ * The service's clock: the real time, or, while the heap is measured, a clock that
+ * replays the same minute of play over and over, so that the tab keeps changing
+ * ball by ball while the reply stays the same size (the completed overs do not pile up).
+ */
+const serviceClock = {
+  replayFrom: null as number | null,
+  simulatedMs: 0,
+  now(): number {
+    return this.replayFrom === null ? Date.now() : this.replayFrom + (this.simulatedMs % REPLAY_MS);
+  },
+};
+const REPLAY_MS = 60_000;
+
 /** Heap before and after `minutes` of polling on Chromium's fake clock, one poll per simulated second. */
 async function heapOverPolling(browser: Browser, minutes: number) {
+  serviceClock.replayFrom = Date.now();
+  serviceClock.simulatedMs = 0;
   const page = await openLiveTab(browser, true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
   const start = await heapAfterGc(cdp);
   let polls = 0;
+  const checkpoints: number[] = [];
   for (let second = 0; second < minutes * 60; second++) {
+    if (second > 0 && second % 300 === 0) checkpoints.push(await heapAfterGc(cdp));
     const reply = page
       .waitForResponse((r) => r.url().includes("/api/liveScore"), { timeout: 2_000 })
       .then(() => true)
       .catch(() => false);
+    serviceClock.simulatedMs = second * 1_000;
     await page.clock.runFor(1_000);
     if (await reply) polls += 1;
     // Lets the reply be read and drawn, and the next wait be set, before the clock moves on.
@@ -114,7 +135,7 @@ async function heapOverPolling(browser: Browser, minutes: number) {
   }
   const end = await heapAfterGc(cdp);
   await page.close();
-  return { start, end, polls };
+  return { start, end, polls, checkpoints };
 }
 
 /** Runs both measurements; null when there is no build to serve. */
@@ -122,7 +143,7 @@ export async function benchLiveTab(): Promise<LiveTabFigures | null> {
   const distDir = resolve(import.meta.dirname, "..", "dist-e2e");
   if (!existsSync(resolve(distDir, "gallery.html"))) return null;
   // Four times the normal pace: a ball a second, so nearly every poll changes the tab.
-  const { app } = createApp({ distDir, liveClock: { speed: 4 } });
+  const { app } = createApp({ distDir, liveClock: { speed: 4, now: () => serviceClock.now() } });
   const server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ["--disable-gpu"] });
   try {
@@ -139,6 +160,7 @@ export async function benchLiveTab(): Promise<LiveTabFigures | null> {
       polls: heap.polls,
       heapStartBytes: heap.start,
       heapEndBytes: heap.end,
+      heapCheckpointBytes: heap.checkpoints,
     };
   } finally {
     await browser.close();

@@ -39,10 +39,20 @@ if (tab) {
   );
   console.log(`  reply body read -> next frame: median ${f(tab.frameMedianMs)}, p95 ${f(tab.frameP95Ms)}`);
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-  const change = ((tab.heapEndBytes - tab.heapStartBytes) / tab.heapStartBytes) * 100;
+  const change = (from: number, to: number) => {
+    const pct = ((to - from) / from) * 100;
+    return `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %`;
+  };
+  const [warm] = tab.heapCheckpointBytes;
   console.log(
-    `  JS heap after GC: ${mb(tab.heapStartBytes)} at the start, ${mb(tab.heapEndBytes)} after ${tab.polls} polls (30 simulated minutes), ${change >= 0 ? "+" : ""}${change.toFixed(1)} %`,
+    `  JS heap after GC, ${tab.polls} polls in 30 simulated minutes: ${mb(tab.heapStartBytes)} at the first snapshot, ` +
+      `${mb(tab.heapEndBytes)} at the end (${change(tab.heapStartBytes, tab.heapEndBytes)})`,
   );
+  if (warm !== undefined) {
+    console.log(
+      `    every 5 minutes: ${tab.heapCheckpointBytes.map(mb).join(", ")}; from 5 to 30 minutes ${change(warm, tab.heapEndBytes)}`,
+    );
+  }
 } else {
   console.log("  no build with the gallery in dist-e2e/: run `npx vite build --mode e2e` first");
 }
