@@ -4,7 +4,7 @@
 // handles every snapshot once when it arrives; this view only reads.
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
 import { platform } from "../../../../platform";
 import { find } from "../../../../utils/registry";
@@ -13,7 +13,7 @@ import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { orEmpty } from "../../../completed/page/tab_texts";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
-import type { LiveMatchDetailsModel } from "../../model/live_match_detail_model";
+import type { LiveMatchDetailsModel, OverDetail } from "../../model/live_match_detail_model";
 import styles from "./live_match_details.module.css";
 import { statusLine } from "./live_texts";
 import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
@@ -120,19 +120,35 @@ function Card({ title, children, testId }: { title: string; children: ReactNode;
   );
 }
 
-/** The recent overs, the first at the right end and each further one to its left. */
-function OverStrip({ snapshot }: { snapshot: LiveMatchDetailsModel }) {
+/** Gives back whether two over lists would draw the same strip (every snapshot brings new records). */
+function sameOvers(a: readonly OverDetail[], b: readonly OverDetail[]): boolean {
   return (
-    <Card title="Over Details" testId="over-details">
-      <div className={styles.overStrip} data-testid="over-strip">
-        {snapshot.overDetails.map((over, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the overs keep the service's order
-          <div key={i}>{overDetailsRow(over, i)}</div>
-        ))}
-      </div>
-    </Card>
+    a.length === b.length &&
+    a.every(
+      (over, i) =>
+        over.overNumber === b[i].overNumber &&
+        over.totalRuns === b[i].totalRuns &&
+        over.thisOver === b[i].thisOver,
+    )
   );
 }
+
+/** The recent overs, the first at the right end and each further one to its left; drawn again only when they change. */
+const OverStrip = memo(
+  function OverStrip({ overs }: { overs: readonly OverDetail[] }) {
+    return (
+      <Card title="Over Details" testId="over-details">
+        <div className={styles.overStrip} data-testid="over-strip">
+          {overs.map((over, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the overs keep the service's order
+            <div key={i}>{overDetailsRow(over, i)}</div>
+          ))}
+        </div>
+      </Card>
+    );
+  },
+  (before, after) => sameOvers(before.overs, after.overs),
+);
 
 /** A scorecard block in its least form: its title and one line per entry. */
 function LineBlock({ title, lines, testId }: { title: string; lines: string[]; testId: string }) {
@@ -255,7 +271,7 @@ const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: Body
         {snapshot.live !== true && snapshot.awards?.playerName != null ? (
           <LineBlock title="Player of the match" lines={[snapshot.awards.playerName]} testId="pom-block" />
         ) : null}
-        {snapshot.overDetails[0]?.overNumber != null ? <OverStrip snapshot={snapshot} /> : null}
+        {snapshot.overDetails[0]?.overNumber != null ? <OverStrip overs={snapshot.overDetails} /> : null}
         <div className={styles.gap2} />
         <div className={styles.adSlot}>
           <ShowNativeAd />
