@@ -20,7 +20,7 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 /** Opens the app and goes to the home page's FINISHED tab. */

@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialog on back", async ({
@@ -81,7 +82,7 @@ test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialo
 });
 
 test("a higher published version opens the update dialog; Later closes it", async ({ page, request }) => {
-  await request.post("/__control/remote-config", { data: { ad_info: { appUpdate: "9.9.9" } } });
+  await control(request, "/__control/remote-config", { data: { ad_info: { appUpdate: "9.9.9" } } });
   await page.goto("/");
   const dialog = page.getByTestId("update-dialog");
   await expect(dialog).toBeVisible({ timeout: 5000 });
