@@ -44,6 +44,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests that query by role run several seconds when the machine is busy.
+    testTimeout: 15_000,
     pool: "threads",
   },
 });

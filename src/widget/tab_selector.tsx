@@ -150,17 +150,30 @@ export function TabSelectorPages({
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
-  const [viewportRef, emblaApi] = useEmblaCarousel({ startIndex: controller.index, skipSnaps: false });
+  // The options stay those of the first render: a changed start index would make the carousel
+  // start over on it (a jump, without the move's events) instead of moving there.
+  const [options] = useState(() => ({ startIndex: controller.index, skipSnaps: false }));
+  const [viewportRef, emblaApi] = useEmblaCarousel(options);
   const [inView, setInView] = useState<readonly number[]>([]);
+  // The page the pager rests on; null while it moves (a swipe or an animated move).
+  const [settled, setSettled] = useState<number | null>(controller.index);
 
   useEffect(() => {
     if (!emblaApi) return;
-    const onSettle = () => controller.settleAt(emblaApi.selectedScrollSnap());
+    const onSettle = () => {
+      setSettled(emblaApi.selectedScrollSnap());
+      controller.settleAt(emblaApi.selectedScrollSnap());
+    };
+    const onMove = () => setSettled(null);
     const onInView = () => setInView(emblaApi.slidesInView());
     emblaApi.on("settle", onSettle);
+    emblaApi.on("reInit", onSettle);
+    emblaApi.on("scroll", onMove);
     emblaApi.on("slidesInView", onInView);
     return () => {
       emblaApi.off("settle", onSettle);
+      emblaApi.off("reInit", onSettle);
+      emblaApi.off("scroll", onMove);
       emblaApi.off("slidesInView", onInView);
     };
   }, [emblaApi, controller]);
@@ -170,7 +183,13 @@ export function TabSelectorPages({
   }, [emblaApi, index]);
 
   return (
-    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
+    <div
+      className={`${styles.viewport} ${className ?? ""}`}
+      ref={viewportRef}
+      data-testid={testId}
+      aria-busy={settled === null}
+      data-settled={settled ?? ""}
+    >
       <div className={styles.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { control } from "./control";
+import { openHomeTab } from "./gestures";
 
 test.beforeEach(async ({ request }) => {
   await control(request, "/__control/reset");
@@ -9,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function openFinished(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
-  await page.getByRole("tab", { name: "FINISHED" }).click();
+  await openHomeTab(page, "FINISHED");
   await expect(page.getByTestId("finished-tour").first()).toBeVisible();
 }
 
