@@ -65,10 +65,8 @@ function ScreenUnits({ children }: { children: ReactNode }) {
   );
 }
 
+/** The root view; the splash page takes the launch screen away once its own picture can be painted. */
 export function Pavilix() {
-  useLayoutEffect(() => {
-    document.getElementById("launch")?.remove();
-  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -101,7 +101,29 @@ test("the introduction page asks for a format first, then a player", async ({ pa
   await page.goto("/gallery.html?section=intro");
   const intro = page.locator('[data-route="/introPage"]');
   await expect(intro).toBeVisible();
-  await page.waitForTimeout(400);
+  await page.evaluate(() => document.fonts.ready);
+  // Every name shows whole inside its cell, two-line names with both lines.
+  const cells = await intro.getByRole("button", { pressed: false }).evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.querySelector("img"))
+      .map((button) => {
+        const name = button.lastElementChild as HTMLElement;
+        const cell = button.getBoundingClientRect();
+        const box = name.getBoundingClientRect();
+        const lineHeight = Number.parseFloat(getComputedStyle(name).lineHeight);
+        return {
+          text: name.textContent,
+          whole:
+            name.scrollHeight <= name.clientHeight + 1 && box.bottom <= cell.bottom && box.top >= cell.top,
+          lines: Math.round(box.height / lineHeight),
+        };
+      }),
+  );
+  expect(cells).toHaveLength(12);
+  for (const cell of cells) expect(cell.whole, cell.text ?? "").toBe(true);
+  for (const name of ["Devika Rao-Stenn", "Jasper Kettering"]) {
+    expect(cells.find((cell) => cell.text === name)?.lines).toBe(2);
+  }
   await page.screenshot({ path: "test-results/shell-intro.png" });
   await intro.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByTestId("message-bar")).toContainText("Select Match Format");
