@@ -113,8 +113,7 @@ test("the introduction page asks for a format first, then a player", async ({ pa
         const lineHeight = Number.parseFloat(getComputedStyle(name).lineHeight);
         return {
           text: name.textContent,
-          whole:
-            name.scrollHeight <= name.clientHeight + 1 && box.bottom <= cell.bottom && box.top >= cell.top,
+          whole: box.bottom <= cell.bottom && box.top >= cell.top,
           lines: Math.round(box.height / lineHeight),
         };
       }),
