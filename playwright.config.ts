@@ -51,10 +51,12 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `npx tsx server/main.ts`,
+    // The build with the view gallery, which the tests open besides the app.
+    command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
     env: {
       PORT: String(port),
       SERVICE_QUIET: "1",
+      DIST_DIR: "dist-e2e",
       SERVICE_CONTROL: "on",
       SERVICE_CONTROL_SECRET: process.env.E2E_CONTROL_SECRET,
     },

@@ -6,7 +6,8 @@ import { CONTROL_SECRET_HEADER } from "./security";
 import { readSettings } from "./settings";
 
 const { port, host, options, secretGenerated } = readSettings(process.env);
-const distDir = resolve(import.meta.dirname, "..", "dist");
+// The built app to serve: dist/ unless DIST_DIR names another build (the browser tests serve dist-e2e/).
+const distDir = resolve(import.meta.dirname, "..", process.env.DIST_DIR ?? "dist");
 const { app } = createApp({ ...options, distDir });
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {

@@ -187,8 +187,3 @@ export function readDate(json: JsonObject, key: string): IsoDateTime | null {
   if (!date) throw new ReplyFormatError(`"${key}" must be an ISO 8601 date, got "${text}"`);
   return date;
 }
-
-/** The JSON array of records' written forms. */
-export function writeList(items: readonly { toJson(): JsonObject }[]): JsonValue[] {
-  return items.map((item) => item.toJson());
-}
