@@ -44,6 +44,9 @@ test("a message on topic yardcast while the app is open appears as a notificatio
 }) => {
   await page.goto("/");
   await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
+  // Notifications are shown through the app's service worker: wait until it is active
+  // (on a busy machine its first start takes seconds).
+  await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   // The app follows the topic once its messaging set-up has run.
   await expect
     .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
@@ -76,6 +79,7 @@ test("a message on topic yardcast while the app is open appears as a notificatio
 
 test("a message without an Android part, or on another topic, shows nothing", async ({ page, request }) => {
   await page.goto("/");
+  await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   await expect
     .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
     .toBe(1);
