@@ -5,6 +5,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { type Context, Hono } from "hono";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
+import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
@@ -36,6 +37,8 @@ export interface ServiceOptions {
   allowedOrigins?: readonly string[];
   /** The secret the control and push-send routes require; null or absent switches them off. */
   controlSecret?: string | null;
+  /** The live matches' clock: its time source and speed (default: the real time, LIVE_CLOCK_SPEED or 1). */
+  liveClock?: LiveClockOptions;
 }
 
 export const DEFAULT_TOKEN = "yard-local-token";
@@ -120,7 +123,7 @@ export function createApp(options: ServiceOptions = {}) {
     failures: new Map(),
     remoteOverrides: {},
     adsOn: options.adsOn ?? process.env.ADS === "on",
-    data: createServiceData(),
+    data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
   };
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
   const origins = [...ownOrigins(publicOrigin), ...(options.allowedOrigins ?? [])];
