@@ -1,6 +1,7 @@
 // The rating sheet (`rateMyApp`): five whole stars and "Rate this App".
 import { Drawer, Rating } from "@mui/material";
 import { settings } from "../../../res/settings";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { showMessageBar } from "../../../utils/navigation_utils/message_bar";
@@ -14,10 +15,12 @@ export interface RateMyAppProps {
   rating: number;
   onRatingChange: (rating: number) => void;
   appName: string;
+  /** The thank-you bar's background (the brand purple unless the screen gives another). */
+  thanksBackground?: string;
 }
 
 /** Closes the sheet, then opens the store (3 stars or more) or shows the thanks bar. */
-export function rateThisApp(rating: number, close: () => void): void {
+export function rateThisApp(rating: number, close: () => void, thanksBackground = BRAND_PURPLE): void {
   close();
   if (rateOutcome(rating) === "store") {
     runTapAction("rating", () => launchLink(settings.applink));
@@ -26,14 +29,21 @@ export function rateThisApp(rating: number, close: () => void): void {
   showMessageBar("😊😊", {
     title: "Thanks for Rating us",
     floating: true,
-    background: "#8528c7",
+    background: thanksBackground,
     durationMs: 4000,
     slideInMs: 1000,
   });
 }
 
 /** Gives back the modal rating sheet from the bottom of the screen. */
-export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: RateMyAppProps) {
+export function RateMyApp({
+  open,
+  onClose,
+  rating,
+  onRatingChange,
+  appName,
+  thanksBackground,
+}: RateMyAppProps) {
   return (
     <Drawer
       anchor="bottom"
@@ -77,10 +87,14 @@ export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: Ra
         sx={{
           "& .MuiRating-icon": { padding: "0 8px" },
           "& .MuiRating-icon svg": { width: 50, height: 50 },
-          "& .MuiRating-iconFilled": { color: "#ffc107" },
+          "& .MuiRating-iconFilled": { color: "var(--rating-star)" },
         }}
       />
-      <button type="button" className={styles.rateButton} onClick={() => rateThisApp(rating, onClose)}>
+      <button
+        type="button"
+        className={styles.rateButton}
+        onClick={() => rateThisApp(rating, onClose, thanksBackground)}
+      >
         <AppText
           equation="Rate this App"
           color={0xffffffff}
