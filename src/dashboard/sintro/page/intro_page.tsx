@@ -29,7 +29,7 @@ export function onContinue(
 ): void {
   const problem = introProblem(introCtrl, players);
   if (problem) {
-    showMessageBar(problem, { color: "#fff", durationMs: 4000 });
+    showMessageBar(problem, { color: "var(--white)", durationMs: 4000 });
     return;
   }
   void Navigation.pushNamed("/bottomPage");
@@ -102,6 +102,8 @@ const PlayerCell = observer(function PlayerCell({ model }: { model: IntroModel }
         fontWeight={600}
         fontSize="var(--fSize_13)"
         textAlign="center"
+        // A line box close to the text's size, so that two lines fit the cell under the photo.
+        height={1.2}
         maxLines={2}
         color={on ? 0xffffffff : 0xff000000}
         className={styles.name}
