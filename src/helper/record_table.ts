@@ -13,7 +13,7 @@
 // Every data field of the class must appear in its table (the type checker
 // says which one is missing); fields that never travel in a reply are named
 // in `localFields` and left alone.
-import { formatIsoDateTime, type IsoDateTime } from "./iso_date";
+import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
 import {
   memberArray,
   memberRecord,
@@ -26,6 +26,7 @@ import {
   readRecord,
   readRequiredInteger,
   readRequiredMap,
+  readStrictDate,
   readText,
   readTextList,
 } from "./json_read";
@@ -136,6 +137,15 @@ export const textList: FieldKind<string[]> = { read: readTextList, write: (v) =>
 export const date: FieldKind<IsoDateTime | null> = {
   read: readDate,
   write: (v) => (v === null ? null : formatIsoDateTime(v)),
+};
+
+/**
+ * A date-time in the strict hyphenated ISO 8601 form ("2024-03-22", optionally a time and
+ * a zone), remembering whether it had a zone; written back as its date alone, in its own zone.
+ */
+export const dayDate: FieldKind<IsoDateTime | null> = {
+  read: readStrictDate,
+  write: (v) => (v === null ? null : formatIsoDate(v)),
 };
 
 /** A nested record; absent reads as null and is written as null. */
