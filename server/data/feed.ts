@@ -138,14 +138,14 @@ export function shortItems(): ShortItem[] {
   ];
 }
 
-/** Series cards, one per finished tour. */
+/** Series cards: the tour being played, then one per finished tour. */
 export function seriesCards(world: CricketWorld): SeriesCard[] {
-  return world.tours.map((tour, index) => ({
+  return world.seriesTours.map((tour, index) => ({
     id: tour.id,
     title: tour.fullName,
     description: `${tour.matches.length} matches, ${tour.start} to ${tour.end}`,
     tourId: tour.id,
     seriesId: tour.seriesId,
-    sortOrder: world.tours.length - index,
+    sortOrder: world.seriesTours.length - index,
   }));
 }

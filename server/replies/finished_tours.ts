@@ -26,8 +26,24 @@ function participant(state: MatchState, teamId: string, origin: string): ReplyOb
   };
 }
 
-function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, origin: string): ReplyObject {
-  const state = world.stateAfter(fixture.id)!;
+/** The line under a match: its result, the chase, the side batting, or the toss still to come. */
+function subStatus(state: MatchState): string {
+  if (state.status === "Match Ended") return state.result ?? "";
+  const batting = state.innings.at(-1);
+  if (!batting) return "Toss at the ground, 30 minutes before the start";
+  if (batting.target === undefined) return `${teamName(batting.battingTeamId)} batting first`;
+  const runs = batting.target - batting.runs;
+  const balls = batting.allottedBalls - batting.legalBalls;
+  return `${teamName(batting.battingTeamId)} need ${runs} run${runs === 1 ? "" : "s"} from ${balls} ball${balls === 1 ? "" : "s"}`;
+}
+
+/** A match of a tour as it stands in `state`, in the record form the match lists share. */
+export function matchRecord(
+  tour: Tour,
+  fixture: MatchFixture,
+  state: MatchState,
+  origin: string,
+): ReplyObject {
   const venue = venueById(fixture.venueId);
   const [home, away] = fixture.teamIds;
   const end = new Date(
@@ -72,7 +88,7 @@ function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, ori
     series_end_date: `${tour.end}T23:59:59Z`,
     venue_id: fixture.venueId,
     event_livecoverage: "true",
-    event_sub_status: state.result ?? "",
+    event_sub_status: subStatus(state),
     event_duration_left: "",
     event_coverage_level: "Ball by Ball",
     venue_name: venue ? `${venue.name}, ${venue.city}` : "",
@@ -93,6 +109,6 @@ export function finishedToursReply(world: CricketWorld, origin: string): ReplyOb
     image: pictureUrl(origin, "tour", tour.id),
     big_image: pictureUrl(origin, "banner", tour.id),
     tour_Name: tour.tourName,
-    matches: tour.matches.map((fixture) => matchRecord(world, tour, fixture, origin)),
+    matches: tour.matches.map((fixture) => matchRecord(tour, fixture, world.stateAfter(fixture.id)!, origin)),
   }));
 }

@@ -7,6 +7,8 @@ export const pageChunks = {
   compMatchDetails: () => import("../../dashboard/completed/page/comp_match_details"),
   liveMatchDetails: () => import("../../dashboard/live/page/widget/live_match_details"),
   introPage: () => import("../../dashboard/sintro/page/intro_page"),
+  seriesDetailsPage: () => import("../../dashboard/series/page/series_details"),
+  sMatchDetails: () => import("../../dashboard/series/page/s_match_details"),
 };
 
 /** Starts loading the shell and the match centre (a failure is retried when the page is pushed). */

@@ -40,8 +40,11 @@ export class Routes {
     { name: "/introPage", page: chunkPage(pageChunks.introPage, (m) => m.IntroPage) },
     { name: "/womanTeamR", page: placeholder("/womanTeamR") },
     { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
-    { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },
+    { name: "/sMatchDetails", page: chunkPage(pageChunks.sMatchDetails, (m) => m.SMatchDetails) },
     { name: "/iPLPTPage", page: placeholder("/iPLPTPage") },
-    { name: "/seriesDetailsPage", page: placeholder("/seriesDetailsPage") },
+    {
+      name: "/seriesDetailsPage",
+      page: chunkPage(pageChunks.seriesDetailsPage, (m) => m.SeriesDetailsPage),
+    },
   ];
 }
