@@ -101,7 +101,7 @@ describe("SQUAD", () => {
     await userEvent.click(within(tiles[1]).getByRole("button", { name: "BBB City" }));
     expect(tiles.map((t) => t.dataset.open)).toEqual(["false", "true"]);
     const rows = within(tiles[0]).getAllByTestId("series-squad-player");
-    expect(rows.map((r) => r.textContent)).toEqual(["Ravi Oake  Bowler", "  Batter"]);
+    expect(rows.map((r) => r.textContent)).toEqual(["Ravi Oake\u00a0\u00a0Bowler", "\u00a0\u00a0Batter"]);
     const icons = within(tiles[0]).getAllByTestId("series-role-icon");
     expect(icons.map((i) => i.getAttribute("src")?.split("/").at(-1))).toEqual([
       "captain.png",

@@ -58,7 +58,7 @@ function StatusPart({ group, match }: { group: SeriesMatchGroup; match: Match })
       const color = group === "notBegun" ? PURPLE : BLUE;
       return (
         <div className={styles.status} data-testid="match-status">
-          {faster(group === "notBegun" ? "UPCOMING" : "FINISH", color, "var(--fSize_14)")}
+          {faster(group === "notBegun" ? "UPCOMING" : "FINISH", color, "var(--fSize_14)", styles.statusLabel)}
           {faster(` | ${name}`, color, "var(--fSize_13)", styles.statusText)}
         </div>
       );

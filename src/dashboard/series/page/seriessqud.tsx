@@ -25,7 +25,8 @@ function PlayerRow({ player }: { player: Player }) {
         <div className={styles.nameLine}>
           <AppText
             className={styles.name}
-            equation={`${player.nameFull ?? ""}  `}
+            // Two blanks after the name; kept unbroken so a one-line cut does not drop them.
+            equation={`${player.nameFull ?? ""}\u00a0\u00a0`}
             color={0xcc000000}
             fontWeight={600}
             maxLines={1}
