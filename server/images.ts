@@ -7,6 +7,7 @@ import { playerById } from "./data/players";
 import { hashText } from "./data/prng";
 import { teamById } from "./data/teams";
 import { tourById } from "./data/tours";
+import { upcomingTourById } from "./data/upcoming_tours";
 
 export type PictureKind = "team" | "player" | "tour" | "banner" | "news" | "short" | "shortfull";
 const kinds: readonly PictureKind[] = ["team", "player", "tour", "banner", "news", "short", "shortfull"];
@@ -99,11 +100,11 @@ export function pictureSvg(kind: string, id: string): string | undefined {
     case "player":
       return playerAvatar(id);
     case "tour": {
-      const tour = seriesTourById(id);
+      const tour = seriesTourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.name, tour.id, 160, 160);
     }
     case "banner": {
-      const tour = seriesTourById(id);
+      const tour = seriesTourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.fullName, tour.id, 720, 300);
     }
     case "news": {

@@ -68,6 +68,20 @@ describe("series replies", () => {
     expect(stats[5].leaderboard?.[0].teamScore).toMatch(/^\d+\/\d+$/);
   });
 
+  it("give a tour still to come its matches not begun, its squads and no statistics yet", async () => {
+    const matches = await read("slMatch", [["tourId", "4135"]], SeriesMatchModel.fromJson);
+    expect(matches.matches.map((m) => [m.gameId, m.eventStatus, m.participants.length])).toEqual([
+      ["58540", "Match Yet To Begin", 2],
+      ["58541", "Match Yet To Begin", 2],
+      ["58542", "Match Yet To Begin", 2],
+      ["58543", "Match Yet To Begin", 0],
+    ]);
+    const squads = await read("seriesSquad", [["tourId", "4135"]], SeriesSquadModel.fromJson);
+    expect(squads.teamsNew).toHaveLength(3);
+    const stats = await read("playerState", [["seriesId", "9367"]], PlayerStateModel.fromJson);
+    expect(stats.stats).toEqual([]);
+  });
+
   it.each<[string, [string, string][]]>([
     ["slMatch", [["tourId", "999"]]],
     ["seriesSquad", []],

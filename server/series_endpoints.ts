@@ -1,17 +1,18 @@
 // The series endpoints: a tour's matches and squads, a series' player statistics.
-
 import type { ServiceData } from "./data";
-import type { Tour } from "./data/tours";
 import { defineEndpoint, type Form, NotFound } from "./endpoints";
-import { playerStatsReply, seriesMatchesReply, seriesSquadReply } from "./replies/series";
+import { playerStatsReply, type SeriesTour, seriesMatchesReply, seriesSquadReply } from "./replies/series";
 
-/** The series tour the form names by `key` ("tourId" or "seriesId"); NotFound when missing or unknown. */
-function requestedTour(form: Form, data: ServiceData, key: "tourId" | "seriesId"): Tour {
+/** The tour the form names by `key` ("tourId" or "seriesId"), played or to come; NotFound when missing or unknown. */
+function requestedTour(form: Form, data: ServiceData, key: "tourId" | "seriesId"): SeriesTour {
   const id = form.get(key);
   if (id === null || id === "") throw new NotFound(`${key} missing`);
-  const tour = data.cricket.seriesTours.find((t) => (key === "tourId" ? t.id : t.seriesId) === id);
-  if (!tour) throw new NotFound(`no series for ${key} ${JSON.stringify(id)}`);
-  return tour;
+  const named = (t: { id: string; seriesId: string }) => (key === "tourId" ? t.id : t.seriesId) === id;
+  const played = data.cricket.seriesTours.find(named);
+  if (played) return { kind: "played", tour: played };
+  const upcoming = data.cricket.upcomingTours.find(named);
+  if (upcoming) return { kind: "upcoming", tour: upcoming };
+  throw new NotFound(`no series for ${key} ${JSON.stringify(id)}`);
 }
 
 defineEndpoint("slMatch", (form, data, request) =>

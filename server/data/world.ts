@@ -5,6 +5,7 @@ import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
 import { type MatchState, matchStateAfter } from "../sim/state";
 import { currentTour, deliveriesBowled } from "./current_tour";
 import { finishedMatchIds, fixtureById, type MatchFixture, type Tour, tours } from "./tours";
+import { type UpcomingTour, upcomingTours } from "./upcoming_tours";
 
 export interface CricketWorld {
   /** The finished tours, latest first. */
@@ -13,6 +14,10 @@ export interface CricketWorld {
   readonly seriesTours: readonly Tour[];
   /** A match of the series tours as it stands now (in play or not begun for the current tour), or undefined. */
   stateNow(matchId: string): MatchState | undefined;
+  /** The upcoming tours, soonest first. */
+  readonly upcomingTours: readonly UpcomingTour[];
+  /** When this run started (ms since the epoch): upcoming matches start a set time after it. */
+  readonly startedAt: number;
   /** Every finished match id, tour by tour. */
   finishedMatchIds(): string[];
   /** The fixture of a finished match, or undefined. */
@@ -24,13 +29,15 @@ export interface CricketWorld {
 }
 
 /** A fresh world; the simulations are made lazily and kept. */
-export function createCricketWorld(): CricketWorld {
+export function createCricketWorld(startedAt: number = Date.now()): CricketWorld {
   const simulated = new Map<string, SimulatedMatch>();
   const finals = new Map<string, MatchState>();
   const current = new Map(currentTour.matches.map((m) => [m.id, m] as const));
   const world: CricketWorld = {
     tours,
     seriesTours: [currentTour, ...tours],
+    upcomingTours,
+    startedAt,
     finishedMatchIds,
     fixture: fixtureById,
     stateNow(matchId) {

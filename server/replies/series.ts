@@ -3,6 +3,7 @@
 import { type Player, squadOf } from "../data/players";
 import { teamById } from "../data/teams";
 import type { Tour } from "../data/tours";
+import type { UpcomingTour } from "../data/upcoming_tours";
 import type { CricketWorld } from "../data/world";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
@@ -10,17 +11,29 @@ import { oversText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import { matchRecord } from "./finished_tours";
 import { playerName, teamName, teamShortName } from "./naming";
+import { matchRecord as upcomingMatchRecord } from "./upcoming_tours";
+
+/** A tour of the series screens: one being played or finished, or one still to come. */
+export type SeriesTour = { kind: "played"; tour: Tour } | { kind: "upcoming"; tour: UpcomingTour };
 
 /** The series-matches reply: every match of the tour in fixture order, finished, in play or to come. */
-export function seriesMatchesReply(world: CricketWorld, tour: Tour, origin: string): ReplyObject {
+export function seriesMatchesReply(world: CricketWorld, series: SeriesTour, origin: string): ReplyObject {
+  if (series.kind === "upcoming") {
+    const { tour } = series;
+    return {
+      matches: (tour.matches ?? []).map((fixture) => upcomingMatchRecord(world, tour, fixture, origin)),
+    };
+  }
+  const { tour } = series;
   return {
     matches: tour.matches.map((fixture) => matchRecord(tour, fixture, world.stateNow(fixture.id)!, origin)),
   };
 }
 
-/** The sides of a tour in the order they first play. */
-function sidesOf(tour: Tour): string[] {
-  return [...new Set(tour.matches.flatMap((m) => m.teamIds))];
+/** The sides of a tour in the order they first play (sides still to be decided left out). */
+function sidesOf(series: SeriesTour): string[] {
+  const matches: readonly { teamIds: readonly string[] | null }[] = series.tour.matches ?? [];
+  return [...new Set(matches.flatMap((m) => m.teamIds ?? []))];
 }
 
 /** The role texts of the series squads. */
@@ -68,9 +81,9 @@ function squadPlayer(player: Player, origin: string): ReplyObject {
 }
 
 /** The series-squads reply: one squad per side, players in squad order. */
-export function seriesSquadReply(tour: Tour, origin: string): ReplyObject {
+export function seriesSquadReply(series: SeriesTour, origin: string): ReplyObject {
   return {
-    Teams_New: sidesOf(tour).map((teamId) => ({
+    Teams_New: sidesOf(series).map((teamId) => ({
       Name_Full: teamName(teamId),
       Name_Short: teamShortName(teamId),
       Players: squadOf(teamId).map((player) => squadPlayer(player, origin)),
@@ -305,12 +318,22 @@ function categories(states: MatchState[], origin: string): Category[] {
   ];
 }
 
-/** The player-statistics reply of a tour's series, from its finished matches; `now` is milliseconds since 1970. */
-export function playerStatsReply(world: CricketWorld, tour: Tour, origin: string, now: number): ReplyObject {
+/**
+ * The player-statistics reply of a tour's series, from its finished matches; a series not
+ * begun has no category yet. `now` is milliseconds since 1970.
+ */
+export function playerStatsReply(
+  world: CricketWorld,
+  series: SeriesTour,
+  origin: string,
+  now: number,
+): ReplyObject {
+  const stamp = new Date(Math.floor(now / 60_000) * 60_000).toISOString().replace(".000Z", "Z");
+  if (series.kind === "upcoming") return { last_updated: stamp, stats: [] };
+  const { tour } = series;
   const finished = tour.matches
     .map((fixture) => world.stateNow(fixture.id)!)
     .filter((state) => state.status === "Match Ended");
-  const stamp = new Date(Math.floor(now / 60_000) * 60_000).toISOString().replace(".000Z", "Z");
   return {
     last_updated: stamp,
     stats: categories(finished, origin).map((category) => ({

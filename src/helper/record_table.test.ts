@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { IsoDateTime } from "./iso_date";
 import { parseJson } from "./json_reader";
 import type { JsonObject } from "./json_value";
-import { dayDate, flag, integer, list, optionalList, recordTable, text } from "./record_table";
+import {
+  dayDate,
+  fieldOfKey,
+  flag,
+  integer,
+  keyedTable,
+  list,
+  optionalList,
+  recordTable,
+  text,
+} from "./record_table";
 
 class Leg {
   name: string | null = null;
@@ -109,4 +119,37 @@ describe("the day-date kind", () => {
       expect(() => readOn(value)).toThrow('"On" must be');
     },
   );
+});
+
+describe("tables named by their keys", () => {
+  class Stop {
+    stopId: string | null = null;
+    bigImage: string | null = null;
+    legs: Leg[] | null = null;
+  }
+
+  it.each([
+    ["stopId", "stopId"],
+    ["series_Id", "seriesId"],
+    ["big_image", "bigImage"],
+    ["tour_Name", "tourName"],
+    ["short_name_eng", "shortNameEng"],
+  ])("the key %s names the field %s", (key, field) => {
+    expect(fieldOfKey(key)).toBe(field);
+  });
+
+  it("reads and writes in the order of its keys, each text unless named otherwise", () => {
+    const table = keyedTable(Stop, ["big_image", "stopId", "legs"], { legs: optionalList(() => Leg) });
+    const stop = table.read(parseJson('{"stopId":"7","legs":[{"Name":"a"}]}') as JsonObject);
+    expect([stop.stopId, stop.bigImage, stop.legs?.[0].name]).toEqual(["7", null, "a"]);
+    expect([...table.write(stop).keys()]).toEqual(["big_image", "stopId", "legs"]);
+  });
+
+  it.each([
+    ["a key naming no field", ["stopId", "big_image", "legs", "extra"]],
+    ["a field without a key", ["stopId", "legs"]],
+    ["two keys for one field", ["stopId", "stop_id", "big_image", "legs"]],
+  ])("%s is refused at once", (_, keys) => {
+    expect(() => keyedTable(Stop, keys)).toThrow();
+  });
 });
