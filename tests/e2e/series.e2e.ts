@@ -109,3 +109,26 @@ test("a FINISHED tour header opens the same series screen; back returns to the F
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId("completed-page")).toBeVisible();
 });
+
+test("a TimeLine tour header opens the same series screen; back returns to the TimeLine tab", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "TimeLine" }).click();
+  const header = page.getByTestId("tl-upcoming-list").getByTestId("tour-header").first();
+  await expect(header).toBeVisible();
+  const name = (await header.textContent()) ?? "";
+  await header.click();
+  const screen = seriesScreen(page);
+  await expect(screen).toBeVisible();
+  // An upcoming tour: its matches not begun, no statistics yet.
+  await expect(screen.getByTestId("series-match-card").first()).toHaveAttribute("data-group", "notBegun");
+  await expect(screen.getByTestId("series-match-card").first()).toContainText("UPCOMING");
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "test-results/series-from-timeline.png" });
+  await screen.getByRole("tab", { name: "STATS" }).click();
+  await expect(screen.getByText("No Data Available")).toBeVisible();
+  await screen.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId("tl-upcoming-list").getByTestId("tour-header").first()).toHaveText(name);
+});
