@@ -46,8 +46,9 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), SERVICE_QUIET: "1" },
+    // The build with the view gallery, which the tests open besides the app.
+    command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
+    env: { PORT: String(port), SERVICE_QUIET: "1", DIST_DIR: "dist-e2e" },
     url: `http://127.0.0.1:${port}/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -13,13 +13,16 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // Set here, before the test workers start: a worker cannot change its own zone.
 if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 
-export default defineConfig({
+// `vite build` makes the app alone, in dist/. `vite build --mode e2e` adds the view
+// gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
+// so the gallery never ships; the dev server serves it as it is.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: {
-    outDir: "dist",
+    outDir: mode === "e2e" ? "dist-e2e" : "dist",
     sourcemap: true,
     manifest: true,
     chunkSizeWarningLimit: 1500,
@@ -31,7 +34,7 @@ export default defineConfig({
       },
       input: {
         main: fileURLToPath(new URL("./index.html", import.meta.url)),
-        gallery: fileURLToPath(new URL("./gallery.html", import.meta.url)),
+        ...(mode === "e2e" ? { gallery: fileURLToPath(new URL("./gallery.html", import.meta.url)) } : {}),
       },
     },
   },
@@ -44,6 +47,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests render whole screens; a loaded machine (CI, parallel builds) needs more than the 5 s default.
+    testTimeout: 15_000,
     pool: "threads",
   },
-});
+}));

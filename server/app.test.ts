@@ -1,8 +1,9 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
+import { END_POINTS } from "../src/res/endpoints";
 import { createApp, DEFAULT_TOKEN } from "./app";
-import { defineEndpoint, endPointKeys } from "./endpoints";
+import { defineEndpoint } from "./endpoints";
 
 // A small reply of our own, so the switches can be tried whatever data modules exist.
 defineEndpoint("match_hi", (form) => ({ echo: form.get("match_id") ?? "", list: [1, 2] }));
@@ -43,9 +44,9 @@ describe("the local score service over HTTP", () => {
     expect(values.api_key).toBe("tok");
     expect(values.base_url).toBe(base);
     const endPoint = JSON.parse(values.end_point) as Record<string, unknown>;
-    expect(Object.keys(endPoint)).toEqual([...endPointKeys]);
-    for (const key of endPointKeys) {
-      expect(endPoint[key]).toBe(key === "newsadscount" ? 4 : `/api/${key}`);
+    expect(Object.keys(endPoint)).toEqual(END_POINTS.map((e) => e.key));
+    for (const { key, value } of END_POINTS) {
+      expect(endPoint[key]).toBe(value === "count" ? 4 : `/api/${key}`);
     }
     const adInfo = JSON.parse(values.ad_info) as Record<string, unknown>;
     expect(adInfo.adsShowOrNot).toBe(false);

@@ -4,8 +4,9 @@ import { join, resolve } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
-import { type EndPointKey, endPointKeys, endpointHandler, endpointPath, NotFound } from "./endpoints";
+import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
@@ -58,9 +59,7 @@ export function defaultAdInfo(adsOn: boolean): Record<string, unknown> {
 
 /** The "end_point" record: every key a path on this service ("newsadscount" a number). */
 export function defaultEndPoint(): Record<string, unknown> {
-  return Object.fromEntries(
-    endPointKeys.map((key) => [key, key === "newsadscount" ? 4 : endpointPath(key as EndPointKey)]),
-  );
+  return Object.fromEntries(END_POINTS.map((e) => [e.key, e.value === "count" ? 4 : endpointPath(e.key)]));
 }
 
 /** The service's own state: failure switches and remote-configuration overrides. */
@@ -130,7 +129,7 @@ export function createApp(options: ServiceOptions = {}) {
 
   app.post("/api/:key", async (c) => {
     const key = c.req.param("key");
-    if (!(endPointKeys as readonly string[]).includes(key) || key === "newsadscount") {
+    if (!isEndPointKey(key)) {
       return c.json({ error: `unknown endpoint ${key}` }, 404);
     }
     const type = c.req.header("content-type") ?? "";
@@ -145,7 +144,7 @@ export function createApp(options: ServiceOptions = {}) {
     if (mode === "empty200") return c.body(null, 200);
     if (mode === "slow") await sleep(slowMs);
 
-    const handler = endpointHandler(key as EndPointKey);
+    const handler = endpointHandler(key);
     if (!handler) return c.json({ error: `no data for ${key}` }, 404);
     let reply: unknown;
     try {

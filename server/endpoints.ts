@@ -1,5 +1,7 @@
-// The score service's endpoints: the remote-configuration key of each path,
-// its address on this service and the handler that makes its reply.
+// The score service's endpoints: the remote-configuration key of each path
+// (from the app's endpoint table), its address on this service and the
+// handler that makes its reply.
+import { END_POINTS, type EndPointPathKey } from "../src/res/endpoints";
 import type { ServiceData } from "./data";
 
 /** The form fields of one request, in the order they came. */
@@ -16,32 +18,15 @@ export type Handler = (form: Form, data: ServiceData, request: RequestContext) =
 
 export class NotFound extends Error {}
 
-/** The "end_point" keys, in the order of the configuration record. */
-export const endPointKeys = [
-  "compMatchD",
-  "compMatchC",
-  "top",
-  "overDetails",
-  "liveScore",
-  "match_hi",
-  "ranking",
-  "iplPT",
-  "upScore",
-  "slMatch",
-  "playerState",
-  "seriesSquad",
-  "match_l",
-  "match_u",
-  "match_c",
-  "match_u1",
-  "match_c1",
-  "match_u2",
-  "match_c2",
-  "newsadscount",
-  "ssn",
-] as const;
+/** An endpoint this service answers: an "end_point" key whose value is a path. */
+export type EndPointKey = EndPointPathKey;
 
-export type EndPointKey = Exclude<(typeof endPointKeys)[number], "newsadscount">;
+const pathKeys = new Set<string>(END_POINTS.flatMap((e) => (e.value === "path" ? [e.key] : [])));
+
+/** Whether `key` names an endpoint this service answers. */
+export function isEndPointKey(key: string): key is EndPointKey {
+  return pathKeys.has(key);
+}
 
 /** The path this service answers an endpoint on. */
 export const endpointPath = (key: EndPointKey) => `/api/${key}`;

@@ -5,7 +5,8 @@ import { createApp } from "./app";
 
 const port = Number(process.env.PORT ?? 4600);
 const host = "127.0.0.1";
-const distDir = resolve(import.meta.dirname, "..", "dist");
+// The built app to serve: dist/ unless DIST_DIR names another build (the browser tests serve dist-e2e/).
+const distDir = resolve(import.meta.dirname, "..", process.env.DIST_DIR ?? "dist");
 const { app } = createApp({ distDir });
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {

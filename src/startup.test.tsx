@@ -3,7 +3,7 @@ import { CompletedCtrl } from "./dashboard/completed/controller/completed_ctrl";
 import { LiveCtrl } from "./dashboard/live/controller/live_ctrl";
 import { UpComingCtrl } from "./dashboard/upcoming/controller/upcoming_ctrl";
 import { configurePlatform } from "./platform";
-import { LocalAdsSdk } from "./platform/ads/ads";
+import { LocalAdsSdk } from "./platform/ads/ads_local";
 import { NoopAnalytics } from "./platform/analytics/analytics";
 import { LocalFirebaseCore } from "./platform/firebase/firebase";
 import { captureLogs } from "./platform/logger/logger";

@@ -1,7 +1,7 @@
 // Playing a simulated match on a clock: how many deliveries are bowled after some time,
 // with pauses between overs, drinks and the innings break.
 import type { SimulatedMatch } from "./simulate";
-import { type MatchState, type MatchStatus, matchStateAfter } from "./state";
+import type { MatchStatus } from "./state";
 
 export interface ClockPace {
   /** Time from one delivery to the next within an over. */
@@ -79,14 +79,4 @@ export function clockReading(
     return { ballsBowled: i, status: "Play In Progress" };
   }
   return { ballsBowled: match.deliveries.length, status: "Match Ended" };
-}
-
-/** The match state at a moment of its clock. */
-export function matchStateAt(
-  match: SimulatedMatch,
-  elapsedMs: number,
-  pace: ClockPace = defaultPace,
-): MatchState & { clock: ClockReading } {
-  const clock = clockReading(match, elapsedMs, pace);
-  return { ...matchStateAfter(match, clock.ballsBowled), clock };
 }

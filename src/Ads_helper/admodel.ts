@@ -1,82 +1,72 @@
 // The ad settings of the remote configuration ("ad_info").
-import type { JsonObject, JsonValue } from "../helper/json_value";
-import { logger } from "../platform/logger/logger";
+import type { JsonObject } from "../helper/json_value";
+import { type FieldKind, flag, integer, lenient, recordTable, text } from "../helper/record_table";
 
-const adKeys = [
-  ["adsShowOrNot", "boolean"],
-  ["showAdaptiveBanner", "boolean"],
-  ["adMobOrFaceBook", "text"],
-  ["appOpenAdsId", "text"],
-  ["interstitialId", "text"],
-  ["bannerId", "text"],
-  ["adaptiveId", "text"],
-  ["nativeId", "text"],
-  ["faceBookBannerId", "text"],
-  ["faceBookNativeId", "text"],
-  ["faceBookInterstitialId", "text"],
-  ["applink", "text"],
-  ["privacypolicy", "text"],
-  ["more", "text"],
-  ["appUpdate", "text"],
-  ["firstCountDown", "integer"],
-  ["backAd", "integer"],
-  ["opneapp", "integer"],
-  ["appstart", "text"],
-  ["colorValue", "integer"],
-  ["home", "boolean"],
-  ["sort", "boolean"],
-  ["series", "boolean"],
-  ["timeline", "boolean"],
-  ["news", "boolean"],
-] as const;
+/** A setting of "ad_info": absent reads as null, and so does a value of the wrong kind (logged), so one bad key never stops start-up. */
+const setting = <V>(kind: FieldKind<V | null>) => lenient(kind, "remote config", "ad_info");
 
-export type ConfigKind = "boolean" | "text" | "integer";
-type KindValue<K extends ConfigKind> = K extends "boolean" ? boolean : K extends "text" ? string : number;
-
-/** Reads one configuration value: absent or null gives null, and so does a value of the wrong kind (logged), so one bad key never stops start-up. */
-export function readConfigValue<K extends ConfigKind>(
-  map: JsonObject,
-  key: string,
-  kind: K,
-  record: string,
-): KindValue<K> | null {
-  const value: JsonValue | undefined = map.get(key);
-  if (value === undefined || value === null) return null;
-  const ok =
-    kind === "boolean"
-      ? typeof value === "boolean"
-      : kind === "text"
-        ? typeof value === "string"
-        : typeof value === "number" && Number.isInteger(value);
-  if (!ok) {
-    logger.warn(
-      "remote config",
-      `${record} "${key}" is not ${kind === "integer" ? "an integer" : `a ${kind}`}; ignored`,
-    );
-    return null;
-  }
-  return value as KindValue<K>;
-}
-
-type AdFields = { -readonly [E in (typeof adKeys)[number] as E[0]]: KindValue<E[1]> | null };
-
-export interface AdModel extends AdFields {}
-
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared through the interface above
 export class AdModel {
-  constructor(fields: Partial<AdFields> = {}) {
-    for (const [key] of adKeys) this[key] = (fields[key] ?? null) as never;
-  }
+  adsShowOrNot: boolean | null = null;
+  showAdaptiveBanner: boolean | null = null;
+  adMobOrFaceBook: string | null = null;
+  appOpenAdsId: string | null = null;
+  interstitialId: string | null = null;
+  bannerId: string | null = null;
+  adaptiveId: string | null = null;
+  nativeId: string | null = null;
+  faceBookBannerId: string | null = null;
+  faceBookNativeId: string | null = null;
+  faceBookInterstitialId: string | null = null;
+  applink: string | null = null;
+  privacypolicy: string | null = null;
+  more: string | null = null;
+  appUpdate: string | null = null;
+  firstCountDown: number | null = null;
+  backAd: number | null = null;
+  opneapp: number | null = null;
+  appstart: string | null = null;
+  colorValue: number | null = null;
+  home: boolean | null = null;
+  sort: boolean | null = null;
+  series: boolean | null = null;
+  timeline: boolean | null = null;
+  news: boolean | null = null;
 
   /** Reads the "ad_info" object; absent keys and keys of the wrong kind stay empty. */
-  static fromJson(map: JsonObject): AdModel {
-    const model = new AdModel();
-    for (const [key, kind] of adKeys) model[key] = readConfigValue(map, key, kind, "ad_info") as never;
-    return model;
+  static fromJson(json: JsonObject): AdModel {
+    return AD_MODEL_TABLE.read(json);
   }
 
-  /** The record as a map, keys in reading order. */
-  toJson(): Map<string, JsonValue> {
-    return new Map(adKeys.map(([key]) => [key, this[key]]));
+  /** The record's JSON object, keys in the table's order. */
+  toJson(): JsonObject {
+    return AD_MODEL_TABLE.write(this);
   }
 }
+
+const AD_MODEL_TABLE = recordTable(AdModel, {
+  adsShowOrNot: ["adsShowOrNot", setting(flag)],
+  showAdaptiveBanner: ["showAdaptiveBanner", setting(flag)],
+  adMobOrFaceBook: ["adMobOrFaceBook", setting(text)],
+  appOpenAdsId: ["appOpenAdsId", setting(text)],
+  interstitialId: ["interstitialId", setting(text)],
+  bannerId: ["bannerId", setting(text)],
+  adaptiveId: ["adaptiveId", setting(text)],
+  nativeId: ["nativeId", setting(text)],
+  faceBookBannerId: ["faceBookBannerId", setting(text)],
+  faceBookNativeId: ["faceBookNativeId", setting(text)],
+  faceBookInterstitialId: ["faceBookInterstitialId", setting(text)],
+  applink: ["applink", setting(text)],
+  privacypolicy: ["privacypolicy", setting(text)],
+  more: ["more", setting(text)],
+  appUpdate: ["appUpdate", setting(text)],
+  firstCountDown: ["firstCountDown", setting(integer)],
+  backAd: ["backAd", setting(integer)],
+  opneapp: ["opneapp", setting(integer)],
+  appstart: ["appstart", setting(text)],
+  colorValue: ["colorValue", setting(integer)],
+  home: ["home", setting(flag)],
+  sort: ["sort", setting(flag)],
+  series: ["series", setting(flag)],
+  timeline: ["timeline", setting(flag)],
+  news: ["news", setting(flag)],
+});

@@ -3,10 +3,10 @@
 // `&metaBanner=fail` makes the Meta banner placement fail so the banners fall
 // back to AdMob. A button shows a test interstitial over the page.
 import { type ReactNode, useLayoutEffect, useState } from "react";
-import { BannerAds } from "../Ads_helper/ads/banner";
-import { Adeptive } from "../Ads_helper/ads/banner_adeptive";
-import { FullNativeBAd } from "../Ads_helper/ads/medum_native";
-import { ShowNativeAd } from "../Ads_helper/ads/small_native";
+import { BannerAds } from "../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../Ads_helper/ads/banner_adeptive/banner_adp";
+import { FullNativeBAd } from "../Ads_helper/ads/medum_native/midum_native_ad";
+import { ShowNativeAd } from "../Ads_helper/ads/small_native/native_ad";
 import { platform } from "../platform";
 import { AdOverlayHost } from "../platform/ads/ads_overlay";
 import { logger } from "../platform/logger/logger";

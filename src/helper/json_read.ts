@@ -196,8 +196,3 @@ export function readStrictDate(json: JsonObject, key: string): IsoDateTime | nul
   if (!date) throw new ReplyFormatError(`"${key}" must be a yyyy-MM-dd ISO 8601 date, got "${text}"`);
   return date;
 }
-
-/** The JSON array of records' written forms. */
-export function writeList(items: readonly { toJson(): JsonObject }[]): JsonValue[] {
-  return items.map((item) => item.toJson());
-}

@@ -16,8 +16,3 @@ export function jsonKind(value: unknown): string {
   if (value instanceof Map) return "object";
   return typeof value;
 }
-
-/** Builds a JSON object from plain entries (tests and fixtures). */
-export function jsonObject(entries: Record<string, JsonValue> | [string, JsonValue][]): JsonObject {
-  return new Map(Array.isArray(entries) ? entries : Object.entries(entries));
-}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { captureLogs } from "../platform/logger/logger";
 import type { IsoDateTime } from "./iso_date";
 import { parseJson } from "./json_reader";
 import type { JsonObject } from "./json_value";
@@ -8,6 +9,7 @@ import {
   flag,
   integer,
   keyedTable,
+  lenient,
   list,
   optionalList,
   recordTable,
@@ -74,6 +76,31 @@ describe("record tables", () => {
     expect(trip.legs).toEqual([]);
     expect(trip.stops).toBeNull();
     expect(written(trip)).toEqual(["Live", "Runs", "Legs"]);
+  });
+
+  it("forgive a wrong kind only where the table says lenient: that key reads as null, logged once", () => {
+    class Setting {
+      on: boolean | null = null;
+      count: number | null = null;
+    }
+    const SETTING = recordTable(Setting, {
+      on: ["on", lenient(flag, "settings", "panel")],
+      count: ["count", lenient(integer, "settings", "panel")],
+    });
+    const logs = captureLogs();
+    try {
+      expect(SETTING.read(parseJson('{"on":"yes","count":2}') as JsonObject)).toEqual({ on: null, count: 2 });
+      expect(SETTING.read(parseJson('{"on":true,"count":2.5}') as JsonObject)).toEqual({
+        on: true,
+        count: null,
+      });
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((e) => [e.level, e.context, e.message])).toEqual([
+      ["warn", "settings", 'panel "on" must be flag, got string; ignored'],
+      ["warn", "settings", 'panel "count" must be integer, got number 2.5; ignored'],
+    ]);
   });
 });
 

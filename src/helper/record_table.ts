@@ -13,6 +13,7 @@
 // Every data field of the class must appear in its table (the type checker
 // says which one is missing); fields that never travel in a reply are named
 // in `localFields` and left alone.
+import { logger } from "../platform/logger/logger";
 import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
 import {
   memberArray,
@@ -21,6 +22,7 @@ import {
   readDate,
   readFlag,
   readInteger,
+  readList,
   readOptionalList,
   readRaw,
   readRecord,
@@ -159,7 +161,7 @@ export function record<T extends Writable>(type: ClassRef<T>): FieldKind<T | nul
 /** A list of records in order; absent reads as an empty list. */
 export function list<T extends Writable>(type: ClassRef<T>): FieldKind<T[]> {
   return {
-    read: (json, key) => readOptionalList(json, key, type().fromJson) ?? [],
+    read: (json, key) => readList(json, key, type().fromJson),
     write: (v) => v.map((item) => item.toJson()),
   };
 }
@@ -185,6 +187,31 @@ export const arrayMap: FieldKind<Map<string, JsonValue[]>> = {
   read: (json, key) => readRequiredMap(json, key, memberArray),
   write: (v) => new Map(v),
 };
+
+/**
+ * The kind, forgiving a value of the wrong kind: it reads as null and is logged
+ * once (under the log context `context`, naming the record `recordName`), and the
+ * rest of the record is read as usual. For settings, where one bad key must
+ * never void the others.
+ */
+export function lenient<V>(
+  kind: FieldKind<V | null>,
+  context: string,
+  recordName: string,
+): FieldKind<V | null> {
+  return {
+    read: (json, key) => {
+      try {
+        return kind.read(json, key);
+      } catch (error) {
+        if (!(error instanceof ReplyFormatError)) throw error;
+        logger.warn(context, `${recordName} ${error.message}; ignored`);
+        return null;
+      }
+    },
+    write: kind.write,
+  };
+}
 
 /** A kind of the record's own, for a key no common kind describes. */
 export function custom<V>(

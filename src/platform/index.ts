@@ -1,6 +1,7 @@
 // The device facilities, each behind a small adapter, chosen at start-up.
 // Tests swap in fakes with `configurePlatform`.
-import { type AdsSdk, LocalAdsSdk } from "./ads/ads";
+import type { AdsSdk } from "./ads/ads";
+import { LocalAdsSdk } from "./ads/ads_local";
 import { type Analytics, NoopAnalytics } from "./analytics/analytics";
 import { type AppInfo, BrowserAppInfo } from "./app_info/app_info";
 import {

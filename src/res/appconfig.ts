@@ -1,29 +1,9 @@
 // The score service's base address and endpoint paths, copied at start from
-// the remote configuration, and the selected bottom tab.
+// the remote configuration (the fields of `endpointPaths`), and the selected bottom tab.
 import { observable } from "mobx";
 import type { LocalNotifications } from "../platform/local_notifications/local_notifications";
 import type { Messaging } from "../platform/messaging/messaging";
-
-export const endpointPathNames = [
-  "compMatchD",
-  "compMatchC",
-  "top",
-  "overDetails",
-  "liveScore",
-  "ranking",
-  "iplPT",
-  "slMatch",
-  "playerState",
-  "seriesSquad",
-  "match_l",
-  "matchU1",
-  "matchC1",
-  "matchU2",
-  "matchC2",
-  "ssn",
-] as const;
-
-export type EndpointPathName = (typeof endpointPathNames)[number];
+import { endpointPathNames } from "./endpoints";
 
 export class AppConfig {
   static baseurl = "";

@@ -1,6 +1,7 @@
 // A read-only view of what start-up established, for browser tests and for
 // people checking a deployment. It never holds the access token itself.
-import { AppConfig, endpointPathNames } from "../res/appconfig";
+import { AppConfig } from "../res/appconfig";
+import { endpointPathNames } from "../res/endpoints";
 import { settings } from "../res/settings";
 
 export interface SettingsDiagnostics {

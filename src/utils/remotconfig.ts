@@ -11,6 +11,7 @@ import { platform } from "../platform";
 import { logger } from "../platform/logger/logger";
 import type { RemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
+import { endpointPaths } from "../res/endpoints";
 import { NATIVE_BUTTON_COLOUR_DEFAULT, settings } from "../res/settings";
 
 /** The object a configuration text holds; missing, empty, unreadable or not an object reads as an empty object. */
@@ -83,22 +84,7 @@ export class FirebaseRemoteConfigService {
     InterstitialAdAppOpen.loadInterstitialAds().catch((error) =>
       logger.warn("ads", "the first interstitial could not be loaded", error),
     );
-    AppConfig.compMatchD = end.compMatchD ?? "";
-    AppConfig.compMatchC = end.compMatchC ?? "";
-    AppConfig.top = end.top ?? "";
-    AppConfig.overDetails = end.overDetails ?? "";
-    AppConfig.liveScore = end.liveScore ?? "";
-    AppConfig.ranking = end.ranking ?? "";
-    AppConfig.iplPT = end.iplPT ?? "";
-    AppConfig.slMatch = end.slMatch ?? "";
-    AppConfig.playerState = end.playerState ?? "";
-    AppConfig.seriesSquad = end.seriesSquad ?? "";
-    AppConfig.match_l = end.match_l ?? "";
-    AppConfig.matchU1 = end.match_u1 ?? "";
-    AppConfig.matchC1 = end.match_c1 ?? "";
-    AppConfig.matchU2 = end.match_u2 ?? "";
-    AppConfig.matchC2 = end.match_c2 ?? "";
-    AppConfig.ssn = end.ssn ?? "";
+    for (const { key, field } of endpointPaths) AppConfig[field] = end[key] ?? "";
   }
 
   /** The "ad_info" record of a fresh service object. */

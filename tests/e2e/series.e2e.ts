@@ -110,7 +110,9 @@ test("a FINISHED tour header opens the same series screen; back returns to the F
   await expect(page.getByTestId("completed-page")).toBeVisible();
 });
 
-test("a TimeLine tour header opens the same series screen; back returns to the TimeLine tab", async ({ page }) => {
+test("a TimeLine tour header opens the same series screen; back returns to the TimeLine tab", async ({
+  page,
+}) => {
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
   await page.getByTestId("bottom-bar").getByRole("button", { name: "TimeLine" }).click();

@@ -6,10 +6,10 @@ import { captureLogs } from "../../platform/logger/logger";
 import { resetSettings, settings } from "../../res/settings";
 import { SizeUtils } from "../../utils/size_utils";
 import { adSlotChoice } from "./ad_slot_choice";
-import { BannerAds } from "./banner";
-import { Adeptive } from "./banner_adeptive";
-import { FullNativeBAd } from "./medum_native";
-import { ShowNativeAd } from "./small_native";
+import { BannerAds } from "./banner/banner_ad";
+import { Adeptive } from "./banner_adeptive/banner_adp";
+import { FullNativeBAd } from "./medum_native/midum_native_ad";
+import { ShowNativeAd } from "./small_native/native_ad";
 
 let sdk: FakeAdsSdk;
 

@@ -2,8 +2,6 @@
 // interstitial and app-open ads loaded with a unit id) and a Meta-like one
 // (banner and native views, and one interstitial, each reporting events).
 
-export { LocalAdsSdk } from "./ads_local";
-
 export type AdNetwork = "AdMob" | "Meta";
 export type AdFormat =
   "banner" | "adaptive banner" | "native medium" | "native small" | "native" | "interstitial" | "app open";

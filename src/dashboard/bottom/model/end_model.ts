@@ -1,57 +1,42 @@
-// The endpoint paths of the remote configuration ("end_point").
-import { readConfigValue } from "../../../Ads_helper/admodel";
-import type { JsonObject, JsonValue } from "../../../helper/json_value";
+// The endpoint paths of the remote configuration ("end_point"), one field per
+// key of the endpoint table.
+import type { JsonObject } from "../../../helper/json_value";
+import {
+  type FieldKind,
+  type FieldTable,
+  integer,
+  lenient,
+  recordTable,
+  text,
+} from "../../../helper/record_table";
+import { END_POINTS, type EndPointCountKey, type EndPointPathKey } from "../../../res/endpoints";
 
-export const endKeys = [
-  "compMatchD",
-  "compMatchC",
-  "top",
-  "overDetails",
-  "liveScore",
-  "match_hi",
-  "ranking",
-  "iplPT",
-  "upScore",
-  "slMatch",
-  "playerState",
-  "seriesSquad",
-  "match_l",
-  "match_u",
-  "match_c",
-  "match_u1",
-  "match_c1",
-  "match_u2",
-  "match_c2",
-  "newsadscount",
-  "ssn",
-] as const;
+type EndFields = Record<EndPointPathKey, string | null> & Record<EndPointCountKey, number | null>;
 
-type TextKey = Exclude<(typeof endKeys)[number], "newsadscount">;
+export interface EndModel extends EndFields {}
 
-export interface EndModel extends Record<TextKey, string | null> {
-  newsadscount: number | null;
-}
-
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared through the interface above
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared through the interface above, one per key of END_POINTS
 export class EndModel {
-  constructor(fields: Partial<Record<TextKey, string | null>> & { newsadscount?: number | null } = {}) {
-    for (const key of endKeys) (this as unknown as Record<string, unknown>)[key] = fields[key] ?? null;
+  constructor() {
+    for (const { key } of END_POINTS) (this as Record<string, unknown>)[key] = null;
   }
 
   /** Reads the "end_point" object; absent keys and keys of the wrong kind stay empty. */
-  static fromJson(map: JsonObject): EndModel {
-    const model = new EndModel();
-    for (const key of endKeys) {
-      (model as unknown as Record<string, unknown>)[key] =
-        key === "newsadscount"
-          ? readConfigValue(map, key, "integer", "end_point")
-          : readConfigValue(map, key, "text", "end_point");
-    }
-    return model;
+  static fromJson(json: JsonObject): EndModel {
+    return END_MODEL_TABLE.read(json);
   }
 
-  /** The record as a map, keys in reading order. */
-  toJson(): Map<string, JsonValue> {
-    return new Map(endKeys.map((key) => [key, (this as unknown as Record<string, JsonValue>)[key]]));
+  /** The record's JSON object, keys in the table's order. */
+  toJson(): JsonObject {
+    return END_MODEL_TABLE.write(this);
   }
 }
+
+const setting = <V>(kind: FieldKind<V | null>) => lenient(kind, "remote config", "end_point");
+
+// Each field is named after its key, a path read as text and a count as an integer.
+const endFields = Object.fromEntries(
+  END_POINTS.map(({ key, value }) => [key, [key, value === "count" ? setting(integer) : setting(text)]]),
+) as unknown as FieldTable<EndModel>;
+
+const END_MODEL_TABLE = recordTable(EndModel, endFields);

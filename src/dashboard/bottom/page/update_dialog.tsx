@@ -1,6 +1,6 @@
 // The update question: a new version is published; "Later" or "Update" (the store).
 import { Dialog, Slide } from "@mui/material";
-import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AssetsPath } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction } from "../../../utils/launch_link";

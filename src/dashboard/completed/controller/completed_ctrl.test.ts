@@ -1,9 +1,18 @@
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { captureLogs } from "../../../platform/logger/logger";
+import {
+  commentary,
+  details,
+  FakeMatchService,
+  feed,
+  flush,
+  noTop,
+  overs,
+  tours,
+} from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { CompletedCtrl } from "./completed_ctrl";
 import { type MatchKind, NO_TEAM, type SelectedMatch } from "./match_selection";
-import { commentary, details, FakeMatchService, feed, flush, noTop, overs, tours } from "./test_fakes";
 
 const team = (name: string) => ({ image: `https://img.test/${name}.png`, name, shortName: name.slice(0, 3) });
 const match = (id: string | null, a = "Ashford", b = "Bexley"): SelectedMatch => ({

@@ -1,6 +1,6 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and each innings' overs.
-import { readInteger, readList, readRaw, readRecord, readText, writeList } from "../../../helper/json_read";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
+import { type FieldTable, integer, list, raw, record, recordTable, text } from "../../../helper/record_table";
 
 /** The over-by-over reply. */
 export class OversModel {
@@ -25,50 +25,12 @@ export class OversModel {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): OversModel {
-    const r = new OversModel();
-    r.team = readList(json, "team", Team.fromJson);
-    r.league = readText(json, "League");
-    r.type = readText(json, "Type");
-    r.date = readText(json, "Date");
-    r.number = readText(json, "Number");
-    r.startDate = readText(json, "StartDate");
-    r.matchId = readText(json, "match_id");
-    r.time = readText(json, "Time");
-    r.umpires = readText(json, "Umpires");
-    r.referee = readText(json, "Referee");
-    r.status = readText(json, "Status");
-    r.lineupStatus = readInteger(json, "Lineup_status");
-    r.requiredRunrate = readText(json, "Required_Runrate");
-    r.result = readText(json, "Result");
-    r.teamHome = readText(json, "Team_Home");
-    r.teamAway = readText(json, "Team_Away");
-    r.awards = readRecord(json, "Awards", Awards.fromJson);
-    r.ing = readList(json, "ing", Ing.fromJson);
-    return r;
+    return OVERS_MODEL_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("team", writeList(this.team));
-    out.set("League", this.league);
-    out.set("Type", this.type);
-    out.set("Date", this.date);
-    out.set("Number", this.number);
-    out.set("StartDate", this.startDate);
-    out.set("match_id", this.matchId);
-    out.set("Time", this.time);
-    out.set("Umpires", this.umpires);
-    out.set("Referee", this.referee);
-    out.set("Status", this.status);
-    out.set("Lineup_status", this.lineupStatus);
-    out.set("Required_Runrate", this.requiredRunrate);
-    out.set("Result", this.result);
-    out.set("Team_Home", this.teamHome);
-    out.set("Team_Away", this.teamAway);
-    out.set("Awards", this.awards?.toJson() ?? null);
-    out.set("ing", writeList(this.ing));
-    return out;
+    return OVERS_MODEL_TABLE.write(this);
   }
 }
 
@@ -84,132 +46,71 @@ export class Team {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Team {
-    const r = new Team();
-    r.battingteam = readText(json, "Battingteam");
-    r.total = readText(json, "Total");
-    r.wickets = readText(json, "Wickets");
-    r.overs = readText(json, "Overs");
-    r.runrate = readText(json, "Runrate");
-    r.powerPlay = readRaw(json, "PowerPlay");
-    r.powerPlayDetails = readRaw(json, "PowerPlayDetails");
-    return r;
+    return TEAM_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("Battingteam", this.battingteam);
-    out.set("Total", this.total);
-    out.set("Wickets", this.wickets);
-    out.set("Overs", this.overs);
-    out.set("Runrate", this.runrate);
-    out.set("PowerPlay", this.powerPlay);
-    out.set("PowerPlayDetails", this.powerPlayDetails);
-    return out;
+    return TEAM_TABLE.write(this);
   }
 }
 
+/** A player's figures, as the award gives them for the match and for each innings. */
+abstract class PlayerFigures {
+  runs: string | null = null;
+  balls: string | null = null;
+  fours: string | null = null;
+  sixes: string | null = null;
+  wickets: string | null = null;
+  ballsBowled: string | null = null;
+  oversBowled: string | null = null;
+  runsConceded: string | null = null;
+}
+
+const PLAYER_FIGURES_FIELDS: FieldTable<PlayerFigures> = {
+  runs: ["Runs", text],
+  balls: ["Balls", text],
+  fours: ["Fours", text],
+  sixes: ["Sixes", text],
+  wickets: ["Wickets", text],
+  ballsBowled: ["Balls_Bowled", text],
+  oversBowled: ["Overs_Bowled", text],
+  runsConceded: ["Runs_Conceded", text],
+};
+
 /** The player of the match with their figures. */
-export class Awards {
+export class Awards extends PlayerFigures {
   playerId: string | null = null;
   playerName: string | null = null;
   teamId: string | null = null;
   teamName: string | null = null;
   awardType: number | null = null;
   inningDetail: InningDetail[] = [];
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
   playerImage: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Awards {
-    const r = new Awards();
-    r.playerId = readText(json, "Player_Id");
-    r.playerName = readText(json, "Player_Name");
-    r.teamId = readText(json, "Team_Id");
-    r.teamName = readText(json, "Team_Name");
-    r.awardType = readInteger(json, "Award_Type");
-    r.inningDetail = readList(json, "Inning_Detail", InningDetail.fromJson);
-    r.runs = readText(json, "Runs");
-    r.balls = readText(json, "Balls");
-    r.fours = readText(json, "Fours");
-    r.sixes = readText(json, "Sixes");
-    r.wickets = readText(json, "Wickets");
-    r.ballsBowled = readText(json, "Balls_Bowled");
-    r.oversBowled = readText(json, "Overs_Bowled");
-    r.runsConceded = readText(json, "Runs_Conceded");
-    r.playerImage = readText(json, "Player_image");
-    return r;
+    return AWARDS_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("Player_Id", this.playerId);
-    out.set("Player_Name", this.playerName);
-    out.set("Team_Id", this.teamId);
-    out.set("Team_Name", this.teamName);
-    out.set("Award_Type", this.awardType);
-    out.set("Inning_Detail", writeList(this.inningDetail));
-    out.set("Runs", this.runs);
-    out.set("Balls", this.balls);
-    out.set("Fours", this.fours);
-    out.set("Sixes", this.sixes);
-    out.set("Wickets", this.wickets);
-    out.set("Balls_Bowled", this.ballsBowled);
-    out.set("Overs_Bowled", this.oversBowled);
-    out.set("Runs_Conceded", this.runsConceded);
-    out.set("Player_image", this.playerImage);
-    return out;
+    return AWARDS_TABLE.write(this);
   }
 }
 
 /** The award player's figures in one innings. */
-export class InningDetail {
+export class InningDetail extends PlayerFigures {
   innNo: string | null = null;
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): InningDetail {
-    const r = new InningDetail();
-    r.innNo = readText(json, "Inn_no");
-    r.runs = readText(json, "Runs");
-    r.balls = readText(json, "Balls");
-    r.fours = readText(json, "Fours");
-    r.sixes = readText(json, "Sixes");
-    r.wickets = readText(json, "Wickets");
-    r.ballsBowled = readText(json, "Balls_Bowled");
-    r.oversBowled = readText(json, "Overs_Bowled");
-    r.runsConceded = readText(json, "Runs_Conceded");
-    return r;
+    return INNING_DETAIL_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("Inn_no", this.innNo);
-    out.set("Runs", this.runs);
-    out.set("Balls", this.balls);
-    out.set("Fours", this.fours);
-    out.set("Sixes", this.sixes);
-    out.set("Wickets", this.wickets);
-    out.set("Balls_Bowled", this.ballsBowled);
-    out.set("Overs_Bowled", this.oversBowled);
-    out.set("Runs_Conceded", this.runsConceded);
-    return out;
+    return INNING_DETAIL_TABLE.write(this);
   }
 }
 
@@ -220,18 +121,12 @@ export class Ing {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Ing {
-    const r = new Ing();
-    r.battingteam = readText(json, "Battingteam");
-    r.overbyover = readList(json, "Overbyover", Overbyover.fromJson);
-    return r;
+    return ING_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("Battingteam", this.battingteam);
-    out.set("Overbyover", writeList(this.overbyover));
-    return out;
+    return ING_TABLE.write(this);
   }
 }
 
@@ -247,27 +142,73 @@ export class Overbyover {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Overbyover {
-    const r = new Overbyover();
-    r.over = readInteger(json, "Over");
-    r.ball = readInteger(json, "Ball");
-    r.runs = readText(json, "Runs");
-    r.wickets = readText(json, "Wickets");
-    r.thisover = readText(json, "Thisover");
-    r.bowler = readText(json, "Bowler");
-    r.euation = readText(json, "euation");
-    return r;
+    return OVERBYOVER_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("Over", this.over);
-    out.set("Ball", this.ball);
-    out.set("Runs", this.runs);
-    out.set("Wickets", this.wickets);
-    out.set("Thisover", this.thisover);
-    out.set("Bowler", this.bowler);
-    out.set("euation", this.euation);
-    return out;
+    return OVERBYOVER_TABLE.write(this);
   }
 }
+
+const OVERS_MODEL_TABLE = recordTable(OversModel, {
+  team: ["team", list(() => Team)],
+  league: ["League", text],
+  type: ["Type", text],
+  date: ["Date", text],
+  number: ["Number", text],
+  startDate: ["StartDate", text],
+  matchId: ["match_id", text],
+  time: ["Time", text],
+  umpires: ["Umpires", text],
+  referee: ["Referee", text],
+  status: ["Status", text],
+  lineupStatus: ["Lineup_status", integer],
+  requiredRunrate: ["Required_Runrate", text],
+  result: ["Result", text],
+  teamHome: ["Team_Home", text],
+  teamAway: ["Team_Away", text],
+  awards: ["Awards", record(() => Awards)],
+  ing: ["ing", list(() => Ing)],
+});
+
+const TEAM_TABLE = recordTable(Team, {
+  battingteam: ["Battingteam", text],
+  total: ["Total", text],
+  wickets: ["Wickets", text],
+  overs: ["Overs", text],
+  runrate: ["Runrate", text],
+  powerPlay: ["PowerPlay", raw],
+  powerPlayDetails: ["PowerPlayDetails", raw],
+});
+
+const AWARDS_TABLE = recordTable(Awards, {
+  playerId: ["Player_Id", text],
+  playerName: ["Player_Name", text],
+  teamId: ["Team_Id", text],
+  teamName: ["Team_Name", text],
+  awardType: ["Award_Type", integer],
+  inningDetail: ["Inning_Detail", list(() => InningDetail)],
+  ...PLAYER_FIGURES_FIELDS,
+  playerImage: ["Player_image", text],
+});
+
+const INNING_DETAIL_TABLE = recordTable(InningDetail, {
+  innNo: ["Inn_no", text],
+  ...PLAYER_FIGURES_FIELDS,
+});
+
+const ING_TABLE = recordTable(Ing, {
+  battingteam: ["Battingteam", text],
+  overbyover: ["Overbyover", list(() => Overbyover)],
+});
+
+const OVERBYOVER_TABLE = recordTable(Overbyover, {
+  over: ["Over", integer],
+  ball: ["Ball", integer],
+  runs: ["Runs", text],
+  wickets: ["Wickets", text],
+  thisover: ["Thisover", text],
+  bowler: ["Bowler", text],
+  euation: ["euation", text],
+});

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { platform } from "../../../platform";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
@@ -16,7 +16,6 @@ import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
 import { PipModePage } from "../../live/page/widget/live_pip_page";
 import { CompletedCtrl } from "../controller/completed_ctrl";
-import { Commentary } from "./commentary";
 import styles from "./comp_match_details.module.css";
 import {
   enterPip,
@@ -27,9 +26,10 @@ import {
   requestPip,
   showsPin,
 } from "./comp_match_details_rules";
-import { OverDetails } from "./over_details";
-import { Scoreboard } from "./scoreboard";
+import { Commentary } from "./widget/commentry";
 import { MatchInfo } from "./widget/matchInfo";
+import { OverDetails } from "./widget/overdetails";
+import { Scoreboard } from "./widget/scoreboard";
 import { Squad } from "./widget/squad";
 import { TopBastMan } from "./widget/topbastman";
 

@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import type { FormFields } from "../../../helper/network_helper";
 import { AppConfig } from "../../../res/appconfig";
+import { FakeMatchService, flush, tours } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { SeriesSer } from "../../series/service/series_ser";
 import { CompletedCtrl } from "../controller/completed_ctrl";
-import { FakeMatchService, flush, tours } from "../controller/test_fakes";
 import { CompletedPage } from "./completed_page";
 
 const participants = [

@@ -2,8 +2,8 @@
 // drawer button and the four match tabs, the tab pages, and a banner at the bottom.
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AssetsPath } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";

@@ -1,15 +1,8 @@
 // The combined feed reply: news articles, shorts and series cards, in the order received.
 import { makeObservable, observable } from "mobx";
-import { formatIsoDateTime, type IsoDateTime } from "../../../helper/iso_date";
-import {
-  readDate,
-  readInteger,
-  readList,
-  readRequiredInteger,
-  readText,
-  writeList,
-} from "../../../helper/json_read";
+import type { IsoDateTime } from "../../../helper/iso_date";
 import type { JsonObject } from "../../../helper/json_value";
+import { date, integer, list, recordTable, requiredInteger, text } from "../../../helper/record_table";
 
 /** The combined feed reply. */
 export class SsnModel {
@@ -19,20 +12,12 @@ export class SsnModel {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): SsnModel {
-    const r = new SsnModel();
-    r.news = readList(json, "news", News.fromJson);
-    r.sort = readList(json, "sort", Sort.fromJson);
-    r.series = readList(json, "series", Series.fromJson);
-    return r;
+    return SSN_MODEL_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("news", writeList(this.news));
-    out.set("sort", writeList(this.sort));
-    out.set("series", writeList(this.series));
-    return out;
+    return SSN_MODEL_TABLE.write(this);
   }
 }
 
@@ -48,28 +33,12 @@ export class Series {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Series {
-    const r = new Series();
-    r.title = readText(json, "title");
-    r.description = readText(json, "description");
-    r.image1 = readText(json, "image1");
-    r.image2 = readText(json, "image2");
-    r.tourId = readText(json, "tour_id");
-    r.seriesId = readText(json, "series_id");
-    r.sortOrder = readInteger(json, "sort_order");
-    return r;
+    return SERIES_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("title", this.title);
-    out.set("description", this.description);
-    out.set("image1", this.image1);
-    out.set("image2", this.image2);
-    out.set("tour_id", this.tourId);
-    out.set("series_id", this.seriesId);
-    out.set("sort_order", this.sortOrder);
-    return out;
+    return SERIES_TABLE.write(this);
   }
 }
 
@@ -93,32 +62,12 @@ export class Sort {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): Sort {
-    const r = new Sort();
-    r.title = readText(json, "title");
-    r.description = readText(json, "description");
-    r.image1 = readText(json, "image1");
-    r.image2 = readText(json, "image2");
-    r.like = readRequiredInteger(json, "like");
-    r.share = readRequiredInteger(json, "share");
-    r.sortOrder = readInteger(json, "sort_order");
-    r.date = readDate(json, "date");
-    r.dateTime = readDate(json, "date_time");
-    return r;
+    return SORT_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("title", this.title);
-    out.set("description", this.description);
-    out.set("image1", this.image1);
-    out.set("image2", this.image2);
-    out.set("like", this.like);
-    out.set("share", this.share);
-    out.set("sort_order", this.sortOrder);
-    out.set("date", this.date && formatIsoDateTime(this.date));
-    out.set("date_time", this.dateTime && formatIsoDateTime(this.dateTime));
-    return out;
+    return SORT_TABLE.write(this);
   }
 }
 
@@ -133,25 +82,52 @@ export class News {
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): News {
-    const r = new News();
-    r.title = readText(json, "title");
-    r.description = readText(json, "description");
-    r.date = readDate(json, "date");
-    r.dateTime = readDate(json, "date_time");
-    r.image = readText(json, "image");
-    r.sortOrder = readInteger(json, "sort_order");
-    return r;
+    return NEWS_TABLE.read(json);
   }
 
-  /** The record's JSON object, keys in reading order. */
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    out.set("title", this.title);
-    out.set("description", this.description);
-    out.set("date", this.date && formatIsoDateTime(this.date));
-    out.set("date_time", this.dateTime && formatIsoDateTime(this.dateTime));
-    out.set("image", this.image);
-    out.set("sort_order", this.sortOrder);
-    return out;
+    return NEWS_TABLE.write(this);
   }
 }
+
+const SSN_MODEL_TABLE = recordTable(SsnModel, {
+  news: ["news", list(() => News)],
+  sort: ["sort", list(() => Sort)],
+  series: ["series", list(() => Series)],
+});
+
+const SERIES_TABLE = recordTable(Series, {
+  title: ["title", text],
+  description: ["description", text],
+  image1: ["image1", text],
+  image2: ["image2", text],
+  tourId: ["tour_id", text],
+  seriesId: ["series_id", text],
+  sortOrder: ["sort_order", integer],
+});
+
+const SORT_TABLE = recordTable(
+  Sort,
+  {
+    title: ["title", text],
+    description: ["description", text],
+    image1: ["image1", text],
+    image2: ["image2", text],
+    like: ["like", requiredInteger],
+    share: ["share", requiredInteger],
+    sortOrder: ["sort_order", integer],
+    date: ["date", date],
+    dateTime: ["date_time", date],
+  },
+  ["isLiked"],
+);
+
+const NEWS_TABLE = recordTable(News, {
+  title: ["title", text],
+  description: ["description", text],
+  date: ["date", date],
+  dateTime: ["date_time", date],
+  image: ["image", text],
+  sortOrder: ["sort_order", integer],
+});

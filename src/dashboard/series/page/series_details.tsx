@@ -2,7 +2,7 @@
 // the MATCHES, SQUAD and STATS tabs; every change of tab counts towards the
 // interstitial.
 import { useRef, useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { Navigation } from "../../../utils/navigation_utils/navigation";

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeMatchService, feed, flush } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { FakeMatchService, feed, flush } from "../../completed/controller/test_fakes";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { SeriesService } from "../service/series_ser";
 import { fixtureService } from "./series_fixture";

@@ -2,8 +2,8 @@
 // that series on the series screen.
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { settings } from "../../../res/settings";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";

@@ -1,7 +1,7 @@
 // The introduction page: a favourite match format and top players, then "Continue".
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { ShowNativeAd } from "../../../Ads_helper/ads/small_native";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AppPreference } from "../../../helper/shared_preference";
 import { logger } from "../../../platform/logger/logger";
 import { assetUrl } from "../../../res/assets_path";

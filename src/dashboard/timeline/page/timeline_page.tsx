@@ -1,7 +1,7 @@
 // The TimeLine tab of the bottom bar: under "Match Time Line", the upcoming and
 // the finished tours in two tabs, and a banner at the bottom.
-import { BannerAds } from "../../../Ads_helper/ads/banner";
-import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { settings } from "../../../res/settings";
 import { AppText } from "../../../widget/app_text";

@@ -14,9 +14,9 @@ import {
   PartnershipBatsman,
 } from "../../model/comp_match_details_model";
 import { Ing, Overbyover, OversModel } from "../../model/oversModel";
-import { Commentary } from "../commentary";
-import { OverDetails } from "../over_details";
-import { Scoreboard } from "../scoreboard";
+import { Commentary } from "./commentry";
+import { OverDetails } from "./overdetails";
+import { Scoreboard } from "./scoreboard";
 
 const make = <T extends object>(type: new () => T, values: Partial<T>): T =>
   Object.assign(new type(), values);

@@ -1,13 +1,14 @@
 // A controllable stand-in for the match service: every request waits until the test settles it.
-import { parseJson } from "../../../helper/json_reader";
-import type { JsonObject } from "../../../helper/json_value";
-import { SsnModel } from "../../news/model/ssn_model";
-import { CommentaryModel } from "../model/commentary_model";
-import { CompMatchDetailsModel } from "../model/comp_match_details_model";
-import { type ComModel, readComModels } from "../model/completdc_model";
-import { OversModel } from "../model/oversModel";
-import { TopBatsManModel } from "../model/topbatsman_model";
-import type { MatchService } from "./completed_ctrl";
+
+import type { MatchService } from "../dashboard/completed/controller/completed_ctrl";
+import { CommentaryModel } from "../dashboard/completed/model/commentary_model";
+import { CompMatchDetailsModel } from "../dashboard/completed/model/comp_match_details_model";
+import { type ComModel, readComModels } from "../dashboard/completed/model/completdc_model";
+import { OversModel } from "../dashboard/completed/model/oversModel";
+import { TopBatsManModel } from "../dashboard/completed/model/topbatsman_model";
+import { SsnModel } from "../dashboard/news/model/ssn_model";
+import { parseJson } from "../helper/json_reader";
+import type { JsonObject } from "../helper/json_value";
 
 export interface Pending<T> {
   method: string;

@@ -1,2 +1,0 @@
-// The Commentary tab, placed by the match centre.
-export { Commentary } from "./widget/commentry";
