@@ -39,9 +39,9 @@ describe("series replies", () => {
 
   it("give the squads of the tour's sides in squad order, with the roles the icons know", async () => {
     const squads = await read("seriesSquad", [["tourId", currentTour.id]], SeriesSquadModel.fromJson);
-    expect(squads.teamsNew.map((t) => t.nameFull)).toEqual(["Velmont Isles", "Marrowdale"]);
+    expect(squads.teamsNew.map((t) => t.nameFull)).toEqual(["Sundermoor", "Côte Corvane"]);
     const players = squads.teamsNew[0].players;
-    expect(players.map((p) => p.nameFull)).toEqual(squadOf("5").map((p) => p.name));
+    expect(players.map((p) => p.nameFull)).toEqual(squadOf("3").map((p) => p.name));
     expect(players.filter((p) => p.isCaptain)).toHaveLength(1);
     expect(new Set(players.map((p) => p.role))).toEqual(
       new Set(["Batter", "Bowler", "Wicket Keeper", "Batting Allrounder"]),

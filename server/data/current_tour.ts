@@ -5,11 +5,11 @@ import type { MatchFixture, Tour } from "./tours";
 
 const fixture = (id: string, title: string, start: string): MatchFixture => ({
   id,
-  tourId: "4141",
+  tourId: "4144",
   title,
   format: "T20",
-  teamIds: ["5", "21"],
-  venueId: "66",
+  teamIds: ["3", "17"],
+  venueId: "70",
   start,
   dayNight: true,
   stage: "League",
@@ -17,11 +17,11 @@ const fixture = (id: string, title: string, start: string): MatchFixture => ({
 });
 
 export const currentTour: Tour = {
-  id: "4141",
-  seriesId: "9388",
-  name: "VMI v MRD",
-  fullName: "Marrowdale tour of Velmont Isles, 2026",
-  tourName: "Marrowdale tour of Velmont Isles 2026",
+  id: "4144",
+  seriesId: "9391",
+  name: "SDM v CRV",
+  fullName: "Côte Corvane tour of Sundermoor, 2026",
+  tourName: "Côte Corvane tour of Sundermoor 2026",
   start: "2026-12-17",
   end: "2026-12-24",
   matches: [

@@ -19,14 +19,14 @@ test("Series tab, series screen: MATCHES, SQUAD with a tile opened, STATS with a
 }) => {
   await openSeriesTab(page);
   await expect(page.getByTestId("series-card").first()).toContainText(
-    "Marrowdale tour of Velmont Isles, 2026",
+    "Côte Corvane tour of Sundermoor, 2026",
   );
   await page.screenshot({ path: "test-results/series-tab.png" });
 
   await page.getByTestId("series-card").first().click();
   const screen = seriesScreen(page);
   await expect(screen).toBeVisible();
-  await expect(screen.getByText("Marrowdale tour of Velmont Isles, 2026")).toBeVisible();
+  await expect(screen.getByText("Côte Corvane tour of Sundermoor, 2026")).toBeVisible();
   await expect(screen.locator('[data-hero="banner0"]')).toBeVisible();
 
   // MATCHES: the last match first, an upcoming, a live and a finished card.
