@@ -42,7 +42,7 @@ describe("series replies", () => {
     expect(squads.teamsNew.map((t) => t.nameFull)).toEqual(["Sundermoor", "Côte Corvane"]);
     const players = squads.teamsNew[0].players;
     expect(players.map((p) => p.nameFull)).toEqual(squadOf("3").map((p) => p.name));
-    expect(players.filter((p) => p.isCaptain)).toHaveLength(1);
+    expect(players.filter((p) => p.iscaptain)).toHaveLength(1);
     expect(new Set(players.map((p) => p.role))).toEqual(
       new Set(["Batter", "Bowler", "Wicket Keeper", "Batting Allrounder"]),
     );

@@ -27,7 +27,7 @@ describe("series squads reply", () => {
 
   it("writes a player's 17 keys in order, image last, with absent figures as null", () => {
     const player = playerOf('"image":"p.png","Iscaptain":true,"Role":"Bowler","Name_Full":"Ravi Oake"');
-    expect([player.isCaptain, player.role, player.batting, player.bowling]).toEqual([
+    expect([player.iscaptain, player.role, player.batting, player.bowling]).toEqual([
       true,
       "Bowler",
       null,

@@ -66,7 +66,7 @@ describe("squad role icons", () => {
     [false, "Batting Allrounder", "all_rounder.png", 30],
     [false, null, "all_rounder.png", 30],
   ])("captain %s, role %s: %s at scale %s", (isCaptain, role, picture, scale) => {
-    const icon = squadRoleIcon({ isCaptain, role });
+    const icon = squadRoleIcon({ iscaptain: isCaptain, role });
     expect([icon.picture.split("/").at(-1), icon.scale]).toEqual([picture, scale]);
   });
 });

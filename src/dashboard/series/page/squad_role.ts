@@ -10,8 +10,8 @@ export interface RoleIcon {
 }
 
 /** Gives back the icon shown after a squad member's name. */
-export function squadRoleIcon(player: Pick<Player, "isCaptain" | "role">): RoleIcon {
-  if (player.isCaptain === true) return { picture: AssetsPath.captain, scale: 35 };
+export function squadRoleIcon(player: Pick<Player, "iscaptain" | "role">): RoleIcon {
+  if (player.iscaptain === true) return { picture: AssetsPath.captain, scale: 35 };
   switch (player.role) {
     case "Batter":
       return { picture: AssetsPath.batsman, scale: 30 };
