@@ -1,4 +1,5 @@
 // The finished tours and their matches: who played whom, where, when and in which format.
+import { type ScheduledSeries, scheduledSeriesById } from "./schedule";
 
 export type MatchFormat = "T20" | "ODI";
 
@@ -18,14 +19,7 @@ export interface MatchFixture {
   group: string;
 }
 
-export interface Tour {
-  id: string;
-  seriesId: string;
-  name: string;
-  fullName: string;
-  tourName: string;
-  start: string;
-  end: string;
+export interface Tour extends ScheduledSeries {
   matches: readonly MatchFixture[];
 }
 
@@ -137,9 +131,12 @@ export function fixtureById(id: string): MatchFixture | undefined {
   return matchIndex.get(id);
 }
 
-/** The tour with this id, or undefined. */
-export function tourById(id: string): Tour | undefined {
-  return tours.find((tour) => tour.id === id);
+/** The facts of a tour, without its matches. */
+export type TourFacts = ScheduledSeries;
+
+/** The tour with this id, finished or scheduled (live and coming matches), or undefined. */
+export function tourById(id: string): TourFacts | undefined {
+  return tours.find((tour) => tour.id === id) ?? scheduledSeriesById(id);
 }
 
 /** Every finished match id, tour by tour. */
