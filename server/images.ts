@@ -5,6 +5,7 @@ import { currentTour } from "./data/current_tour";
 import { feedPictureTitle } from "./data/feed_pictures";
 import { playerById } from "./data/players";
 import { hashText } from "./data/prng";
+import { scheduledSeriesById } from "./data/schedule";
 import { teamById } from "./data/teams";
 import { tourById } from "./data/tours";
 import { upcomingTourById } from "./data/upcoming_tours";
@@ -89,7 +90,8 @@ function banner(title: string, seed: string, width: number, height: number): str
 }
 
 /** A tour of the series feed: the one being played or a finished one. */
-const seriesTourById = (id: string) => (id === currentTour.id ? currentTour : tourById(id));
+const seriesTourById = (id: string) =>
+  id === currentTour.id ? currentTour : (tourById(id) ?? scheduledSeriesById(id));
 
 /** The SVG text of a picture, or undefined for an unknown kind or id. */
 export function pictureSvg(kind: string, id: string): string | undefined {

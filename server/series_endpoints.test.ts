@@ -8,6 +8,7 @@ import { SeriesSquadModel } from "../src/dashboard/series/model/series_squad";
 import { asJsonObject } from "../src/helper/json_read";
 import { currentTour } from "./data/current_tour";
 import { squadOf } from "./data/players";
+import { scheduledSeries } from "./data/schedule";
 import { tours } from "./data/tours";
 import { testService } from "./test/service";
 
@@ -80,6 +81,19 @@ describe("series replies", () => {
     expect(squads.teamsNew).toHaveLength(3);
     const stats = await read("playerState", [["seriesId", "9367"]], PlayerStateModel.fromJson);
     expect(stats.stats).toEqual([]);
+  });
+
+  it("give a series of the live schedule its matches as they stand on the clock, live and to come", async () => {
+    const series = scheduledSeries[0];
+    const matches = await read("slMatch", [["tourId", series.id]], SeriesMatchModel.fromJson);
+    const statuses = matches.matches.map((m) => m.eventStatus);
+    expect(statuses).toContain("Match Yet To Begin");
+    expect(statuses.some((s) => s === "Play In Progress" || s === "Drinks" || s === "Innings Break")).toBe(
+      true,
+    );
+    expect(new Set(matches.matches.map((m) => m.seriesName))).toEqual(new Set([series.fullName]));
+    const squads = await read("seriesSquad", [["tourId", series.id]], SeriesSquadModel.fromJson);
+    expect(squads.teamsNew.length).toBeGreaterThan(1);
   });
 
   it.each<[string, [string, string][]]>([

@@ -1,5 +1,6 @@
 // The series endpoints: a tour's matches and squads, a series' player statistics.
 import type { ServiceData } from "./data";
+import { scheduledSeries } from "./data/schedule";
 import { defineEndpoint, type Form, NotFound } from "./endpoints";
 import { playerStatsReply, type SeriesTour, seriesMatchesReply, seriesSquadReply } from "./replies/series";
 
@@ -10,13 +11,18 @@ function requestedTour(form: Form, data: ServiceData, key: "tourId" | "seriesId"
   const named = (t: { id: string; seriesId: string }) => (key === "tourId" ? t.id : t.seriesId) === id;
   const played = data.cricket.seriesTours.find(named);
   if (played) return { kind: "played", tour: played };
+  const scheduled = scheduledSeries.find(named);
+  if (scheduled) {
+    const matches = data.live.matches().filter((m) => m.series.id === scheduled.id);
+    return { kind: "live", tour: scheduled, matches };
+  }
   const upcoming = data.cricket.upcomingTours.find(named);
   if (upcoming) return { kind: "upcoming", tour: upcoming };
   throw new NotFound(`no series for ${key} ${JSON.stringify(id)}`);
 }
 
 defineEndpoint("slMatch", (form, data, request) =>
-  seriesMatchesReply(data.cricket, requestedTour(form, data, "tourId"), request.origin),
+  seriesMatchesReply(data.cricket, data.live, requestedTour(form, data, "tourId"), request.origin),
 );
 
 defineEndpoint("seriesSquad", (form, data, request) =>
@@ -24,5 +30,11 @@ defineEndpoint("seriesSquad", (form, data, request) =>
 );
 
 defineEndpoint("playerState", (form, data, request) =>
-  playerStatsReply(data.cricket, requestedTour(form, data, "seriesId"), request.origin, Date.now()),
+  playerStatsReply(
+    data.cricket,
+    data.live,
+    requestedTour(form, data, "seriesId"),
+    request.origin,
+    Date.now(),
+  ),
 );

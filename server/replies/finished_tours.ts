@@ -37,12 +37,19 @@ function subStatus(state: MatchState): string {
   return `${teamName(batting.battingTeamId)} need ${runs} run${runs === 1 ? "" : "s"} from ${balls} ball${balls === 1 ? "" : "s"}`;
 }
 
-/** A match of a tour as it stands in `state`, in the record form the match lists share. */
+/** What a match record writes of its tour. */
+export type TourFacts = Pick<Tour, "id" | "seriesId" | "fullName" | "tourName" | "start" | "end">;
+
+/**
+ * A match of a tour as it stands in `state`, in the record form the match lists share;
+ * `status` is the status text shown (a live match's may be a pause such as drinks).
+ */
 export function matchRecord(
-  tour: Tour,
+  tour: TourFacts,
   fixture: MatchFixture,
   state: MatchState,
   origin: string,
+  status: string = state.status,
 ): ReplyObject {
   const venue = venueById(fixture.venueId);
   const [home, away] = fixture.teamIds;
@@ -72,7 +79,8 @@ export function matchRecord(
     end_date: end.replace(".000Z", "Z"),
     winning_margin: state.margin ?? "",
     sport: "cricket",
-    short_event_status: "Ended",
+    short_event_status:
+      state.status === "Match Ended" ? "Ended" : state.status === "Match Yet To Begin" ? "Upcoming" : "Live",
     event_session: "2",
     event_name: `${fixture.title}, ${teamName(home)} v ${teamName(away)}`,
     tour_name: tour.tourName,
@@ -81,7 +89,7 @@ export function matchRecord(
     event_format: fixture.format,
     start_date: fixture.start,
     event_stage: fixture.stage,
-    event_status: state.status,
+    event_status: status,
     series_id: tour.seriesId,
     event_status_id: "114",
     result_sub_code: state.margin?.split(" ")[1] ?? "",

@@ -1,6 +1,9 @@
 // The three replies of a series screen: the tour's matches as they stand, the
 // squads of its sides and the player statistics of its finished matches.
+
+import type { LiveMatch, LiveWorld } from "../data/live_world";
 import { type Player, squadOf } from "../data/players";
+import type { ScheduledSeries } from "../data/schedule";
 import { teamById } from "../data/teams";
 import type { Tour } from "../data/tours";
 import type { UpcomingTour } from "../data/upcoming_tours";
@@ -13,11 +16,31 @@ import { matchRecord } from "./finished_tours";
 import { playerName, teamName, teamShortName } from "./naming";
 import { matchRecord as upcomingMatchRecord } from "./upcoming_tours";
 
-/** A tour of the series screens: one being played or finished, or one still to come. */
-export type SeriesTour = { kind: "played"; tour: Tour } | { kind: "upcoming"; tour: UpcomingTour };
+/** A tour of the series screens: one being played or finished, one of the live schedule, or one still to come. */
+export type SeriesTour =
+  | { kind: "played"; tour: Tour }
+  | { kind: "live"; tour: ScheduledSeries; matches: readonly LiveMatch[] }
+  | { kind: "upcoming"; tour: UpcomingTour };
+
+/** The states of a live series' matches now, with the status each shows. */
+function liveStates(live: LiveWorld, matches: readonly LiveMatch[]) {
+  return matches.map((m) => ({ fixture: m.fixture, state: live.stateNow(m.fixture.id)! }));
+}
 
 /** The series-matches reply: every match of the tour in fixture order, finished, in play or to come. */
-export function seriesMatchesReply(world: CricketWorld, series: SeriesTour, origin: string): ReplyObject {
+export function seriesMatchesReply(
+  world: CricketWorld,
+  live: LiveWorld,
+  series: SeriesTour,
+  origin: string,
+): ReplyObject {
+  if (series.kind === "live") {
+    return {
+      matches: liveStates(live, series.matches).map(({ fixture, state }) =>
+        matchRecord(series.tour, fixture, state, origin, state.liveStatus),
+      ),
+    };
+  }
   if (series.kind === "upcoming") {
     const { tour } = series;
     return {
@@ -32,7 +55,8 @@ export function seriesMatchesReply(world: CricketWorld, series: SeriesTour, orig
 
 /** The sides of a tour in the order they first play (sides still to be decided left out). */
 function sidesOf(series: SeriesTour): string[] {
-  const matches: readonly { teamIds: readonly string[] | null }[] = series.tour.matches ?? [];
+  const matches: readonly { teamIds: readonly string[] | null }[] =
+    series.kind === "live" ? series.matches.map((m) => m.fixture) : (series.tour.matches ?? []);
   return [...new Set(matches.flatMap((m) => m.teamIds ?? []))];
 }
 
@@ -324,6 +348,7 @@ function categories(states: MatchState[], origin: string): Category[] {
  */
 export function playerStatsReply(
   world: CricketWorld,
+  live: LiveWorld,
   series: SeriesTour,
   origin: string,
   now: number,
@@ -331,9 +356,11 @@ export function playerStatsReply(
   const stamp = new Date(Math.floor(now / 60_000) * 60_000).toISOString().replace(".000Z", "Z");
   if (series.kind === "upcoming") return { last_updated: stamp, stats: [] };
   const { tour } = series;
-  const finished = tour.matches
-    .map((fixture) => world.stateNow(fixture.id)!)
-    .filter((state) => state.status === "Match Ended");
+  const states =
+    series.kind === "live"
+      ? liveStates(live, series.matches).map((m) => m.state)
+      : series.tour.matches.map((fixture) => world.stateNow(fixture.id)!);
+  const finished = states.filter((state) => state.status === "Match Ended");
   return {
     last_updated: stamp,
     stats: categories(finished, origin).map((category) => ({

@@ -78,7 +78,7 @@ test("a finished match card of the series opens the match centre; back returns t
   page,
 }) => {
   await openSeriesTab(page);
-  await page.getByTestId("series-card").nth(1).click();
+  await page.getByTestId("series-card").filter({ hasText: "Coastal Cup 2026" }).click();
   const cards = seriesScreen(page).getByTestId("series-match-card");
   await expect(cards.first()).toHaveAttribute("data-group", "ended");
   await cards.first().click();
@@ -108,6 +108,20 @@ test("a FINISHED tour header opens the same series screen; back returns to the F
   await page.goBack();
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId("completed-page")).toBeVisible();
+});
+
+test("a series of the live schedule shows its matches in play and to come", async ({ page }) => {
+  await openSeriesTab(page);
+  await page.getByTestId("series-card").filter({ hasText: "Live now" }).first().click();
+  const cards = seriesScreen(page).getByTestId("series-match-card");
+  await expect(cards.first()).toBeVisible();
+  await expect(seriesScreen(page).locator('[data-group="notBegun"]').first()).toBeVisible();
+  await expect(
+    seriesScreen(page).locator('[data-group="inPlay"], [data-group="livePause"]').first(),
+  ).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "test-results/series-live-schedule.png" });
 });
 
 test("a TimeLine tour header opens the same series screen; back returns to the TimeLine tab", async ({
