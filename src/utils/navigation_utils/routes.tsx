@@ -2,7 +2,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
 import { pageChunks } from "./page_chunks";
-import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
   name: string;
@@ -20,10 +19,6 @@ function chunkPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType
   );
 }
 
-const placeholder =
-  (name: string): RouteEntry["page"] =>
-  () => <PlaceholderPage name={name} />;
-
 export class Routes {
   static readonly initialRoute = "/splashPage";
 
@@ -32,16 +27,22 @@ export class Routes {
     { name: "/bottomPage", page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage) },
     { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },
-    { name: "/settingPage", page: placeholder("/settingPage") },
-    { name: "/playerRPage", page: placeholder("/playerRPage") },
-    { name: "/teamRPage", page: placeholder("/teamRPage") },
-    { name: "/newsDetailsPage", page: placeholder("/newsDetailsPage") },
-    { name: "/newsPage", page: placeholder("/newsPage") },
+    { name: "/settingPage", page: chunkPage(pageChunks.settingPage, (m) => m.SettingPage) },
+    { name: "/playerRPage", page: chunkPage(pageChunks.playerRankings, (m) => m.PlayerRPage) },
+    { name: "/teamRPage", page: chunkPage(pageChunks.teamRankings, (m) => m.TeamRPage) },
+    {
+      name: "/newsDetailsPage",
+      page: chunkPage(pageChunks.newsDetailsPage, (m) => m.NewsDetailsPage),
+    },
+    { name: "/newsPage", page: chunkPage(pageChunks.newsPage, (m) => m.NewsPage) },
     { name: "/introPage", page: chunkPage(pageChunks.introPage, (m) => m.IntroPage) },
-    { name: "/womanTeamR", page: placeholder("/womanTeamR") },
-    { name: "/womanPlayerRPage", page: placeholder("/womanPlayerRPage") },
+    { name: "/womanTeamR", page: chunkPage(pageChunks.teamRankings, (m) => m.WomanTeamR) },
+    {
+      name: "/womanPlayerRPage",
+      page: chunkPage(pageChunks.playerRankings, (m) => m.WomanPlayerRPage),
+    },
     { name: "/sMatchDetails", page: chunkPage(pageChunks.sMatchDetails, (m) => m.SMatchDetails) },
-    { name: "/iPLPTPage", page: placeholder("/iPLPTPage") },
+    { name: "/iPLPTPage", page: chunkPage(pageChunks.iPLPTPage, (m) => m.IPLPTPage) },
     {
       name: "/seriesDetailsPage",
       page: chunkPage(pageChunks.seriesDetailsPage, (m) => m.SeriesDetailsPage),
