@@ -6,7 +6,7 @@ import { type Player, squadOf } from "../data/players";
 import type { ScheduledSeries } from "../data/schedule";
 import { teamById } from "../data/teams";
 import type { Tour } from "../data/tours";
-import type { UpcomingTour } from "../data/upcoming_tours";
+import { type UpcomingTour, upcomingStart } from "../data/upcoming_tours";
 import type { CricketWorld } from "../data/world";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
@@ -14,7 +14,7 @@ import { oversText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import { matchRecord } from "./finished_tours";
 import { playerName, teamName, teamShortName } from "./naming";
-import { matchRecord as upcomingMatchRecord } from "./upcoming_tours";
+import { type ComingTour, matchRecord as upcomingMatchRecord } from "./upcoming_tours";
 
 /** A tour of the series screens: one being played or finished, one of the live schedule, or one still to come. */
 export type SeriesTour =
@@ -43,9 +43,14 @@ export function seriesMatchesReply(
   }
   if (series.kind === "upcoming") {
     const { tour } = series;
-    return {
-      matches: (tour.matches ?? []).map((fixture) => upcomingMatchRecord(world, tour, fixture, origin)),
+    const coming: ComingTour = {
+      tour,
+      matches: (tour.matches ?? []).map((fixture) => ({
+        fixture,
+        start: upcomingStart(fixture, world.startedAt),
+      })),
     };
+    return { matches: (coming.matches ?? []).map((match) => upcomingMatchRecord(coming, match, origin)) };
   }
   const { tour } = series;
   return {
