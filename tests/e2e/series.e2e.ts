@@ -136,14 +136,15 @@ test("a TimeLine tour header opens the same series screen; back returns to the T
   await header.click();
   const screen = seriesScreen(page);
   await expect(screen).toBeVisible();
-  // An upcoming tour: its matches not begun, no statistics yet.
+  // The soonest tour to come: its last match, not begun, comes first.
   await expect(screen.getByTestId("series-match-card").first()).toHaveAttribute("data-group", "notBegun");
   await expect(screen.getByTestId("series-match-card").first()).toContainText("UPCOMING");
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   await page.screenshot({ path: "test-results/series-from-timeline.png" });
+  // Statistics as far as the series has gone: the category card, or none yet.
   await screen.getByRole("tab", { name: "STATS" }).click();
-  await expect(screen.getByText("No Data Available")).toBeVisible();
+  await expect(screen.getByTestId("stats-card").or(screen.getByText("No Data Available"))).toBeVisible();
   await screen.getByRole("button", { name: "Back" }).click();
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId("tl-upcoming-list").getByTestId("tour-header").first()).toHaveText(name);
