@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures; never part of the tests' pass or fail.
 import { firstScreenSize } from "./first_screen_size";
 import { benchJsonReader } from "./json_reader.bench";
+import { benchLive } from "./live.bench";
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
 
@@ -13,6 +14,20 @@ console.log(
 );
 console.log(
   `  strict reader + records (fromJson): ${f(r.parseAndReadMs)}  (${(r.parseAndReadMs / r.jsonParseMs).toFixed(2)} x JSON.parse)`,
+);
+
+const live = await benchLive();
+console.log("\nLive score");
+console.log(`  one live score reply, ${(live.bytes / 1024).toFixed(1)} KiB`);
+console.log(`  JSON.parse alone:                 ${f(live.jsonParseMs)}`);
+console.log(
+  `  strict reader + records (fromJson): ${f(live.readMs)}  (${(live.readMs / live.jsonParseMs).toFixed(2)} x JSON.parse)`,
+);
+console.log(
+  `  one score-loop turn without the network: median ${live.turnMedianUs.toFixed(1)} µs, p95 ${live.turnP95Us.toFixed(1)} µs`,
+);
+console.log(
+  `    of which the runner, store and publish: median ${live.handleMedianUs.toFixed(1)} µs, p95 ${live.handleP95Us.toFixed(1)} µs`,
 );
 
 const size = firstScreenSize();

@@ -6,6 +6,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
+import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
@@ -22,6 +23,8 @@ export interface ServiceOptions {
   distDir?: string;
   /** Delay of a "slow" reply, in milliseconds. */
   slowMs?: number;
+  /** The live matches' clock: its time source and speed (default: the real time, LIVE_CLOCK_SPEED or 1). */
+  liveClock?: LiveClockOptions;
 }
 
 export const DEFAULT_TOKEN = "yard-local-token";
@@ -97,7 +100,7 @@ export function createApp(options: ServiceOptions = {}) {
     failures: new Map(),
     remoteOverrides: {},
     adsOn: options.adsOn ?? process.env.ADS === "on",
-    data: createServiceData(),
+    data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
   };
   const app = new Hono();
 

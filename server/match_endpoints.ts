@@ -9,11 +9,11 @@ import { oversReply } from "./replies/overs";
 import { topBatsmenReply } from "./replies/top_batsmen";
 import type { MatchState } from "./sim/state";
 
-/** The final state of the match the form's "match_id" names; NotFound when missing or unknown. */
+/** The match the form's "match_id" names, as it stands now (a live match) or ended; NotFound when missing or unknown. */
 function requestedMatch(form: Form, data: ServiceData): MatchState {
   const matchId = form.get("match_id");
   if (matchId === null || matchId === "") throw new NotFound("match_id missing");
-  const state = data.cricket.stateAfter(matchId);
+  const state = data.live.stateNow(matchId) ?? data.cricket.stateAfter(matchId);
   if (!state) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
   return state;
 }

@@ -1,2 +1,3 @@
 // Loads every data module, each of which registers its endpoints.
 import "./match_endpoints";
+import "./live_endpoints";

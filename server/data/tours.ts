@@ -1,4 +1,5 @@
 // The finished tours and their matches: who played whom, where, when and in which format.
+import { scheduledSeriesById } from "./schedule";
 
 export type MatchFormat = "T20" | "ODI";
 
@@ -137,9 +138,12 @@ export function fixtureById(id: string): MatchFixture | undefined {
   return matchIndex.get(id);
 }
 
-/** The tour with this id, or undefined. */
-export function tourById(id: string): Tour | undefined {
-  return tours.find((tour) => tour.id === id);
+/** The facts of a tour, without its matches. */
+export type TourFacts = Omit<Tour, "matches">;
+
+/** The tour with this id, finished or scheduled (live and coming matches), or undefined. */
+export function tourById(id: string): TourFacts | undefined {
+  return tours.find((tour) => tour.id === id) ?? scheduledSeriesById(id);
 }
 
 /** Every finished match id, tour by tour. */

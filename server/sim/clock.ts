@@ -52,6 +52,17 @@ function schedule(match: SimulatedMatch, pace: ClockPace): { at: number; pause?:
   });
 }
 
+/** Milliseconds from the first delivery to the delivery at `index` (clamped to the match). */
+export function deliveryOffsetMs(
+  match: SimulatedMatch,
+  index: number,
+  pace: ClockPace = defaultPace,
+): number {
+  const times = schedule(match, pace);
+  if (times.length === 0) return 0;
+  return times[Math.max(0, Math.min(index, times.length - 1))].at;
+}
+
 /** Milliseconds from the first delivery to the first delivery of each innings, by innings number. */
 export function inningsStartOffsets(
   match: SimulatedMatch,

@@ -9,7 +9,7 @@ import { SizeUtils } from "../utils/size_utils";
 
 const never = () => new Promise<never>(() => {});
 
-/** Gives back a registered controller whose service never answers, and a registered LiveCtrl. */
+/** Gives back a registered match controller and LiveCtrl whose services never answer. */
 export function registerMatchCentre(): { ctrl: CompletedCtrl; live: LiveCtrl } {
   resetRegistry();
   new SizeUtils().init({ width: 360, height: 780 });
@@ -21,7 +21,7 @@ export function registerMatchCentre(): { ctrl: CompletedCtrl; live: LiveCtrl } {
     getTopBatsman: never,
     getSsnData: never,
   };
-  const live = put(LiveCtrl, () => new LiveCtrl());
+  const live = put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
   const ctrl = put(CompletedCtrl, () => new CompletedCtrl(service));
   return { ctrl, live };
 }

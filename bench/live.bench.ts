@@ -1,0 +1,95 @@
+// The live score: reading one reply against JSON.parse of the same bytes, and
+// the cost of one score-loop turn without the network (a new service object,
+// the reply read from its text, stored in LiveCtrl and published).
+import { createApp } from "../server/app";
+import { LiveCtrl, type LiveService } from "../src/dashboard/live/controller/live_ctrl";
+import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
+import { BroadcastStream } from "../src/helper/broadcast_stream";
+import { asJsonObject } from "../src/helper/json_read";
+import { parseJson } from "../src/helper/json_reader";
+import { LoopRunner } from "../src/helper/loop_runner";
+
+/** Median time of one call of `run`, in milliseconds, over batches lasting about `ms` in all. */
+function time(run: () => unknown, ms = 1500): number {
+  for (let i = 0; i < 50; i++) run();
+  const batches: number[] = [];
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    const start = performance.now();
+    for (let i = 0; i < 20; i++) run();
+    batches.push((performance.now() - start) / 20);
+  }
+  batches.sort((a, b) => a - b);
+  return batches[Math.floor(batches.length / 2)];
+}
+
+/** A live score of the local service: the one-day match 30 overs into its first innings. */
+async function liveScoreText(): Promise<string> {
+  const start = Date.parse("2026-12-21T18:00:00Z");
+  let now = start;
+  const { app } = createApp({ token: "bench", liveClock: { now: () => now } });
+  now += 45 * 60_000;
+  const response = await app.request("http://127.0.0.1:4600/api/liveScore", {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams([
+      ["match_id", "60305"],
+      ["token", "bench"],
+    ]).toString(),
+  });
+  return response.text();
+}
+
+export interface LiveBench {
+  bytes: number;
+  jsonParseMs: number;
+  readMs: number;
+  turnMedianUs: number;
+  turnP95Us: number;
+  /** The same turn with the reply already read: the runner, the store and the publish alone. */
+  handleMedianUs: number;
+  handleP95Us: number;
+}
+
+export async function benchLive(): Promise<LiveBench> {
+  const text = await liveScoreText();
+  const read = () => LiveMatchDetailsModel.fromJson(asJsonObject(parseJson(text)));
+  const jsonParseMs = time(() => JSON.parse(text));
+  const readMs = time(read);
+
+  const service: LiveService = {
+    getLiveMatch: () => Promise.reject(new Error("not used")),
+    getLiveMatchDetails: async () => read(),
+  };
+  const turn = await turnTimes(service);
+  const model = read();
+  const handled = await turnTimes({ ...service, getLiveMatchDetails: async () => model });
+  return {
+    bytes: new TextEncoder().encode(text).length,
+    jsonParseMs,
+    readMs,
+    turnMedianUs: turn.median,
+    turnP95Us: turn.p95,
+    handleMedianUs: handled.median,
+    handleP95Us: handled.p95,
+  };
+}
+
+/** Median and 95th percentile of one score-loop turn around `service`, in microseconds. */
+async function turnTimes(service: LiveService): Promise<{ median: number; p95: number }> {
+  const ctrl = new LiveCtrl(() => ({ ...service }));
+  const stream = new BroadcastStream<LiveMatchDetailsModel>();
+  let delivered = 0;
+  stream.listen({ value: () => delivered++ });
+  const runner = new LoopRunner(ctrl.scoreLoopSpec("liveScore", stream, { selectedMatchId: "60305" }));
+  for (let i = 0; i < 500; i++) await runner.turn();
+  const turns: number[] = [];
+  for (let i = 0; i < 5_000; i++) {
+    const t = performance.now();
+    await runner.turn();
+    turns.push((performance.now() - t) * 1000);
+  }
+  turns.sort((a, b) => a - b);
+  if (delivered === 0) throw new Error("the loop published nothing");
+  return { median: turns[Math.floor(turns.length / 2)], p95: turns[Math.floor(turns.length * 0.95)] };
+}

@@ -1,0 +1,167 @@
+// The live-score reply of a match at one moment of its clock: the innings so
+// far, the current innings in detail with its over ball by ball, the completed
+// overs latest first, and the player of the match once it has ended.
+
+import type { LiveStatus } from "../data/live_world";
+import { officialsOf } from "../data/officials";
+import { tourById } from "../data/tours";
+import { pictureUrl } from "../images";
+import type { ReplyObject } from "../json_text";
+import { type Delivery, oversText, rateText, totalRuns } from "../sim/delivery";
+import type { MatchState } from "../sim/state";
+import type { InningsTally } from "../sim/tally";
+import { awardsRecord } from "./awards";
+import { currentInnings, equationText, inningsRates, requiredRateText } from "./live_texts";
+import { localStart, playerName, teamName } from "./naming";
+import { powerPlayOf } from "./scorecard";
+
+/** The code of a delivery in "ThisOver": "w", "wd", "nb", "lb", "b", or "r" for runs off the bat. */
+export function deliveryKind(d: Delivery): string {
+  if (d.wicket) return "w";
+  return d.extraKind ?? "r";
+}
+
+function thisOver(tally: InningsTally | undefined): ReplyObject[] {
+  if (!tally || tally.deliveries.length === 0) return [];
+  const lastOver = tally.deliveries.at(-1)!.over;
+  return tally.deliveries
+    .filter((d) => d.over === lastOver)
+    .map((d) => ({ T: deliveryKind(d), B: String(totalRuns(d)) }));
+}
+
+/** Whether an over is closed: its innings is over, or a later ball of the innings was bowled. */
+function closedOvers(state: MatchState): { tally: InningsTally; number: number }[] {
+  const overs: { tally: InningsTally; number: number }[] = [];
+  for (const tally of state.innings) {
+    const latest = tally.overs.at(-1)?.number;
+    for (const over of tally.overs) {
+      if (over.number !== latest || tally.finished) overs.push({ tally, number: over.number });
+    }
+  }
+  return overs.reverse();
+}
+
+function overDetails(state: MatchState): ReplyObject[] {
+  return closedOvers(state).map(({ tally, number }) => {
+    const over = tally.overs[number - 1];
+    return {
+      over_number: over.number,
+      total_runs: String(over.runs),
+      this_over: over.codes.join(","),
+      total_wickets: String(over.wickets),
+      team_name: teamName(tally.battingTeamId),
+    };
+  });
+}
+
+function batsmen(tally: InningsTally): ReplyObject[] {
+  return [tally.striker, tally.nonStriker]
+    .map((id) => tally.batters.get(id))
+    .filter((b) => b !== undefined && !b.out)
+    .map((b) => ({
+      Batsman: playerName(b!.id),
+      Runs: String(b!.runs),
+      Balls: String(b!.balls),
+      Fours: String(b!.fours),
+      Sixes: String(b!.sixes),
+      Strikerate: rateText(b!.runs, b!.balls, 100),
+      Isonstrike: b!.id === tally.striker && !tally.finished,
+    }));
+}
+
+function bowlers(tally: InningsTally): ReplyObject[] {
+  const now = tally.deliveries.at(-1)?.bowlerId;
+  return [...tally.bowlers.values()].map((b) => ({
+    Bowler: playerName(b.id),
+    Overs: oversText(b.legalBalls),
+    Runs: String(b.runs),
+    Wickets: String(b.wickets),
+    Economyrate: rateText(b.runs, b.legalBalls, 6),
+    Isbowlingnow: b.id === now && !tally.finished,
+  }));
+}
+
+function matchDetail(tally: InningsTally): ReplyObject {
+  return {
+    Battingteam: teamName(tally.battingTeamId),
+    Bowlingteam: teamName(tally.bowlingTeamId),
+    Total: String(tally.runs),
+    Wickets: String(tally.wickets),
+    ...capitalRates(tally),
+    Batsmen: batsmen(tally),
+    Bowlers: bowlers(tally),
+    ThisOver: thisOver(tally),
+    FallofWickets: tally.fallOfWickets.map((f) => ({
+      Batsman: playerName(f.batterId),
+      Score: `${f.score}/${f.wicketNo}`,
+      Wicket_No: f.wicketNo,
+      Overs: oversText(f.legalBalls),
+    })),
+    PowerPlayDetails: powerPlayOf(tally).details,
+  };
+}
+
+function capitalRates(tally: InningsTally) {
+  const { overs, runrate } = inningsRates(tally);
+  return { Overs: overs, Runrate: runrate };
+}
+
+/** Legal balls of the latest over of the current innings (6 once the over is complete). */
+function ballNo(tally: InningsTally | undefined): number {
+  return tally?.overs.at(-1)?.legalBalls ?? 0;
+}
+
+/** The whole live-score reply of a match in the given state, under its status of the moment. */
+export function liveScoreReply(state: MatchState, status: LiveStatus, origin: string): ReplyObject {
+  const { plan } = state.match;
+  const { fixture } = plan;
+  const [home, away] = fixture.teamIds;
+  const { date, time } = localStart(fixture);
+  const officials = officialsOf(fixture.id);
+  const current = currentInnings(state);
+  const begun = status !== "Match Yet To Begin";
+  const ended = status === "Match Ended";
+  const eqType = ended ? "result" : state.innings[1] ? "chase" : begun ? "toss" : "";
+  return {
+    BallNo: ballNo(current),
+    Live: begun && !ended,
+    Equation: equationText(state),
+    over_no: current ? oversText(current.legalBalls) : "0",
+    Team1_name: teamName(home),
+    Team2_Name: teamName(away),
+    Team1_image: pictureUrl(origin, "team", home),
+    Team2_image: pictureUrl(origin, "team", away),
+    Eq_type: eqType,
+    League: tourById(fixture.tourId)?.name ?? "",
+    Type: fixture.format,
+    Date: date,
+    Number: fixture.title,
+    StartDate: fixture.start,
+    match_id: fixture.id,
+    Time: time,
+    Umpires: officials.umpires,
+    Referee: officials.referee,
+    Status: status,
+    Lineup_status: 1,
+    Required_Runrate: requiredRateText(state),
+    Team_Home: teamName(home),
+    Team_Away: teamName(away),
+    Tosswonby: begun ? teamName(plan.tossWinnerId) : undefined,
+    Toss_elected_to: begun ? (plan.tossElectedTo === "batting" ? "bat" : "field") : undefined,
+    team: state.innings.map((tally) => {
+      const pp = powerPlayOf(tally);
+      return {
+        Battingteam: teamName(tally.battingTeamId),
+        Total: String(tally.runs),
+        Wickets: String(tally.wickets),
+        ...capitalRates(tally),
+        PowerPlay: pp.summary,
+        PowerPlayDetails: pp.details,
+      };
+    }),
+    data_update: true,
+    Matchdetail: current ? [matchDetail(current)] : [],
+    Awards: ended ? awardsRecord(state, origin) : undefined,
+    Over_Details: overDetails(state),
+  };
+}

@@ -1,0 +1,54 @@
+import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { registerMatchCentre } from "../../../../test/match_centre_fixture";
+import { put, resetRegistry } from "../../../../utils/registry";
+import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
+import { LiveCtrl } from "../../controller/live_ctrl";
+import { FakeLiveService, scoreReply } from "../../controller/live_test_fakes";
+import { LiveMatchDetails } from "./live_match_details";
+import { PipModePage } from "./live_pip_page";
+
+let service: FakeLiveService;
+let live: LiveCtrl;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const { ctrl } = registerMatchCentre();
+  resetRegistry();
+  service = new FakeLiveService();
+  live = put(LiveCtrl, () => new LiveCtrl(service.factory));
+  put(CompletedCtrl, () => ctrl);
+  ctrl.takeSelection("60212", {
+    id: "60212",
+    teamA: { name: "Harbourton Gulls", shortName: "HBG", image: "" },
+    teamB: { name: "Kestrel Bay", shortName: "KSB", image: "" },
+    title: "Equinox T20 Cup, 2026",
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe.each([
+  ["Live tab", LiveMatchDetails, "isLiveScorePolling"],
+  ["picture-in-picture view", PipModePage, "isPipPolling"],
+] as const)("%s", (_name, View, flag) => {
+  it("under StrictMode's double mount runs one loop, of the selected match, and ends it on removal", async () => {
+    const view = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(service.log).toEqual(["getLiveMatchDetails(60212)"]);
+    service.answer(scoreReply("Play In Progress"));
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(service.log).toHaveLength(2);
+    view.unmount();
+    expect(live[flag]).toBe(false);
+    service.answer(scoreReply("Play In Progress"));
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(service.log).toHaveLength(2);
+  });
+});

@@ -1,0 +1,95 @@
+import { captureLogs } from "../platform/logger/logger";
+import { backoffMs, LoopRunner, startLoop } from "./loop_runner";
+
+describe("backoffMs", () => {
+  it.each([
+    [1, 1_000],
+    [2, 2_000],
+    [5, 16_000],
+    [6, 30_000],
+    [40, 30_000],
+  ])("after %i failures in a row waits %i ms", (failures, ms) => {
+    expect(backoffMs(failures)).toBe(ms);
+  });
+});
+
+describe("LoopRunner", () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.restore();
+    vi.useRealTimers();
+  });
+
+  function loop(on = { value: true }) {
+    const handled: [number, boolean][] = [];
+    let calls = 0;
+    let settle: ((n: number) => void) | null = null;
+    const spec = {
+      name: "test loop",
+      isOn: () => on.value,
+      request: () => {
+        calls += 1;
+        return new Promise<number>((resolve) => {
+          settle = resolve;
+        });
+      },
+      handle: (reply: number, present: boolean) => handled.push([reply, present]),
+      waitMs: 1_000,
+    };
+    return { spec, handled, calls: () => calls, answer: (n: number) => settle!(n) };
+  }
+
+  it("starts its first turn after the current task, so a cancel right after start makes no request", async () => {
+    const l = loop();
+    const runner = startLoop(l.spec);
+    runner.cancel();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(l.calls()).toBe(0);
+  });
+
+  it("ends at the first check that finds its flag cleared, after the wait", async () => {
+    const on = { value: true };
+    const l = loop(on);
+    startLoop(l.spec);
+    await vi.advanceTimersByTimeAsync(0);
+    l.answer(1);
+    on.value = false;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(l.calls()).toBe(1);
+    expect(l.handled).toEqual([[1, true]]);
+  });
+
+  it("cancelling cuts the wait short and the run ends", async () => {
+    const l = loop();
+    const runner = new LoopRunner(l.spec);
+    const done = runner.run();
+    await vi.advanceTimersByTimeAsync(0);
+    l.answer(1);
+    await vi.advanceTimersByTimeAsync(10);
+    runner.cancel();
+    await done;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("logs a failure of the reply's handling and backs off like a failed request", async () => {
+    const runner = new LoopRunner({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => 1,
+      handle: () => {
+        throw new TypeError("wrong kind");
+      },
+      waitMs: 500,
+    });
+    expect(await runner.turn()).toEqual({ end: false, waitMs: 1_000 });
+    expect(await runner.turn()).toEqual({ end: false, waitMs: 2_000 });
+    expect(logs.entries.map((e) => [e.level, e.context])).toEqual([
+      ["warn", "test loop"],
+      ["warn", "test loop"],
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+// A view's side of a polling loop: the view's own broadcast stream, made when
+// the view is mounted and closed when it is removed, and the latest state of
+// that stream for the view to build from (waiting, error or value).
+import { useEffect, useRef, useState } from "react";
+import { BroadcastStream } from "./broadcast_stream";
+
+export type StreamState<T> =
+  { kind: "waiting" } | { kind: "value"; value: T } | { kind: "error"; error: unknown };
+
+const WAITING = { kind: "waiting" } as const;
+
+/**
+ * Gives back the latest state of the view's stream. Each mount makes a new stream,
+ * hands it to `open` (which starts the loop and gives back what ends it) and
+ * listens to it; the removal stops listening and calls what `open` gave back.
+ * A development double mount thus leaves one open stream and one loop.
+ */
+export function useLoopStream<T>(open: (stream: BroadcastStream<T>) => () => void): StreamState<T> {
+  const [state, setState] = useState<StreamState<T>>(WAITING);
+  const opener = useRef(open);
+  opener.current = open;
+  useEffect(() => {
+    const stream = new BroadcastStream<T>();
+    const stopListening = stream.listen({
+      value: (value) => setState({ kind: "value", value }),
+      error: (error) => setState({ kind: "error", error }),
+    });
+    const close = opener.current(stream);
+    return () => {
+      stopListening();
+      close();
+    };
+  }, []);
+  return state;
+}
