@@ -1,3 +1,4 @@
 // Loads every data module, each of which registers its endpoints.
 import "./match_endpoints";
 import "./live_endpoints";
+import "./upcoming_endpoints";

@@ -8,6 +8,7 @@ import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
 import { put, resetRegistry } from "../../../utils/registry";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
+import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -16,6 +17,8 @@ beforeEach(() => {
   resetSettings();
   AppConfig.reset();
   put(LiveCtrl, () => new LiveCtrl());
+  const never = () => new Promise<never>(() => {});
+  put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
 });
 
 describe("bottom tab taps", () => {
