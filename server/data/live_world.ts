@@ -58,9 +58,11 @@ export type LiveState = MatchState & { clock: ClockReading; liveStatus: LiveStat
 
 export interface LiveWorld {
   readonly pace: ClockPace;
-  /** Every scheduled match, in schedule order. */
+  /** The matches of the previous, the current and the next round of the schedule, round by round in schedule order. */
   matches(): readonly LiveMatch[];
-  /** The scheduled match with this id, or undefined. */
+  /** The matches not begun yet (of this round and the next), earliest first. */
+  upcoming(): readonly LiveMatch[];
+  /** The scheduled match with this id (of any round up to the next), or undefined. */
   find(matchId: string): LiveMatch | undefined;
   /** The match's state now, or undefined for an id not on the schedule. */
   stateNow(matchId: string): LiveState | undefined;
@@ -69,42 +71,113 @@ export interface LiveWorld {
 /** Deliveries kept unbowled at the start, so that even the latest scheduled match is still live. */
 const LAST_BALLS_LEFT = 12;
 
-function fixtureOf(scheduled: ScheduledMatch, startMs: number): MatchFixture {
-  const { bowledAtStart: _b, startsAfterMs: _s, ...facts } = scheduled;
-  const minute = Math.floor(startMs / 60_000) * 60_000;
-  return { ...facts, start: new Date(minute).toISOString().replace(".000Z", "Z") };
+/**
+ * The schedule is played again every cycle (at the normal pace), each round
+ * with matches of its own: the next matches of the same series, new ids, new
+ * simulations. So a service left running always has matches in play and to come.
+ */
+export const ROUND_MS = 75 * 60_000;
+
+/** Ids of a later round: the round-0 id plus 1000 per round ("60211", "61211", "62211"...). */
+const ROUND_ID_STEP = 1000;
+
+const SUFFIXES: Record<number, string> = { 1: "st", 2: "nd", 3: "rd" };
+
+/** "1st", "2nd", "11th", "23rd"... */
+export function ordinal(n: number): string {
+  const tens = n % 100;
+  return `${n}${tens >= 11 && tens <= 13 ? "th" : (SUFFIXES[n % 10] ?? "th")}`;
 }
 
-/** The schedule played from `now()` at the moment of creation. */
+/** A match title of a later round: its number moved on by the series' matches per round ("5th Match" -> "9th Match"). */
+export function titleInRound(title: string, round: number, perRound: number): string {
+  const found = /^(\d+)(st|nd|rd|th)\b(.*)$/.exec(title);
+  if (!found || round === 0) return title;
+  return `${ordinal(Number(found[1]) + round * perRound)}${found[3]}`;
+}
+
+function fixtureOf(scheduled: ScheduledMatch, round: number, startMs: number): MatchFixture {
+  const { bowledAtStart: _b, startsAfterMs: _s, ...facts } = scheduled;
+  const perRound = scheduledMatches.filter((m) => m.tourId === scheduled.tourId).length;
+  const minute = Math.floor(startMs / 60_000) * 60_000;
+  return {
+    ...facts,
+    id: String(Number(scheduled.id) + round * ROUND_ID_STEP),
+    title: titleInRound(scheduled.title, round, perRound),
+    start: new Date(minute).toISOString().replace(".000Z", "Z"),
+  };
+}
+
+/** The schedule played from `now()` at the moment of creation, round after round. */
 export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
   const now = options.now ?? Date.now;
   const speed = options.speed && options.speed > 0 ? options.speed : 1;
   const pace = livePace(speed);
+  const roundMs = ROUND_MS / speed;
   const t0 = now();
-  const live: LiveMatch[] = scheduledMatches.map((scheduled) => {
+
+  const byId = new Map<string, LiveMatch>();
+  // Round 0: some matches under way at the start, the others beginning later.
+  const firstRound: LiveMatch[] = scheduledMatches.map((scheduled) => {
     // The simulation depends only on the match's id and teams, never on its start.
-    const match = simulateMatch(planMatch(fixtureOf(scheduled, t0)));
+    const match = simulateMatch(planMatch(fixtureOf(scheduled, 0, t0)));
     const bowled = Math.min(scheduled.bowledAtStart, match.deliveries.length - LAST_BALLS_LEFT);
     const startMs =
       scheduled.bowledAtStart > 0
         ? t0 - deliveryOffsetMs(match, bowled, pace) - 1
         : t0 + (scheduled.startsAfterMs ?? 0) / speed;
-    const fixture = fixtureOf(scheduled, startMs);
-    return {
+    return liveMatch(scheduled, 0, startMs, match);
+  });
+  const rounds: LiveMatch[][] = [firstRound];
+
+  function liveMatch(scheduled: ScheduledMatch, round: number, startMs: number, simulated?: SimulatedMatch) {
+    const fixture = fixtureOf(scheduled, round, startMs);
+    const match = simulated ?? simulateMatch(planMatch(fixture));
+    const made: LiveMatch = {
       fixture,
       series: scheduledSeriesById(scheduled.tourId)!,
       match: { ...match, plan: { ...match.plan, fixture } },
       startMs,
     };
-  });
-  const byId = new Map(live.map((m) => [m.fixture.id, m]));
+    byId.set(fixture.id, made);
+    return made;
+  }
+
+  /** Round `r`'s matches: round 0's, each starting `r` cycles later. */
+  function round(r: number): LiveMatch[] {
+    for (let next = rounds.length; next <= r; next++) {
+      rounds.push(
+        scheduledMatches.map((scheduled, i) =>
+          liveMatch(scheduled, next, firstRound[i].startMs + next * roundMs),
+        ),
+      );
+    }
+    return rounds[r];
+  }
+
+  const currentRound = () => Math.max(0, Math.floor((now() - t0) / roundMs));
+
+  function around(): LiveMatch[] {
+    const r = currentRound();
+    return [...(r > 0 ? round(r - 1) : []), ...round(r), ...round(r + 1)];
+  }
+
   const lastState = new Map<string, LiveState>();
-  return {
+  const world: LiveWorld = {
     pace,
-    matches: () => live,
-    find: (matchId) => byId.get(matchId),
+    matches: around,
+    upcoming() {
+      const at = now();
+      return around()
+        .filter((m) => m.startMs > at)
+        .sort((a, b) => a.startMs - b.startMs);
+    },
+    find(matchId) {
+      round(currentRound() + 1);
+      return byId.get(matchId);
+    },
     stateNow(matchId) {
-      const found = byId.get(matchId);
+      const found = world.find(matchId);
       if (!found) return undefined;
       const clock = clockReading(found.match, now() - found.startMs, pace);
       const cached = lastState.get(matchId);
@@ -118,4 +191,5 @@ export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
       return reading;
     },
   };
+  return world;
 }

@@ -1,9 +1,10 @@
 // The matches this service plays live, and the ones it will start: the one
 // place that says which matches are under way when the service starts, which
-// begin later, and in which series. Every other reply that names a current or
-// coming match (the live list, the live score, the upcoming and timeline
-// lists) takes them from here, through the live world (`live_world.ts`),
-// which gives each its start time on the service's clock.
+// begin later, and in which series. Every reply that names a current or coming
+// match (the live list, the live score, the upcoming and timeline lists) takes
+// them from here through the live world (`live_world.ts`): it gives each its
+// start on the service's clock, plays the schedule again every round with the
+// series' next matches (`matches()`), and names those not begun (`upcoming()`).
 
 export interface ScheduledSeries {
   id: string;
