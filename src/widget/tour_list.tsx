@@ -80,10 +80,13 @@ export function TourListLoading({ testId }: { testId?: string }) {
   );
 }
 
-/** Gives back the empty state: the no-match picture above "Match Not Available". */
-export function MatchNotAvailable({ testId }: { testId?: string }) {
+/**
+ * Gives back the empty state: the no-match picture above "Match Not Available", well
+ * below the top of a tab, or `centred` in the space it is given.
+ */
+export function MatchNotAvailable({ testId, centred = false }: { testId?: string; centred?: boolean }) {
   return (
-    <div className={styles.empty} data-testid={testId}>
+    <div className={centred ? styles.emptyCentred : styles.empty} data-testid={testId}>
       <img className={styles.emptyPicture} src={assetUrl(AssetsPath.mnf)} alt="" />
       <AppText
         equation="Match Not Available"
