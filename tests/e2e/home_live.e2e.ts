@@ -53,16 +53,16 @@ test("the ALL tab: the live carousel with its count, moving scores, paging and a
   page,
   request,
 }) => {
-  const live = await reply<LiveListReply>(request, "match_l");
-  const count = live.match_list.length;
-  expect(count).toBeGreaterThanOrEqual(3);
-
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
   const all = page.getByTestId("all-page");
-  await expect(all.getByText(`(${count})`)).toBeVisible();
   const carousel = all.getByTestId("live-pages");
   const cards = carousel.getByTestId("live-card");
+  await expect(cards.first()).toBeVisible();
+  const live = await reply<LiveListReply>(request, "match_l");
+  const count = live.match_list.length;
+  expect(count).toBeGreaterThanOrEqual(3);
+  await expect(all.getByTestId("live-heading")).toHaveText(`LIVE MATCHES (${count})`);
   await expect(cards).toHaveCount(count);
   await expect(all.getByTestId("page-dots").locator("span")).toHaveCount(count);
   const first = live.match_list[0];

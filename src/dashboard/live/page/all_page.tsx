@@ -22,9 +22,9 @@ export function liveCountText(count: number): string {
   return count === 0 ? "" : ` (${count})`;
 }
 
-function Heading({ text, children }: { text: string; children?: ReactNode }) {
+function Heading({ text, children, testId }: { text: string; children?: ReactNode; testId?: string }) {
   return (
-    <div className={styles.heading}>
+    <div className={styles.heading} data-testid={testId}>
       <AppText equation={text} color={0xffffffff} fontWeight={700} fontFamily="faster.ttf" />
       {children}
     </div>
@@ -89,7 +89,7 @@ export function AllPage() {
   const [completed] = useState(() => find(CompletedCtrl));
   return (
     <div className={styles.page} data-testid="all-page">
-      <Heading text="LIVE MATCHES">
+      <Heading text="LIVE MATCHES" testId="live-heading">
         <LiveCount live={live} />
       </Heading>
       <div className={styles.liveBox}>
