@@ -149,7 +149,7 @@ describe("live carousel", () => {
 
 describe("live card", () => {
   const card = (extra: Record<string, unknown>) => {
-    render(<>{liveCard(liveMatch(liveMatchJson("7", "S", extra)))}</>);
+    render(<div>{liveCard(liveMatch(liveMatchJson("7", "S", extra)))}</div>);
     return screen.getByTestId("live-card");
   };
 
