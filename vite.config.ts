@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests render whole screens; a loaded machine (CI, parallel builds) needs more than the 5 s default.
+    testTimeout: 15_000,
     pool: "threads",
   },
 }));

@@ -1,6 +1,7 @@
 // The live score: reading one reply against JSON.parse of the same bytes, and
 // the cost of one score-loop turn without the network (a new service object,
 // the reply read from its text, stored in LiveCtrl and published).
+
 import { createApp } from "../server/app";
 import { LiveCtrl, type LiveService } from "../src/dashboard/live/controller/live_ctrl";
 import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
@@ -8,20 +9,7 @@ import { BroadcastStream } from "../src/helper/broadcast_stream";
 import { asJsonObject } from "../src/helper/json_read";
 import { parseJson } from "../src/helper/json_reader";
 import { LoopRunner } from "../src/helper/loop_runner";
-
-/** Median time of one call of `run`, in milliseconds, over batches lasting about `ms` in all. */
-function time(run: () => unknown, ms = 1500): number {
-  for (let i = 0; i < 50; i++) run();
-  const batches: number[] = [];
-  const until = performance.now() + ms;
-  while (performance.now() < until) {
-    const start = performance.now();
-    for (let i = 0; i < 20; i++) run();
-    batches.push((performance.now() - start) / 20);
-  }
-  batches.sort((a, b) => a - b);
-  return batches[Math.floor(batches.length / 2)];
-}
+import { medianMs } from "./timing";
 
 /** A live score of the local service: the one-day match 30 overs into its first innings. */
 async function liveScoreText(): Promise<string> {
@@ -54,8 +42,8 @@ export interface LiveBench {
 export async function benchLive(): Promise<LiveBench> {
   const text = await liveScoreText();
   const read = () => LiveMatchDetailsModel.fromJson(asJsonObject(parseJson(text)));
-  const jsonParseMs = time(() => JSON.parse(text));
-  const readMs = time(read);
+  const jsonParseMs = medianMs(() => JSON.parse(text));
+  const readMs = medianMs(read);
 
   const service: LiveService = {
     getLiveMatch: () => Promise.reject(new Error("not used")),

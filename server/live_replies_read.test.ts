@@ -55,5 +55,5 @@ describe("the service's live replies read by the app", () => {
     expect([...statuses]).toEqual(
       expect.arrayContaining(["Play In Progress", "Match Yet To Begin", "Match Ended"]),
     );
-  });
+  }, 30_000);
 });

@@ -1,6 +1,31 @@
-import { createLiveWorld, ordinal, ROUND_MS, titleInRound } from "./live_world";
+import {
+  createLiveWorld,
+  liveClockFromEnv,
+  livePace,
+  MIN_OVER_HOLD_MS,
+  ordinal,
+  ROUND_MS,
+  titleInRound,
+} from "./live_world";
 
 describe("live world", () => {
+  it.each([
+    [undefined, 1],
+    ["4", 4],
+    ["0.5", 0.5],
+    ["0", 1],
+    ["-3", 1],
+    ["fast", 1],
+  ])("reads LIVE_CLOCK_SPEED=%s as speed %s", (value, speed) => {
+    expect(liveClockFromEnv({ LIVE_CLOCK_SPEED: value }).speed).toBe(speed);
+  });
+
+  it("keeps an over's end held for 2.5 s however fast the clock runs", () => {
+    expect(livePace(1)).toMatchObject({ ballMs: 4_000, overGapMs: 8_000 });
+    expect(livePace(4)).toMatchObject({ ballMs: 1_000, overGapMs: MIN_OVER_HOLD_MS });
+    expect(livePace(100).drinksMs).toBe(MIN_OVER_HOLD_MS);
+  });
+
   it.each([
     ["5th Match", 0, 4, "5th Match"],
     ["5th Match", 1, 4, "9th Match"],

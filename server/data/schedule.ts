@@ -6,6 +6,7 @@
 // start on the service's clock, plays the schedule again every round with the
 // series' next matches (`matches()`), and names those not begun (`upcoming()`).
 
+/** A series (or tour): the finished tours have these facts too. */
 export interface ScheduledSeries {
   id: string;
   seriesId: string;

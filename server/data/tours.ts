@@ -1,5 +1,5 @@
 // The finished tours and their matches: who played whom, where, when and in which format.
-import { scheduledSeriesById } from "./schedule";
+import { type ScheduledSeries, scheduledSeriesById } from "./schedule";
 
 export type MatchFormat = "T20" | "ODI";
 
@@ -19,14 +19,7 @@ export interface MatchFixture {
   group: string;
 }
 
-export interface Tour {
-  id: string;
-  seriesId: string;
-  name: string;
-  fullName: string;
-  tourName: string;
-  start: string;
-  end: string;
+export interface Tour extends ScheduledSeries {
   matches: readonly MatchFixture[];
 }
 
@@ -139,7 +132,7 @@ export function fixtureById(id: string): MatchFixture | undefined {
 }
 
 /** The facts of a tour, without its matches. */
-export type TourFacts = Omit<Tour, "matches">;
+export type TourFacts = ScheduledSeries;
 
 /** The tour with this id, finished or scheduled (live and coming matches), or undefined. */
 export function tourById(id: string): TourFacts | undefined {

@@ -3,16 +3,15 @@
 // overs latest first, and the player of the match once it has ended.
 
 import type { LiveStatus } from "../data/live_world";
-import { officialsOf } from "../data/officials";
-import { tourById } from "../data/tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { type Delivery, oversText, rateText, totalRuns } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import type { InningsTally } from "../sim/tally";
 import { awardsRecord } from "./awards";
-import { currentInnings, equationText, inningsRates, requiredRateText } from "./live_texts";
-import { localStart, playerName, teamName } from "./naming";
+import { currentInnings, equationText, requiredRateText } from "./live_texts";
+import { inningsFigures, inningsScore, matchFacts } from "./match_facts";
+import { playerName, teamName } from "./naming";
 import { powerPlayOf } from "./scorecard";
 
 /** The code of a delivery in "ThisOver": "w", "wd", "nb", "lb", "b", or "r" for runs off the bat. */
@@ -85,9 +84,7 @@ function matchDetail(tally: InningsTally): ReplyObject {
   return {
     Battingteam: teamName(tally.battingTeamId),
     Bowlingteam: teamName(tally.bowlingTeamId),
-    Total: String(tally.runs),
-    Wickets: String(tally.wickets),
-    ...capitalRates(tally),
+    ...inningsFigures(tally),
     Batsmen: batsmen(tally),
     Bowlers: bowlers(tally),
     ThisOver: thisOver(tally),
@@ -101,11 +98,6 @@ function matchDetail(tally: InningsTally): ReplyObject {
   };
 }
 
-function capitalRates(tally: InningsTally) {
-  const { overs, runrate } = inningsRates(tally);
-  return { Overs: overs, Runrate: runrate };
-}
-
 /** Legal balls of the latest over of the current innings (6 once the over is complete). */
 function ballNo(tally: InningsTally | undefined): number {
   return tally?.overs.at(-1)?.legalBalls ?? 0;
@@ -116,8 +108,6 @@ export function liveScoreReply(state: MatchState, status: LiveStatus, origin: st
   const { plan } = state.match;
   const { fixture } = plan;
   const [home, away] = fixture.teamIds;
-  const { date, time } = localStart(fixture);
-  const officials = officialsOf(fixture.id);
   const current = currentInnings(state);
   const begun = status !== "Match Yet To Begin";
   const ended = status === "Match Ended";
@@ -132,15 +122,7 @@ export function liveScoreReply(state: MatchState, status: LiveStatus, origin: st
     Team1_image: pictureUrl(origin, "team", home),
     Team2_image: pictureUrl(origin, "team", away),
     Eq_type: eqType,
-    League: tourById(fixture.tourId)?.name ?? "",
-    Type: fixture.format,
-    Date: date,
-    Number: fixture.title,
-    StartDate: fixture.start,
-    match_id: fixture.id,
-    Time: time,
-    Umpires: officials.umpires,
-    Referee: officials.referee,
+    ...matchFacts(fixture),
     Status: status,
     Lineup_status: 1,
     Required_Runrate: requiredRateText(state),
@@ -148,17 +130,7 @@ export function liveScoreReply(state: MatchState, status: LiveStatus, origin: st
     Team_Away: teamName(away),
     Tosswonby: begun ? teamName(plan.tossWinnerId) : undefined,
     Toss_elected_to: begun ? (plan.tossElectedTo === "batting" ? "bat" : "field") : undefined,
-    team: state.innings.map((tally) => {
-      const pp = powerPlayOf(tally);
-      return {
-        Battingteam: teamName(tally.battingTeamId),
-        Total: String(tally.runs),
-        Wickets: String(tally.wickets),
-        ...capitalRates(tally),
-        PowerPlay: pp.summary,
-        PowerPlayDetails: pp.details,
-      };
-    }),
+    team: state.innings.map(inningsScore),
     data_update: true,
     Matchdetail: current ? [matchDetail(current)] : [],
     Awards: ended ? awardsRecord(state, origin) : undefined,

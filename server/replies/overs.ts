@@ -1,14 +1,13 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and every over.
-import { officialsOf } from "../data/officials";
+
 import { playerById } from "../data/players";
-import { tourById } from "../data/tours";
 import type { ReplyObject } from "../json_text";
-import { oversText, rateText } from "../sim/delivery";
+import { rateText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import type { InningsTally, OverFigures } from "../sim/tally";
 import { awardsRecord } from "./awards";
-import { localStart, teamName, teamShortName } from "./naming";
-import { powerPlayOf } from "./scorecard";
+import { inningsScore, matchFacts } from "./match_facts";
+import { teamName, teamShortName } from "./naming";
 
 function overLine(tally: InningsTally, over: OverFigures): string {
   const score = `${teamShortName(tally.battingTeamId)} ${over.scoreAfter}/${over.wicketsAfter}`;
@@ -24,35 +23,14 @@ function overLine(tally: InningsTally, over: OverFigures): string {
 /** The whole over-by-over reply of a match in the given state. */
 export function oversReply(state: MatchState, origin: string): ReplyObject {
   const { fixture } = state.match.plan;
-  const { date, time } = localStart(fixture);
-  const officials = officialsOf(fixture.id);
   const chase = state.innings[1];
   const requiredRate =
     chase && state.status === "Play In Progress"
       ? rateText(chase.target! - chase.runs, chase.allottedBalls - chase.legalBalls, 6)
       : undefined;
   return {
-    team: state.innings.map((tally) => {
-      const pp = powerPlayOf(tally);
-      return {
-        Battingteam: teamName(tally.battingTeamId),
-        Total: String(tally.runs),
-        Wickets: String(tally.wickets),
-        Overs: oversText(tally.legalBalls),
-        Runrate: rateText(tally.runs, tally.legalBalls, 6),
-        PowerPlay: pp.summary,
-        PowerPlayDetails: pp.details,
-      };
-    }),
-    League: tourById(fixture.tourId)?.name ?? "",
-    Type: fixture.format,
-    Date: date,
-    Number: fixture.title,
-    StartDate: fixture.start,
-    match_id: fixture.id,
-    Time: time,
-    Umpires: officials.umpires,
-    Referee: officials.referee,
+    team: state.innings.map(inningsScore),
+    ...matchFacts(fixture),
     Status: state.status,
     Lineup_status: 1,
     Required_Runrate: requiredRate,

@@ -1,6 +1,7 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and each innings' overs.
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
-import { type FieldTable, integer, list, raw, record, recordTable, text } from "../../../helper/record_table";
+import { integer, list, raw, record, recordTable, text } from "../../../helper/record_table";
+import { PLAYER_FIGURES_FIELDS, PlayerFigures } from "./player_figures";
 
 /** The over-by-over reply. */
 export class OversModel {
@@ -54,29 +55,6 @@ export class Team {
     return TEAM_TABLE.write(this);
   }
 }
-
-/** A player's figures, as the award gives them for the match and for each innings. */
-abstract class PlayerFigures {
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
-}
-
-const PLAYER_FIGURES_FIELDS: FieldTable<PlayerFigures> = {
-  runs: ["Runs", text],
-  balls: ["Balls", text],
-  fours: ["Fours", text],
-  sixes: ["Sixes", text],
-  wickets: ["Wickets", text],
-  ballsBowled: ["Balls_Bowled", text],
-  oversBowled: ["Overs_Bowled", text],
-  runsConceded: ["Runs_Conceded", text],
-};
 
 /** The player of the match with their figures. */
 export class Awards extends PlayerFigures {

@@ -3,6 +3,7 @@
 // Its records belong to this reply alone, whatever other replies' records share their names.
 import type { JsonObject } from "../../../helper/json_value";
 import { flag, integer, list, record, recordTable, text } from "../../../helper/record_table";
+import { PLAYER_FIGURES_FIELDS, PlayerFigures } from "../../completed/model/player_figures";
 
 /** One live score snapshot of a match. */
 export class LiveMatchDetailsModel {
@@ -216,21 +217,13 @@ export class FallofWicket {
 }
 
 /** The player of the match. */
-export class Awards {
+export class Awards extends PlayerFigures {
   playerId: string | null = null;
   playerName: string | null = null;
   teamId: string | null = null;
   teamName: string | null = null;
   awardType: number | null = null;
   inningDetail: InningDetail[] = [];
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
   playerImage: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
@@ -245,16 +238,8 @@ export class Awards {
 }
 
 /** The award player's figures in one innings. */
-export class InningDetail {
+export class InningDetail extends PlayerFigures {
   innNo: string | null = null;
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  wickets: string | null = null;
-  ballsBowled: string | null = null;
-  oversBowled: string | null = null;
-  runsConceded: string | null = null;
 
   /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
   static fromJson(json: JsonObject): InningDetail {
@@ -395,27 +380,13 @@ const AWARDS_TABLE = recordTable(Awards, {
   teamName: ["Team_Name", text],
   awardType: ["Award_Type", integer],
   inningDetail: ["Inning_Detail", list(() => InningDetail)],
-  runs: ["Runs", text],
-  balls: ["Balls", text],
-  fours: ["Fours", text],
-  sixes: ["Sixes", text],
-  wickets: ["Wickets", text],
-  ballsBowled: ["Balls_Bowled", text],
-  oversBowled: ["Overs_Bowled", text],
-  runsConceded: ["Runs_Conceded", text],
+  ...PLAYER_FIGURES_FIELDS,
   playerImage: ["Player_image", text],
 });
 
 const INNING_DETAIL_TABLE = recordTable(InningDetail, {
   innNo: ["Inn_no", text],
-  runs: ["Runs", text],
-  balls: ["Balls", text],
-  fours: ["Fours", text],
-  sixes: ["Sixes", text],
-  wickets: ["Wickets", text],
-  ballsBowled: ["Balls_Bowled", text],
-  oversBowled: ["Overs_Bowled", text],
-  runsConceded: ["Runs_Conceded", text],
+  ...PLAYER_FIGURES_FIELDS,
 });
 
 const OVER_DETAIL_TABLE = recordTable(OverDetail, {

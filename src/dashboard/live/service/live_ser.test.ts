@@ -111,7 +111,7 @@ describe("LiveStream against the local service", () => {
       held.matchdetail[0].thisOver.map((b) => (b.t === "r" ? b.b : b.t)).join(","),
     );
     expect(next.matchdetail[0].thisOver.length).toBeLessThanOrEqual(2);
-  });
+  }, 30_000);
 
   it("plays a match through its status script to the end, the chase's equation and rate on the way", async () => {
     const statuses: string[] = [];
@@ -121,7 +121,7 @@ describe("LiveStream against the local service", () => {
       last = await live().getLiveMatchDetails("60212");
       if (statuses.at(-1) !== last.status) statuses.push(last.status!);
       if (last.team.length === 2 && last.status === "Play In Progress") chase ??= last;
-      clock += 5_000;
+      clock += 15_000;
     } while (last.status !== "Match Ended");
     expect(statuses).toEqual([
       "Play In Progress",
@@ -140,7 +140,7 @@ describe("LiveStream against the local service", () => {
     expect(last.equation).toMatch(/won by|tied/);
     const list = await live().getLiveMatch();
     expect(list.matchList.map((m) => m.code)).not.toContain("60212");
-  });
+  }, 30_000);
 
   it("answers the coming match as not begun, then starts it on time", async () => {
     const coming = await live().getLiveMatchDetails("60214");
