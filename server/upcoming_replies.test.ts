@@ -5,7 +5,7 @@ import { readTLComMatches } from "../src/dashboard/timeline/model/tlcommatch_mod
 import { readTLUpMatches } from "../src/dashboard/timeline/model/tlupmatch_model";
 import { readUpModels } from "../src/dashboard/upcoming/model/upcomingu_model";
 import { parseJson } from "../src/helper/json_reader";
-import { createCricketWorld } from "./data/world";
+import { createServiceData } from "./data";
 import { toJsonText } from "./json_text";
 import { upcomingToursReply } from "./replies/upcoming_tours";
 import { testService } from "./test/service";
@@ -26,13 +26,24 @@ describe("the upcoming and timeline replies", () => {
     expect(matches.every((m) => m.tourName !== null && m.gameId !== null)).toBe(true);
   });
 
-  it("starts every upcoming match after the service started, the first within the hour", () => {
+  it("lists first the live schedule's coming matches, soonest first, then the tours announced ahead", () => {
     const startedAt = Date.parse("2026-12-21T22:59:30Z");
-    const reply = upcomingToursReply(createCricketWorld(startedAt), "http://127.0.0.1:1");
-    const tours = readUpModels(parseJson(toJsonText(reply)));
-    const starts = tours.flatMap((t) => (t.matches ?? []).map((m) => Date.parse(m.startDate ?? "")));
-    expect(Math.min(...starts)).toBe(Date.parse("2026-12-21T23:20:00Z"));
+    const data = createServiceData({ now: () => startedAt });
+    const tours = readUpModels(parseJson(toJsonText(upcomingToursReply(data, "http://127.0.0.1:1"))));
+    const coming = data.live.upcoming();
+    const listed = tours.flatMap((t) => t.matches ?? []);
+    expect(
+      listed
+        .slice(0, coming.length)
+        .map((m) => m.gameId)
+        .sort(),
+    ).toEqual(coming.map((m) => m.fixture.id).sort());
+    expect(listed[0].gameId).toBe(coming[0].fixture.id);
+    const starts = listed.map((m) => Date.parse(m.startDate ?? ""));
     expect(starts.every((s) => s > startedAt)).toBe(true);
+    // The tours announced ahead start after everything the live schedule plays next.
+    const liveLast = Math.max(...coming.map((m) => m.startMs));
+    expect(starts.slice(coming.length).every((s) => s > liveLast)).toBe(true);
   });
 
   it("gives the timeline the same upcoming tours, and the FINISHED tab's finished tours", async () => {

@@ -1,8 +1,8 @@
-// The upcoming tours and their matches: the schedule the live simulation follows.
-// Each match starts a set time after the service starts, so a service run always
-// has matches about to begin; a match whose teams are not known yet has no
-// `teamIds` and nothing simulates it.
-import type { MatchFixture, Tour } from "./tours";
+// The tours announced further ahead than the live schedule (`schedule.ts`): the
+// upcoming lists show them after the schedule's coming matches. Each match
+// starts a set time after the service starts (a day or more, beyond what the
+// live schedule plays); a match whose teams are not known yet has no `teamIds`.
+import { type FixtureSetting, fixtureSetting, type MatchFixture, type Tour } from "./tours";
 
 export interface UpcomingFixture extends Omit<MatchFixture, "teamIds" | "start"> {
   /** The first and the second team; null while they are still to be decided (a final). */
@@ -18,31 +18,20 @@ export interface UpcomingTour extends Omit<Tour, "matches" | "start" | "end"> {
 
 const DAY = 24 * 60;
 
-function fixture(
-  tourId: string,
-  id: string,
-  title: string,
-  format: MatchFixture["format"],
-  teamIds: [string, string] | null,
-  venueId: string,
-  startsAfterMinutes: number,
-  extra: Partial<Pick<MatchFixture, "dayNight" | "stage" | "group">> = {},
-): UpcomingFixture {
-  return {
-    id,
+/** An upcoming match of `tour`: what is given, the rest of its setting defaulted. */
+const match =
+  (tourId: string) =>
+  (given: Omit<UpcomingFixture, "tourId" | keyof FixtureSetting> & FixtureSetting): UpcomingFixture => ({
+    ...given,
     tourId,
-    title,
-    format,
-    teamIds,
-    venueId,
-    startsAfterMinutes,
-    dayNight: extra.dayNight ?? false,
-    stage: extra.stage ?? "League",
-    group: extra.group ?? "",
-  };
-}
+    ...fixtureSetting(given),
+  });
 
-/** The upcoming tours, soonest first (the order of the upcoming replies). */
+const vmiTour = match("4131");
+const trophy = match("4135");
+const women = match("4136");
+
+/** The tours announced ahead, soonest first. */
 export const upcomingTours: readonly UpcomingTour[] = [
   {
     id: "4131",
@@ -51,9 +40,32 @@ export const upcomingTours: readonly UpcomingTour[] = [
     fullName: "Velmont Isles tour of Côte Corvane, 2026",
     tourName: "Velmont Isles tour of Côte Corvane 2026",
     matches: [
-      fixture("4131", "58511", "1st T20", "T20", ["17", "5"], "52", 20, { dayNight: true }),
-      fixture("4131", "58512", "2nd T20", "T20", ["17", "5"], "52", DAY + 20, { dayNight: true }),
-      fixture("4131", "58513", "3rd T20", "T20", ["17", "5"], "52", 3 * DAY + 20),
+      vmiTour({
+        id: "58511",
+        title: "1st T20",
+        format: "T20",
+        teamIds: ["17", "5"],
+        venueId: "52",
+        startsAfterMinutes: DAY + 20,
+        dayNight: true,
+      }),
+      vmiTour({
+        id: "58512",
+        title: "2nd T20",
+        format: "T20",
+        teamIds: ["17", "5"],
+        venueId: "52",
+        startsAfterMinutes: 2 * DAY + 20,
+        dayNight: true,
+      }),
+      vmiTour({
+        id: "58513",
+        title: "3rd T20",
+        format: "T20",
+        teamIds: ["17", "5"],
+        venueId: "52",
+        startsAfterMinutes: 3 * DAY + 20,
+      }),
     ],
   },
   {
@@ -63,10 +75,39 @@ export const upcomingTours: readonly UpcomingTour[] = [
     fullName: "Ferncastle Trophy Tri-Series 2027",
     tourName: "Ferncastle Trophy, 2027",
     matches: [
-      fixture("4135", "58540", "1st ODI", "ODI", ["11", "30"], "55", 2 * DAY),
-      fixture("4135", "58541", "2nd ODI", "ODI", ["30", "21"], "55", 4 * DAY),
-      fixture("4135", "58542", "3rd ODI", "ODI", ["21", "11"], "55", 6 * DAY),
-      fixture("4135", "58543", "Final", "ODI", null, "55", 9 * DAY, { stage: "Final" }),
+      trophy({
+        id: "58540",
+        title: "1st ODI",
+        format: "ODI",
+        teamIds: ["11", "30"],
+        venueId: "55",
+        startsAfterMinutes: 2 * DAY,
+      }),
+      trophy({
+        id: "58541",
+        title: "2nd ODI",
+        format: "ODI",
+        teamIds: ["30", "21"],
+        venueId: "55",
+        startsAfterMinutes: 4 * DAY,
+      }),
+      trophy({
+        id: "58542",
+        title: "3rd ODI",
+        format: "ODI",
+        teamIds: ["21", "11"],
+        venueId: "55",
+        startsAfterMinutes: 6 * DAY,
+      }),
+      trophy({
+        id: "58543",
+        title: "Final",
+        format: "ODI",
+        teamIds: null,
+        venueId: "55",
+        startsAfterMinutes: 9 * DAY,
+        stage: "Final",
+      }),
     ],
   },
   {
@@ -76,13 +117,27 @@ export const upcomingTours: readonly UpcomingTour[] = [
     fullName: "Ferncastle Trophy Women's Tri-Series 2027",
     tourName: "Ferncastle Trophy, 2027",
     matches: [
-      fixture("4136", "58550", "1st T20", "T20", ["11", "21"], "55", 2 * DAY + 300),
-      fixture("4136", "58551", "2nd T20", "T20", ["21", "30"], "55", 5 * DAY + 300),
+      women({
+        id: "58550",
+        title: "1st T20",
+        format: "T20",
+        teamIds: ["11", "21"],
+        venueId: "55",
+        startsAfterMinutes: 2 * DAY + 300,
+      }),
+      women({
+        id: "58551",
+        title: "2nd T20",
+        format: "T20",
+        teamIds: ["21", "30"],
+        venueId: "55",
+        startsAfterMinutes: 5 * DAY + 300,
+      }),
     ],
   },
   {
     id: "4140",
-    seriesId: "9371",
+    seriesId: "9374",
     name: "HBG v SDM",
     fullName: "Sundermoor tour of Harbourton, 2027",
     tourName: "Sundermoor tour of Harbourton 2027",

@@ -1,34 +1,64 @@
-// The upcoming-tours reply: every upcoming tour with its matches and their two teams.
-import { teamById, venueById } from "../data/teams";
-import { type UpcomingFixture, type UpcomingTour, upcomingStart } from "../data/upcoming_tours";
-import type { CricketWorld } from "../data/world";
+// The upcoming-tours reply: the matches the live schedule will start, by series,
+// then the tours announced further ahead; each match with its two teams.
+import type { ServiceData } from "../data";
+import { venueById } from "../data/teams";
+import type { MatchFixture } from "../data/tours";
+import { upcomingStart } from "../data/upcoming_tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
-import { teamName } from "./naming";
+import { participantNames, teamName } from "./naming";
 
-const HOURS: Record<UpcomingFixture["format"], number> = { T20: 4, ODI: 9 };
+/** An upcoming match as the reply tells it: its teams null while they are still to be decided. */
+type ComingFixture = Omit<MatchFixture, "teamIds" | "start" | "tourId"> & {
+  teamIds: [string, string] | null;
+};
 
-function participant(teamId: string, origin: string): ReplyObject {
-  const team = teamById(teamId);
-  return {
-    name: team?.name ?? "",
-    name_eng: team?.name ?? "",
-    short_name: team?.shortName ?? "",
-    short_name_eng: team?.shortName ?? "",
-    id: teamId,
-    image: pictureUrl(origin, "team", teamId),
-  };
+interface ComingMatch {
+  fixture: ComingFixture;
+  /** Start of play, ISO 8601 with Z. */
+  start: string;
 }
 
+interface ComingTour {
+  tour: { id: string; seriesId: string; name: string; fullName: string; tourName: string };
+  /** Null while the tour's schedule is not out. */
+  matches: ComingMatch[] | null;
+}
+
+/** The upcoming tours: each series of the live schedule's coming matches (soonest first), then the later tours. */
+function comingTours(data: ServiceData): ComingTour[] {
+  const live = new Map<string, ComingTour>();
+  for (const { fixture, series } of data.live.upcoming()) {
+    let tour = live.get(series.id);
+    if (!tour) {
+      tour = { tour: series, matches: [] };
+      live.set(series.id, tour);
+    }
+    tour.matches?.push({ fixture, start: fixture.start });
+  }
+  const later = data.cricket.upcomingTours.map((tour) => ({
+    tour,
+    matches:
+      tour.matches?.map((fixture) => ({ fixture, start: upcomingStart(fixture, data.cricket.startedAt) })) ??
+      null,
+  }));
+  return [...live.values(), ...later];
+}
+
+const HOURS: Record<MatchFixture["format"], number> = { T20: 4, ODI: 9 };
+
+const participant = (teamId: string, origin: string): ReplyObject => ({
+  ...participantNames(teamId),
+  image: pictureUrl(origin, "team", teamId),
+});
+
 /** One upcoming match, keys in the home reply's order; "participants" left out while the teams are unknown. */
-function matchRecord(world: CricketWorld, tour: UpcomingTour, fixture: UpcomingFixture, origin: string) {
+function matchRecord({ tour, matches }: ComingTour, { fixture, start }: ComingMatch, origin: string) {
   const venue = venueById(fixture.venueId);
-  const start = upcomingStart(fixture, world.startedAt);
   const end = new Date(Date.parse(start) + HOURS[fixture.format] * 3_600_000).toISOString();
   const teams = fixture.teamIds;
-  const matches = tour.matches ?? [];
-  const first = matches[0] ? upcomingStart(matches[0], world.startedAt) : start;
-  const last = matches.at(-1);
+  const first = matches?.[0]?.start ?? start;
+  const last = matches?.at(-1)?.start ?? start;
   return {
     league_id: "1",
     championship_id: tour.id,
@@ -67,7 +97,7 @@ function matchRecord(world: CricketWorld, tour: UpcomingTour, fixture: UpcomingF
     event_status_id: "101",
     result_sub_code: "",
     venue_id: fixture.venueId,
-    series_end_date: last ? upcomingStart(last, world.startedAt) : start,
+    series_end_date: last,
     event_sub_status: "",
     event_livecoverage: "true",
     event_duration_left: "",
@@ -80,7 +110,8 @@ function matchRecord(world: CricketWorld, tour: UpcomingTour, fixture: UpcomingF
   } satisfies ReplyObject;
 }
 
-function tourRecord(world: CricketWorld, tour: UpcomingTour, origin: string) {
+function tourRecord(coming: ComingTour, origin: string) {
+  const { tour } = coming;
   return {
     tourId: tour.id,
     name: tour.name,
@@ -89,11 +120,11 @@ function tourRecord(world: CricketWorld, tour: UpcomingTour, origin: string) {
     image: pictureUrl(origin, "tour", tour.id),
     big_image: pictureUrl(origin, "banner", tour.id),
     tourname: tour.tourName,
-    matches: tour.matches?.map((fixture) => matchRecord(world, tour, fixture, origin)),
+    matches: coming.matches?.map((match) => matchRecord(coming, match, origin)),
   } satisfies ReplyObject;
 }
 
-/** The home page's upcoming tours: a JSON array, soonest first; a tour without a schedule has no "matches". */
-export function upcomingToursReply(world: CricketWorld, origin: string): ReplyObject[] {
-  return world.upcomingTours.map((tour) => tourRecord(world, tour, origin));
+/** The upcoming tours: a JSON array, soonest first; a tour without a schedule has no "matches". */
+export function upcomingToursReply(data: ServiceData, origin: string): ReplyObject[] {
+  return comingTours(data).map((tour) => tourRecord(tour, origin));
 }

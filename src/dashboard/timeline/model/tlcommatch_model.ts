@@ -2,8 +2,13 @@
 import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
 import { keyedTable, optionalList } from "../../../helper/record_table";
-import { keyList, MatchFields, TeamFields, TourFields } from "../../upcoming/model/tour_fields";
-import { timelineMatchKeys } from "./tlupmatch_model";
+import {
+  keyList,
+  MatchFields,
+  TeamFields,
+  TourFields,
+  tourMatchKeys,
+} from "../../completed/model/tour_fields";
 
 /** One finished tour of the timeline with its matches (absent when the reply has none). */
 export class TLComMatch extends TourFields {
@@ -67,7 +72,7 @@ const TL_COM_MATCH_TABLE = keyedTable(
   { matches: optionalList(() => TLComMatches) },
 );
 
-const TL_COM_MATCHES_TABLE = keyedTable(TLComMatches, timelineMatchKeys(true), {
+const TL_COM_MATCHES_TABLE = keyedTable(TLComMatches, tourMatchKeys(true), {
   participants: optionalList(() => Participants),
 });
 

@@ -6,31 +6,18 @@ import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_ap
 import { settings } from "../../../res/settings";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
-import {
-  TabSelectorBar,
-  TabSelectorPages,
-  useTabController,
-  useTabListener,
-} from "../../../widget/tab_selector";
+import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
+import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import styles from "./timeline_page.module.css";
 import { TlFinishPage } from "./widget/tlfinish";
 import { TlUpComing } from "./widget/tlupcoming";
 
 const pages = [() => <TlUpComing />, () => <TlFinishPage />];
 
-function tabLabel(text: string) {
-  return (
-    <AppText
-      equation={text}
-      color={0xffffffff}
-      fontWeight={600}
-      fontSize="var(--fSize_16)"
-      fontFamily="barlowmedium.ttf"
-    />
-  );
-}
-
-const tabs = [tabLabel("  UPCOMING  "), tabLabel("  FINISHED  ")];
+const tabs = [
+  headerTabLabel("  UPCOMING  ", "var(--fSize_16)"),
+  headerTabLabel("  FINISHED  ", "var(--fSize_16)"),
+];
 
 /** Gives back the TimeLine page; every change of its tabs, by tap or swipe, counts towards the interstitial. */
 export function TimeLinePage() {
@@ -51,13 +38,7 @@ export function TimeLinePage() {
               fontSize="var(--fSize_17)"
               fontFamily="faster.ttf"
             />
-            <TabSelectorBar
-              controller={tabController}
-              tabs={tabs}
-              className={styles.tabBar}
-              tabClassName={styles.tab}
-              indicatorClassName={styles.indicator}
-            />
+            <HeaderTabBar controller={tabController} tabs={tabs} />
           </div>
         }
       />

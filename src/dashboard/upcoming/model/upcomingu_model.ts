@@ -2,7 +2,7 @@
 import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
 import { keyedTable, optionalList } from "../../../helper/record_table";
-import { keyList, MatchFields, TeamFields, TourFields } from "./tour_fields";
+import { keyList, MatchFields, TeamFields, TourFields } from "../../completed/model/tour_fields";
 
 /** One upcoming tour with its matches (absent when the reply has none). */
 export class UpModel extends TourFields {

@@ -5,6 +5,19 @@
 /** Splits a list of JSON keys written one blank apart. */
 export const keyList = (keys: string): readonly string[] => keys.split(" ");
 
+/** The keys of a finished or timeline match in reply order; a finished match adds "event_thisover" after "series_name". */
+export const tourMatchKeys = (withThisOver: boolean) =>
+  keyList(
+    "league_id parent_series_id championship_id comp_type_id event_is_daynight event_state result_code " +
+      "event_islinkable match_id event_coverage_level_id event_priority event_day league_code " +
+      "championship_name game_id series_start_date participants tour_id venue_gmt_offset end_date " +
+      "winning_margin sport short_event_status event_session event_name tour_name series_name " +
+      `${withThisOver ? "event_thisover " : ""}event_format start_date event_stage event_status series_id ` +
+      "event_status_id result_sub_code series_end_date venue_id event_livecoverage event_sub_status " +
+      "event_duration_left event_coverage_level venue_name event_group event_interval parent_series_name " +
+      "has_standings",
+  );
+
 /** What every tour record holds besides its name and its matches. */
 export class TourFields {
   tourId: string | null = null;
