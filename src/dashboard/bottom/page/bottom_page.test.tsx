@@ -6,9 +6,12 @@ import { FakeLinkOpener } from "../../../platform/links/links";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
+import { FakeMatchService } from "../../../test/match_service_fake";
 import { put, resetRegistry } from "../../../utils/registry";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
+import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -16,8 +19,10 @@ beforeEach(() => {
   resetRegistry();
   resetSettings();
   AppConfig.reset();
-  put(LiveCtrl, () => new LiveCtrl());
   const never = () => new Promise<never>(() => {});
+  put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  put(UpComingCtrl, () => new UpComingCtrl(never));
   put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
 });
 
