@@ -99,12 +99,19 @@ test("the ALL tab: the live carousel with its count, moving scores, paging and a
   }
 
   // A tap on the shown live card opens the match centre on Live, with that match.
-  const second = live.match_list[1];
-  await cards.nth(1).click();
+  const shown = cards.nth(1);
+  const shortName = (side: string) => shown.locator(`[data-side="${side}"] > div > span`).first().innerText();
+  const [teamA, teamB] = [await shortName("left"), await shortName("right")];
+  await shown.click();
   const centre = page.locator('[data-stack-route="/compMatchDetails"]');
   await expect(centre).toBeVisible();
   await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
-  await expect(centre.getByText(second.series_name, { exact: true }).first()).toBeVisible();
+  const now = await reply<LiveListReply>(request, "match_l");
+  const tapped = now.match_list.find(
+    (m) => m.teamlist[0].team_name_sort === teamA && m.teamlist[1].team_name_sort === teamB,
+  );
+  expect(tapped, `${teamA} v ${teamB} still live`).toBeDefined();
+  await expect(centre.getByText(tapped?.series_name ?? "", { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: "test-results/home-live-card-opened.png" });
   await page.goBack();
   await expect(centre).toHaveCount(0);
@@ -133,4 +140,24 @@ test("the LIVE tab groups the live matches under their series, each match once",
   await groups.first().getByTestId("live-card").first().click();
   await expect(page.locator('[data-stack-route="/compMatchDetails"]')).toBeVisible();
   await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("live cards: a break in green, the later innings first and large, a team yet to bat", async ({
+  page,
+}) => {
+  await page.goto("/gallery.html?section=live_cards");
+  const cards = page.getByTestId("live-card");
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0).getByText("INNINGS BREAK-TEST")).toHaveCSS("color", "rgb(37, 192, 109)");
+  await expect(cards.nth(0).locator('[data-side="left"] [data-testid="innings-row"]')).toHaveText([
+    "(30.4) 96/2",
+    "(64.3) 201/10",
+  ]);
+  await expect(cards.nth(1).getByTestId("live-label")).toHaveText("T20");
+  await expect(cards.nth(1).locator('[data-side="left"]')).toContainText("Yet To Bet");
+  await expect(cards.nth(1)).toContainText("Saltmarsh Oval, Harbourton");
+  await expect(cards.nth(2)).toContainText("DRINKS-null");
+  await expect(cards.nth(2)).toContainText("(null) null/null");
+  await settled(page);
+  await page.screenshot({ path: "test-results/live-cards.png" });
 });

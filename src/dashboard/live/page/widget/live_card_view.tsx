@@ -55,11 +55,13 @@ function InningsRows({ innings, side }: { innings: readonly Team[]; side: "left"
             {side === "left" ? (
               <>
                 <span className={styles.oversSmall}>{`(${row.overs}) `}</span>
+                <wbr />
                 <span className={scoreStyle}>{row.score}</span>
               </>
             ) : (
               <>
                 <span className={scoreStyle}>{`${row.score} `}</span>
+                <wbr />
                 <span className={oversWeight}>{`(${row.overs})`}</span>
               </>
             )}
