@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => {
 
 interface TourReply {
   tourname?: string;
-  matches?: { participants?: unknown[] }[];
+  matches?: { event_name?: string; venue_name?: string; participants?: unknown[] }[];
 }
 
 /** The service's reply of an endpoint, asked for as the app asks. */
@@ -45,8 +45,10 @@ test("the UPCOMING tab lists the upcoming tours; a card opens the match centre o
   await expect(list.getByTestId("tour-header")).toHaveText(tours.map((t) => t.tourname ?? ""));
   const cards = list.getByTestId("upcoming-card");
   await expect(cards).toHaveCount(tours.reduce((n, t) => n + (t.matches?.length ?? 0), 0));
-  await expect(cards.first()).toContainText("UPCOMING | 1ST T20, CÔTE CORVANE V VELMONT ISLES");
-  await expect(cards.first()).toContainText("Ironbridge Arena, Corvane");
+  // The soonest match is the one the live schedule starts next.
+  const soonest = tours[0].matches?.[0];
+  await expect(cards.first()).toContainText(`UPCOMING | ${soonest?.event_name?.toUpperCase()}`);
+  await expect(cards.first()).toContainText(soonest?.venue_name ?? "");
   await expect(cards.first().getByText("0/0")).toHaveCount(2);
   await settled(page);
   await page.screenshot({ path: "test-results/upcoming-tab.png" });
