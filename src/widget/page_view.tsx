@@ -7,6 +7,7 @@
 //   <ExpandingDots controller={pages} count={matches.length} />
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
+import { CardTap } from "./card_tap";
 import styles from "./page_view.module.css";
 
 type Embla = ReturnType<typeof useEmblaCarousel>;
@@ -65,9 +66,7 @@ export function PageView<T>({ controller, items, page, onTap, className, testId 
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the items keep their list order and may lack an id
           <div key={i} className={styles.page} data-page={i}>
-            <button type="button" className={styles.tap} onClick={() => onTap(item)}>
-              {page(item, i)}
-            </button>
+            <CardTap onTap={() => onTap(item)}>{page(item, i)}</CardTap>
           </div>
         ))}
       </div>

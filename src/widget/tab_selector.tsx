@@ -17,6 +17,7 @@
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
 import styles from "./tab_selector.module.css";
 
@@ -176,8 +177,8 @@ export function TabSelectorPages({
   }, [emblaApi, index]);
 
   return (
-    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
-      <div className={styles.container}>
+    <div className={`${strip.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
+      <div className={strip.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>

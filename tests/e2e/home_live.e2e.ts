@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { reply, settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__control/reset");
@@ -10,19 +11,6 @@ interface LiveListReply {
     series_name: string;
     teamlist: { team_name: string; team_name_sort: string }[];
   }[];
-}
-
-/** The service's reply of an endpoint, asked for as the app asks. */
-async function reply<T>(request: APIRequestContext, key: string): Promise<T> {
-  const config = await (await request.get("/remote-config")).json();
-  const endPoint = JSON.parse(config.end_point);
-  return (await request.post(endPoint[key], { form: { token: config.api_key } })).json();
-}
-
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[data-testid="image-loader"][data-state="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600); // the pictures fade in
 }
 
 /** Drags a strip sideways by dx pixels with the mouse (negative: to the next page). */

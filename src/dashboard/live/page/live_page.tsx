@@ -6,6 +6,7 @@ import { useState } from "react";
 import { AssetsPath } from "../../../res/assets_path";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
+import { CardTap } from "../../../widget/card_tap";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { MatchNotAvailable } from "../../../widget/tour_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
@@ -44,15 +45,10 @@ const LiveGroups = observer(function LiveGroups({
           </div>
           <div className={styles.cards}>
             {group.matches.map((match, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: matches keep the list's order and may lack a code
-                key={i}
-                type="button"
-                className={styles.cardTap}
-                onClick={() => openLiveMatch(completed, live, match)}
-              >
+              // biome-ignore lint/suspicious/noArrayIndexKey: matches keep the list's order and may lack a code
+              <CardTap key={i} onTap={() => openLiveMatch(completed, live, match)}>
                 {liveCard(match)}
-              </button>
+              </CardTap>
             ))}
           </div>
         </section>
