@@ -150,6 +150,10 @@ describe("start-up", () => {
     } finally {
       logs.restore();
     }
-    expect(logs.entries.filter((entry) => entry.level === "warn")).toHaveLength(2);
+    // Only the start-up's own warnings: a controller bound by an earlier test may still report its load.
+    const startUpWarnings = logs.entries.filter(
+      (entry) => entry.level === "warn" && (entry.context === "analytics" || entry.context === "wake lock"),
+    );
+    expect(startUpWarnings.map((entry) => entry.context).sort()).toEqual(["analytics", "wake lock"]);
   });
 });

@@ -46,7 +46,8 @@ describe("bottom tab taps", () => {
     vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
     configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
     render(<BottomPage />);
-    expect(await screen.findByTestId("home-page")).toBeInTheDocument();
+    // The first build also loads the home tabs' modules, which takes a while on a busy machine.
+    expect(await screen.findByTestId("home-page", {}, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId("bottom-bar")).getByRole("button", { name: "News" }));
     expect(screen.queryByTestId("home-page")).toBeNull();
     expect(document.querySelector('[data-bottom-page="4"]')).toHaveTextContent("News");
@@ -75,7 +76,7 @@ describe("the update check", () => {
     settings.applink = "market://details";
     const logs = captureLogs();
     render(<BottomPage />);
-    fireEvent.click(await screen.findByRole("button", { name: "Update" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Update" }, { timeout: 5000 }));
     expect(links.opened).toEqual([]);
     expect(logs.entries.map((e) => e.message)).toEqual(["Could not launch market://details"]);
     logs.restore();
