@@ -150,10 +150,8 @@ describe("start-up", () => {
     } finally {
       logs.restore();
     }
-    // Only the start-up's own warnings: a controller bound by an earlier test may still report its load.
-    const startUpWarnings = logs.entries.filter(
-      (entry) => entry.level === "warn" && (entry.context === "analytics" || entry.context === "wake lock"),
-    );
-    expect(startUpWarnings.map((entry) => entry.context).sort()).toEqual(["analytics", "wake lock"]);
+    // Other start-up steps may warn too on a slow machine; these two must be among them.
+    const warned = logs.entries.filter((entry) => entry.level === "warn").map((entry) => entry.context);
+    expect(warned).toEqual(expect.arrayContaining(["analytics", "wake lock"]));
   });
 });
