@@ -13,9 +13,9 @@ describe("expanding dots", () => {
   });
 
   it.each([
-    [0, { width: 8, color: "rgba(255, 255, 255, 0.38)" }],
-    [1, { width: 24, color: "rgba(133, 40, 199, 1)" }],
-    [0.5, { width: 16, color: "rgba(194, 148, 227, 0.69)" }],
+    [0, { width: 8, currentOpacity: 0 }],
+    [1, { width: 24, currentOpacity: 1 }],
+    [0.5, { width: 16, currentOpacity: 0.5 }],
   ])("a dot expanded by %d is %j", (expansion, look) => {
     expect(dotLook(expansion)).toEqual(look);
   });

@@ -76,22 +76,18 @@ export function PageView<T>({ controller, items, page, onTap, className, testId 
 
 const DOT_PX = 8;
 const EXPANSION = 3;
-const REST = { r: 255, g: 255, b: 255, a: 0.38 };
-const ACTIVE = { r: 0x85, g: 0x28, b: 0xc7, a: 1 };
 
 /** How far the strip stands on dot `index`: 1 on its page, 0 a page or more away. */
 export function dotExpansion(position: number, index: number): number {
   return Math.max(0, 1 - Math.abs(position - index));
 }
 
-/** Gives back a dot's width and colour at an expansion from 0 (white at 38 %) to 1 (0xFF8528C7, three times as wide). */
-export function dotLook(expansion: number): { width: number; color: string } {
-  const mix = (from: number, to: number) => from + (to - from) * expansion;
-  const channel = (from: number, to: number) => Math.round(mix(from, to));
-  return {
-    width: DOT_PX * mix(1, EXPANSION),
-    color: `rgba(${channel(REST.r, ACTIVE.r)}, ${channel(REST.g, ACTIVE.g)}, ${channel(REST.b, ACTIVE.b)}, ${Number(mix(REST.a, ACTIVE.a).toFixed(3))})`,
-  };
+/**
+ * Gives back a dot's width and how strongly the current dot's colour covers it, at an
+ * expansion from 0 (8 px, white at 38 %) to 1 (three times as wide, the brand purple).
+ */
+export function dotLook(expansion: number): { width: number; currentOpacity: number } {
+  return { width: DOT_PX * (1 + (EXPANSION - 1) * expansion), currentOpacity: expansion };
 }
 
 /** The strip's position in pages (1.5: half way from page 1 to page 2), read from its scroll. */
@@ -125,8 +121,10 @@ export function ExpandingDots({ controller, count }: { controller: PageControlle
             key={i}
             className={styles.dot}
             data-current={Math.round(position) === i}
-            style={{ width: look.width, background: look.color }}
-          />
+            style={{ width: look.width }}
+          >
+            <span className={styles.current} style={{ opacity: look.currentOpacity }} />
+          </span>
         );
       })}
     </div>

@@ -52,7 +52,7 @@ test("the ALL tab: the live carousel with its count, moving scores, paging and a
   expect(count).toBeGreaterThanOrEqual(3);
   await expect(all.getByTestId("live-heading")).toHaveText(`LIVE MATCHES (${count})`);
   await expect(cards).toHaveCount(count);
-  await expect(all.getByTestId("page-dots").locator("span")).toHaveCount(count);
+  await expect(all.getByTestId("page-dots").locator("[data-current]")).toHaveCount(count);
   const first = live.match_list[0];
   await expect(cards.first()).toContainText(first.teamlist[0].team_name_sort);
   await expect(cards.first()).toContainText(first.teamlist[1].team_name_sort);

@@ -157,7 +157,7 @@ describe("live card", () => {
     const shown = card({});
     const label = within(shown).getByTestId("live-label");
     expect(label).toHaveTextContent(/^T20$/);
-    expect(within(label).getByText("T20", { exact: false })).toHaveStyle({ color: "rgba(225, 73, 73, 1)" });
+    expect(within(label).getByText("T20", { exact: false })).toHaveStyle({ color: "var(--in-play-red)" });
     expect(shown).toHaveTextContent("07 Mar, 2024");
   });
 
@@ -165,7 +165,7 @@ describe("live card", () => {
     const shown = card({ status });
     expect(within(shown).queryByTestId("live-label")).toBeNull();
     const label = within(shown).getByText(`${status.toUpperCase()}-T20`);
-    expect(label).toHaveStyle({ color: "rgba(37, 192, 109, 1)" });
+    expect(label).toHaveStyle({ color: "var(--status-green)" });
   });
 
   it("a team with two innings shows the later one first and large, the earlier below and small", () => {

@@ -9,8 +9,8 @@ import type { MatchList, Team } from "../../model/lv_model";
 import { bottomLine, cardSide, inningsRow, liveCardDate, splitInnings, statusLabel } from "./live_card_text";
 import styles from "./live_card_view.module.css";
 
-const LIVE_RED = 0xffe14949;
-const OTHER_GREEN = 0xff25c06d;
+const LIVE_RED = "var(--in-play-red)";
+const OTHER_GREEN = "var(--status-green)";
 
 function StatusLabel({ match }: { match: MatchList }) {
   const label = statusLabel(match.status, match.type);
