@@ -17,7 +17,8 @@ test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialo
   await expect(page.getByTestId("home-page")).toBeVisible();
   await expect(page.getByText("Tossmere : Ballyard")).toBeVisible();
   const tabs = page.getByRole("tab");
-  await expect(tabs).toHaveText(["  ALL  ", "  LIVE  ", "  UPCOMING  ", "  FINISHED  "], {
+  // The ALL tab's carousel polls the live list: the LIVE label counts the matches in play.
+  await expect(tabs).toHaveText(["  ALL  ", /^ {2}LIVE \(\d+\) $/, "  UPCOMING  ", "  FINISHED  "], {
     useInnerText: false,
   });
   await page.evaluate(() => document.fonts.ready);
