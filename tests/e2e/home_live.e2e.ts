@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { control } from "./control";
 import { reply, settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 interface LiveListReply {
