@@ -23,4 +23,5 @@ export const sections: Record<string, GallerySection> = {
     title: "Live cards: a break, two innings, a team yet to bat",
     load: () => import("./live_cards"),
   },
+  live_match: { title: "Live matches and the match centre's Live tab", load: () => import("./live_match") },
 };
