@@ -145,8 +145,8 @@ test("live cards: a break in green, the later innings first and large, a team ye
   await expect(cards.nth(1).getByTestId("live-label")).toHaveText("T20");
   await expect(cards.nth(1).locator('[data-side="left"]')).toContainText("Yet To Bet");
   await expect(cards.nth(1)).toContainText("Saltmarsh Oval, Harbourton");
-  await expect(cards.nth(2)).toContainText("DRINKS-null");
-  await expect(cards.nth(2)).toContainText("(null) null/null");
+  await expect(cards.nth(2)).toContainText("DRINKS-");
+  await expect(cards.nth(2)).not.toContainText("null");
   await settled(page);
   await page.screenshot({ path: "test-results/live-cards.png" });
 });

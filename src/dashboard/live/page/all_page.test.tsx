@@ -106,9 +106,10 @@ describe("ALL tab", () => {
     await upcomingLoaded();
     const cards = within(screen.getByTestId("all-upcoming")).getAllByTestId("upcoming-card");
     expect(cards).toHaveLength(3);
-    ["UPCOMING | 1ST T20", "UPCOMING | 2ND T20", "UPCOMING | null"].forEach((header, i) => {
+    ["UPCOMING | 1ST T20", "UPCOMING | 2ND T20", "UPCOMING | "].forEach((header, i) => {
       expect(cards[i]).toHaveTextContent(header);
     });
+    expect(cards[2]).not.toHaveTextContent("null");
     expect(cards[0].className).toMatch(/allPage/);
   });
 

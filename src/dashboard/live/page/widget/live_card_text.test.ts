@@ -18,10 +18,10 @@ const match = (json: Record<string, unknown>) =>
 describe("live card texts", () => {
   it.each([
     ["Play In Progress", "T20", { kind: "live", text: " T20" }],
-    ["Play In Progress", null, { kind: "live", text: " null" }],
+    ["Play In Progress", null, { kind: "live", text: " " }],
     ["Innings Break", "t20", { kind: "other", text: "INNINGS BREAK-T20" }],
-    ["Drinks", null, { kind: "other", text: "DRINKS-null" }],
-    [null, "T20", { kind: "other", text: "null-T20" }],
+    ["Drinks", null, { kind: "other", text: "DRINKS-" }],
+    [null, "T20", { kind: "other", text: "-T20" }],
     ["play in progress", "ODI", { kind: "other", text: "PLAY IN PROGRESS-ODI" }],
   ])("status %s with format %s gives %j", (status, type, label) => {
     expect(statusLabel(status, type)).toEqual(label);
@@ -30,8 +30,8 @@ describe("live card texts", () => {
   it.each([
     [{ equation: "Kestrel Bay need 18 runs", venue_name: "Harbour Oval" }, "Kestrel Bay need 18 runs"],
     [{ equation: "", venue_name: "Harbour Oval" }, "Harbour Oval"],
-    [{ equation: "" }, "null"],
-    [{ venue_name: "Harbour Oval" }, "null"],
+    [{ equation: "" }, ""],
+    [{ venue_name: "Harbour Oval" }, ""],
   ])("the bottom line of %j is %s", (json, line) => {
     expect(bottomLine(match(json))).toBe(line);
   });
@@ -63,12 +63,12 @@ describe("live card texts", () => {
     expect(split.teamB.map((t) => t.teamTotal)).toEqual(["7", "188"]);
   });
 
-  it("joins an innings' score and overs, absent values as null", () => {
+  it("joins an innings' score and overs, absent values as empty text", () => {
     const { teamA } = splitInnings(
       match({ teamlist: [{}], team: [{ team_total: "154", team_wickets: "6", team_overs: "18.2" }, {}] }),
     );
     expect(teamA.map(inningsRow)).toEqual([
-      { score: "null/null", overs: "null" },
+      { score: "/", overs: "" },
       { score: "154/6", overs: "18.2" },
     ]);
   });

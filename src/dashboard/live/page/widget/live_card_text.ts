@@ -1,6 +1,7 @@
 // The text rules of the live card (the ALL tab's carousel and the LIVE tab):
 // which innings stand on which half, the status label, the date, the innings
 // rows and the bottom line, and what a tap on the card selects.
+import { orEmpty } from "../../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../../utils/time_manager";
 import type { SelectedMatch, TeamTexts } from "../../../completed/controller/match_selection";
 import type { MatchList, Team, Teamlist } from "../../model/lv_model";
@@ -8,9 +9,9 @@ import type { MatchList, Team, Teamlist } from "../../model/lv_model";
 /** The one status under which the card shows the live label. */
 export const IN_PLAY_STATUS = "Play In Progress";
 
-/** A value joined into a card text: an absent one reads "null". */
-const textOf = (value: string | null): string => value ?? "null";
-const upper = (value: string | null): string => (value === null ? "null" : value.toUpperCase());
+// A value joined into a card text: an absent one reads as empty text.
+const textOf = orEmpty;
+const upper = (value: string | null): string => orEmpty(value).toUpperCase();
 
 /** Each half's innings, latest first. */
 export interface InningsSplit {
@@ -34,7 +35,7 @@ export function splitInnings(match: MatchList): InningsSplit {
 /** The status label: the live dot and " " + the format in play, else "STATUS-FORMAT". */
 export type StatusLabel = { kind: "live"; text: string } | { kind: "other"; text: string };
 
-/** Gives back the status label of a match ("null" in place of an absent status or format). */
+/** Gives back the status label of a match ("" in place of an absent status or format). */
 export function statusLabel(status: string | null, type: string | null): StatusLabel {
   if (status === IN_PLAY_STATUS) return { kind: "live", text: ` ${upper(type)}` };
   return { kind: "other", text: `${upper(status)}-${upper(type)}` };
@@ -50,7 +51,7 @@ export function bottomLine(match: Pick<MatchList, "equation" | "venueName">): st
   return match.equation === "" ? textOf(match.venueName) : textOf(match.equation);
 }
 
-/** One innings row: the score ("154/6") and the overs ("18.2"), each "null" where absent. */
+/** One innings row: the score ("154/6") and the overs ("18.2"), each "" where absent. */
 export interface InningsRow {
   score: string;
   overs: string;
