@@ -156,7 +156,8 @@ export function createApp(options: ServiceOptions = {}) {
     const form = new URLSearchParams(await c.req.text());
     if (form.get("token") !== token) return c.json({ error: "invalid token" }, 401);
     state.requests.push({ endpoint: key, matchId: form.get("match_id"), at: Date.now() });
-    if (state.requests.length > REQUEST_LOG_SIZE) state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
+    if (state.requests.length > REQUEST_LOG_SIZE)
+      state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
 
     const mode = state.failures.get(key);
     if (mode === "status500") return c.json({ error: "internal error" }, 500);
