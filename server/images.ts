@@ -6,6 +6,7 @@ import { playerById } from "./data/players";
 import { hashText } from "./data/prng";
 import { teamById } from "./data/teams";
 import { tourById } from "./data/tours";
+import { upcomingTourById } from "./data/upcoming_tours";
 
 export type PictureKind = "team" | "player" | "tour" | "banner" | "news" | "short" | "shortfull";
 const kinds: readonly PictureKind[] = ["team", "player", "tour", "banner", "news", "short", "shortfull"];
@@ -95,11 +96,11 @@ export function pictureSvg(kind: string, id: string): string | undefined {
     case "player":
       return playerAvatar(id);
     case "tour": {
-      const tour = tourById(id);
+      const tour = tourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.name, tour.id, 160, 160);
     }
     case "banner": {
-      const tour = tourById(id);
+      const tour = tourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.fullName, tour.id, 720, 300);
     }
     case "news": {

@@ -10,10 +10,12 @@ import { logger } from "./platform/logger/logger";
 import { startUp } from "./startup";
 import { Pavilix } from "./stumpline";
 import { installDiagnostics } from "./utils/diagnostics";
+import { installNavigatorHook } from "./utils/navigation_utils/navigator_hook";
 
 async function main() {
   await startUp();
   installDiagnostics();
+  installNavigatorHook();
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
   createRoot(container).render(

@@ -4,18 +4,24 @@ import type { CricketWorld } from "./world";
 
 export interface NewsItem {
   id: string;
-  title: string;
+  /** Left out of the reply when absent. */
+  title?: string;
   /** Article text in paragraphs, with simple markup as the service sends it. */
   description: string;
   /** Hours before the feed was asked for. */
   hoursAgo: number;
   sortOrder: number;
+  /** The item is sent without a picture. */
+  noPicture?: true;
 }
 
 export interface ShortItem {
   id: string;
   title: string;
-  description: string;
+  /** Left out of the reply when absent. */
+  description?: string;
+  /** The short is sent without an author picture. */
+  noAuthorPicture?: true;
   like: number;
   share: number;
   hoursAgo: number;
@@ -74,8 +80,26 @@ export function newsItems(world: CricketWorld): NewsItem[] {
       hoursAgo: 200,
       sortOrder: 9,
     },
+    {
+      id: "n9004",
+      description:
+        '<p\nclass="lead">It&#39;s over &amp; out for the season at Quarry Lane.</p>\n' +
+        "<p>The groundstaff called it &quot;the driest summer in years&quot;; the square is already under covers.</p>",
+      hoursAgo: 52,
+      sortOrder: 10,
+    },
+    {
+      id: "n9005",
+      title: "Scorers' room gets a new roof before the winter",
+      description:
+        "<p>Work at Heatherline Fields finishes in time for the first net sessions.</p>" +
+        "Nets open once the rain stays < 2 mm a day",
+      hoursAgo: 75,
+      sortOrder: 11,
+      noPicture: true,
+    },
   ];
-  return [general[0], reports[0], general[1], ...reports.slice(1), general[2]];
+  return [general[0], reports[0], general[1], general[3], ...reports.slice(1), general[4], general[2]];
 }
 
 /** Shorts: picture posts with like and share counts. */
@@ -102,7 +126,7 @@ export function shortItems(): ShortItem[] {
     {
       id: "s303",
       title: "The Coastal Cup trophy",
-      description: "Polished and ready for the final.",
+      noAuthorPicture: true,
       like: 96,
       share: 12,
       hoursAgo: 26,
@@ -111,7 +135,6 @@ export function shortItems(): ShortItem[] {
     {
       id: "s304",
       title: "Nets at Saltmarsh Park",
-      description: "Kestrel Bay's quicks at full pace.",
       like: 0,
       share: 0,
       hoursAgo: 51,
@@ -121,6 +144,7 @@ export function shortItems(): ShortItem[] {
       id: "s305",
       title: "Łukasz Brenn signs bats",
       description: "A long queue after the second T20.",
+      noAuthorPicture: true,
       like: 731,
       share: 58,
       hoursAgo: 75,

@@ -8,7 +8,7 @@ let titles: Map<string, string> | undefined;
 export function feedPictureTitle(kind: "news" | "short", id: string): string | undefined {
   if (!titles) {
     titles = new Map([
-      ...newsItems(createCricketWorld()).map((item) => [`news:${item.id}`, item.title] as const),
+      ...newsItems(createCricketWorld()).map((item) => [`news:${item.id}`, item.title ?? ""] as const),
       ...shortItems().map((item) => [`short:${item.id}`, item.title] as const),
     ]);
   }

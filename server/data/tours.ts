@@ -23,6 +23,15 @@ export interface Tour extends ScheduledSeries {
   matches: readonly MatchFixture[];
 }
 
+export type FixtureSetting = Partial<Pick<MatchFixture, "dayNight" | "stage" | "group">>;
+
+/** A fixture's day-night flag, stage and group, each defaulted: a league match by day, in no group. */
+export function fixtureSetting(
+  extra: FixtureSetting = {},
+): Pick<MatchFixture, "dayNight" | "stage" | "group"> {
+  return { dayNight: extra.dayNight ?? false, stage: extra.stage ?? "League", group: extra.group ?? "" };
+}
+
 function fixture(
   tourId: string,
   id: string,
@@ -31,20 +40,9 @@ function fixture(
   teamIds: [string, string],
   venueId: string,
   start: string,
-  extra: Partial<Pick<MatchFixture, "dayNight" | "stage" | "group">> = {},
+  extra: FixtureSetting = {},
 ): MatchFixture {
-  return {
-    id,
-    tourId,
-    title,
-    format,
-    teamIds,
-    venueId,
-    start,
-    dayNight: extra.dayNight ?? false,
-    stage: extra.stage ?? "League",
-    group: extra.group ?? "",
-  };
+  return { id, tourId, title, format, teamIds, venueId, start, ...fixtureSetting(extra) };
 }
 
 /** The finished tours, latest first (the order of the finished-tours reply). */

@@ -4,10 +4,15 @@
 import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
 import { type MatchState, matchStateAfter } from "../sim/state";
 import { finishedMatchIds, fixtureById, type MatchFixture, type Tour, tours } from "./tours";
+import { type UpcomingTour, upcomingTours } from "./upcoming_tours";
 
 export interface CricketWorld {
   /** The finished tours, latest first. */
   readonly tours: readonly Tour[];
+  /** The upcoming tours, soonest first. */
+  readonly upcomingTours: readonly UpcomingTour[];
+  /** When this run started (ms since the epoch): upcoming matches start a set time after it. */
+  readonly startedAt: number;
   /** Every finished match id, tour by tour. */
   finishedMatchIds(): string[];
   /** The fixture of a finished match, or undefined. */
@@ -19,11 +24,13 @@ export interface CricketWorld {
 }
 
 /** A fresh world; the simulations are made lazily and kept. */
-export function createCricketWorld(): CricketWorld {
+export function createCricketWorld(startedAt: number = Date.now()): CricketWorld {
   const simulated = new Map<string, SimulatedMatch>();
   const finals = new Map<string, MatchState>();
   const world: CricketWorld = {
     tours,
+    upcomingTours,
+    startedAt,
     finishedMatchIds,
     fixture: fixtureById,
     match(matchId) {

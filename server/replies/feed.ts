@@ -19,11 +19,11 @@ export function feedReply(world: CricketWorld, origin: string, now: number): Rep
     news: newsItems(world).map((item) => {
       const at = hoursBefore(now, item.hoursAgo);
       return {
-        title: item.title,
+        ...(item.title === undefined ? {} : { title: item.title }),
         description: item.description,
         date: dateOf(at),
         date_time: at,
-        image: pictureUrl(origin, "news", item.id),
+        ...(item.noPicture ? {} : { image: pictureUrl(origin, "news", item.id) }),
         sort_order: item.sortOrder,
       };
     }),
@@ -31,8 +31,8 @@ export function feedReply(world: CricketWorld, origin: string, now: number): Rep
       const at = hoursBefore(now, item.hoursAgo);
       return {
         title: item.title,
-        description: item.description,
-        image1: pictureUrl(origin, "short", item.id),
+        ...(item.description === undefined ? {} : { description: item.description }),
+        ...(item.noAuthorPicture ? {} : { image1: pictureUrl(origin, "short", item.id) }),
         image2: pictureUrl(origin, "shortfull", item.id),
         like: item.like,
         share: item.share,

@@ -1,23 +1,18 @@
 // The finished-tours reply: every finished tour with its matches and their two teams.
-import { teamById, venueById } from "../data/teams";
+import { venueById } from "../data/teams";
 import type { MatchFixture, Tour } from "../data/tours";
 import type { CricketWorld } from "../data/world";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { oversText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
-import { teamName } from "./naming";
+import { participantNames, teamName } from "./naming";
 
 function participant(state: MatchState, teamId: string, origin: string): ReplyObject {
-  const team = teamById(teamId);
   const innings = state.innings.find((t) => t.battingTeamId === teamId);
   const won = state.winnerId === teamId;
   return {
-    name: team?.name ?? "",
-    name_eng: team?.name ?? "",
-    short_name: team?.shortName ?? "",
-    short_name_eng: team?.shortName ?? "",
-    id: teamId,
+    ...participantNames(teamId),
     value: innings ? `${innings.runs}/${innings.wickets} (${oversText(innings.legalBalls)})` : "",
     now: "0",
     image: pictureUrl(origin, "team", teamId),

@@ -17,6 +17,18 @@ export function surname(id: string | undefined): string {
 /** A team's full name ("" for an unknown id). */
 export const teamName = (id: string) => teamById(id)?.name ?? "";
 
+/** The names and id of a team as a match's participant: "name", "name_eng", "short_name", "short_name_eng", "id". */
+export function participantNames(teamId: string) {
+  const team = teamById(teamId);
+  return {
+    name: team?.name ?? "",
+    name_eng: team?.name ?? "",
+    short_name: team?.shortName ?? "",
+    short_name_eng: team?.shortName ?? "",
+    id: teamId,
+  };
+}
+
 /** A team's short name ("" for an unknown id). */
 export const teamShortName = (id: string) => teamById(id)?.shortName ?? "";
 

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { EndModel } from "../dashboard/bottom/model/end_model";
 import { CompletedCtrl } from "../dashboard/completed/controller/completed_ctrl";
-import { finishedMatchSelection, openModeFor } from "../dashboard/completed/controller/match_selection";
+import { openModeFor, tourMatchSelection } from "../dashboard/completed/controller/match_selection";
 import { Commentary } from "../dashboard/completed/page/widget/commentry";
 import { OverDetails } from "../dashboard/completed/page/widget/overdetails";
 import { Scoreboard } from "../dashboard/completed/page/widget/scoreboard";
@@ -40,7 +40,7 @@ async function openFirstFinished(ctrl: CompletedCtrl): Promise<string> {
   const tour = ctrl.finishedTours.find((t) => (t.matches ?? []).length > 0);
   const match = tour?.matches?.[0];
   if (!tour || !match) return "";
-  const selection = finishedMatchSelection(match, tour.tourName);
+  const selection = tourMatchSelection(match, tour.tourName);
   const id = selection.id ?? "";
   ctrl.takeSelection(id, selection);
   void ctrl.compMatchDetails(id);

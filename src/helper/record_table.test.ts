@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
 import { parseJson } from "./json_reader";
 import type { JsonObject } from "./json_value";
-import { flag, integer, lenient, list, optionalList, recordTable, text } from "./record_table";
+import {
+  fieldOfKey,
+  flag,
+  integer,
+  keyedTable,
+  lenient,
+  list,
+  optionalList,
+  recordTable,
+  text,
+} from "./record_table";
 
 class Leg {
   name: string | null = null;
@@ -89,5 +99,38 @@ describe("record tables", () => {
       ["warn", "settings", 'panel "on" must be flag, got string; ignored'],
       ["warn", "settings", 'panel "count" must be integer, got number 2.5; ignored'],
     ]);
+  });
+});
+
+describe("tables named by their keys", () => {
+  class Stop {
+    stopId: string | null = null;
+    bigImage: string | null = null;
+    legs: Leg[] | null = null;
+  }
+
+  it.each([
+    ["stopId", "stopId"],
+    ["series_Id", "seriesId"],
+    ["big_image", "bigImage"],
+    ["tour_Name", "tourName"],
+    ["short_name_eng", "shortNameEng"],
+  ])("the key %s names the field %s", (key, field) => {
+    expect(fieldOfKey(key)).toBe(field);
+  });
+
+  it("reads and writes in the order of its keys, each text unless named otherwise", () => {
+    const table = keyedTable(Stop, ["big_image", "stopId", "legs"], { legs: optionalList(() => Leg) });
+    const stop = table.read(parseJson('{"stopId":"7","legs":[{"Name":"a"}]}') as JsonObject);
+    expect([stop.stopId, stop.bigImage, stop.legs?.[0].name]).toEqual(["7", null, "a"]);
+    expect([...table.write(stop).keys()]).toEqual(["big_image", "stopId", "legs"]);
+  });
+
+  it.each([
+    ["a key naming no field", ["stopId", "big_image", "legs", "extra"]],
+    ["a field without a key", ["stopId", "legs"]],
+    ["two keys for one field", ["stopId", "stop_id", "big_image", "legs"]],
+  ])("%s is refused at once", (_, keys) => {
+    expect(() => keyedTable(Stop, keys)).toThrow();
   });
 });

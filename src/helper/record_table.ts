@@ -212,3 +212,33 @@ export function custom<V>(
 }
 
 export { ReplyFormatError };
+
+/** The field a JSON key names: snake_case parts joined in camelCase ("series_Id" gives "seriesId"). */
+export function fieldOfKey(key: string): string {
+  return key.replace(/_(.)/g, (_, c: string) => c.toUpperCase());
+}
+
+/**
+ * Gives back the reader and writer of a record whose fields are named after its keys (`fieldOfKey`),
+ * in the order of `keys`: each is text unless `kinds` names another kind. Records of one family whose
+ * replies order the same keys differently share their fields and differ only in this list. A key
+ * naming no field of the record, or a field no key names, is a programming error and throws at once.
+ */
+export function keyedTable<T extends object>(
+  type: new () => T,
+  keys: readonly string[],
+  // biome-ignore lint/suspicious/noExplicitAny: each key's own kind; checked against the record at run time
+  kinds: Readonly<Record<string, FieldKind<any>>> = {},
+): RecordTable<T> {
+  const sample = new type() as Record<string, unknown>;
+  const fields: Record<string, readonly [string, FieldKind<never>]> = {};
+  for (const key of keys) {
+    const field = fieldOfKey(key);
+    if (!(field in sample) || field in fields)
+      throw new Error(`${type.name}: key "${key}" names no free field`);
+    fields[field] = [key, (kinds[key] ?? text) as FieldKind<never>];
+  }
+  const missing = Object.keys(sample).filter((field) => !(field in fields));
+  if (missing.length > 0) throw new Error(`${type.name}: no key for ${missing.join(", ")}`);
+  return new RecordTable(() => new type(), fields);
+}

@@ -19,3 +19,15 @@ export function runTapAction(context: string, action: () => void | Promise<void>
     report(error);
   }
 }
+
+/** Hands a text to the share sheet without waiting; a share that fails is logged once under `context`. */
+export function shareFromTap(context: string, text: string): void {
+  platform()
+    .share.shareText(text)
+    .then(
+      (outcome) => {
+        if (outcome === "failed") logger.warn(context, "the share text could not be handed on");
+      },
+      (error: unknown) => logger.warn(context, "share failed", error),
+    );
+}

@@ -72,6 +72,13 @@ function commentaryItem(i: number): ReactNode[] {
   return parts;
 }
 
+/** Gives back one shimmer block filling its box, corners rounded by `radius` pixels. */
+export function shimmerFill(radius = 8): ReactNode {
+  return (
+    <div className={styles.block} data-shimmer-block="" style={{ height: "100%", borderRadius: radius }} />
+  );
+}
+
 /** Gives back the Commentary tab's placeholder: 20 items 2 u apart. */
 export function commentarySimmer(): ReactNode {
   const list: ReactNode[] = [<div key="top" style={{ height: 5, flex: "none" }} />];

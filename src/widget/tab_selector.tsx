@@ -150,7 +150,13 @@ export function TabSelectorPages({
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
-  const [viewportRef, emblaApi] = useEmblaCarousel({ startIndex: controller.index, skipSnaps: false });
+  // A page counts as in view only while some of it shows: a page just touching the
+  // viewport's edge after a swipe is not, so it is released like one passed by.
+  const [viewportRef, emblaApi] = useEmblaCarousel({
+    startIndex: controller.index,
+    skipSnaps: false,
+    inViewThreshold: 0.01,
+  });
   const [inView, setInView] = useState<readonly number[]>([]);
 
   useEffect(() => {

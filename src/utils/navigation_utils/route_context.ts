@@ -10,6 +10,11 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** Gives back the route the calling page is shown in (null outside the navigator). */
+export function useRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
 /** Takes the system back action for the calling page's route while it is on top; the handler decides what back does. */
 export function useBackHandler(handler: () => void): void {
   const route = useContext(RouteContext);

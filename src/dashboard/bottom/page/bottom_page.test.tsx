@@ -6,8 +6,13 @@ import { FakeLinkOpener } from "../../../platform/links/links";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
+import { FakeMatchService } from "../../../test/match_service_fake";
+import { FakeRankingService } from "../../../test/ranking_service_fake";
 import { put, resetRegistry } from "../../../utils/registry";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
+import { SettingCtrl } from "../../setting/controller/setting_ctrl";
+import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -16,6 +21,11 @@ beforeEach(() => {
   resetSettings();
   AppConfig.reset();
   put(LiveCtrl, () => new LiveCtrl());
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  const rankingService = new FakeRankingService();
+  put(SettingCtrl, () => new SettingCtrl(() => rankingService));
+  const never = () => new Promise<never>(() => {});
+  put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
 });
 
 describe("bottom tab taps", () => {

@@ -379,6 +379,30 @@ export class CompletedCtrl {
     }
   }
 
+  /** Takes a tapped news item as the article to show; the texts come already cleaned by the card. */
+  selectNews(title: string, description: string, image: string, index: number): void {
+    this.newsTitle = title;
+    this.newsDescription = description;
+    this.newsImage = image;
+    this.newsIndex = index;
+  }
+
+  /** Likes a short, or takes the like back when it was liked; counted on this device only. */
+  toggleShortLike(short: Sort): void {
+    short.like += short.isLiked ? -1 : 1;
+    short.isLiked = !short.isLiked;
+  }
+
+  /** Counts one share of a short on this device. */
+  countShortShare(short: Sort): void {
+    short.share += 1;
+  }
+
+  /** Keeps the loading report of the short picture that reported last (null when none is loading). */
+  reportShortImageProgress(progress: number | null): void {
+    this.shortImageProgress = progress;
+  }
+
   /** Requests the top batsmen of a match; no screen shows them, so nothing is kept. */
   async topBastMan(matchId: string): Promise<void> {
     if (matchId === "") return;

@@ -4,7 +4,6 @@
 // items from their "teamlist"), then hand them over here.
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
-import type { ComMatches } from "../model/completdc_model";
 import type { CompletedCtrl } from "./completed_ctrl";
 
 export type MatchKind = "finished" | "upcoming" | "live";
@@ -62,8 +61,14 @@ export function teamTexts(participant: ParticipantLike | null | undefined): Team
   };
 }
 
-/** Gives back the selection texts of a finished match under the given title. */
-export function finishedMatchSelection(match: ComMatches, title: string | null): SelectedMatch {
+/** A match of a tour list, finished or upcoming: its identifier and its teams (absent: none). */
+export interface TourMatch {
+  gameId: string | null;
+  participants: readonly ParticipantLike[] | null;
+}
+
+/** Gives back the selection texts of a tour's match under the given title ("" when absent). */
+export function tourMatchSelection(match: TourMatch, title: string | null): SelectedMatch {
   const participants = match.participants ?? [];
   return {
     id: match.gameId,

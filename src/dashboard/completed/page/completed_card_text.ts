@@ -1,6 +1,5 @@
 // The text rules of the finished match card: header, date, team texts and score lines.
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
-import type { ComMatches, Participants } from "../model/completdc_model";
 
 /** A team's score as the card draws it. */
 export type ScoreText =
@@ -53,9 +52,21 @@ export interface CardTeam {
   score: ScoreText;
 }
 
+/** A team of a finished match as its card reads it. */
+export interface ScoredTeam {
+  shortName: string | null;
+  image: string | null;
+  value: string | null;
+}
+
+/** A finished match as its card reads its teams (absent list: none). */
+export interface ScoredMatch {
+  participants: readonly ScoredTeam[] | null;
+}
+
 /** Gives back the card texts of participant `index` (0 team A, 1 team B); a missing one shows empty texts and "Yet To Bet". */
-export function cardTeam(match: ComMatches, index: 0 | 1): CardTeam {
-  const participant: Participants | undefined = match.participants?.[index];
+export function cardTeam(match: ScoredMatch, index: 0 | 1): CardTeam {
+  const participant: ScoredTeam | undefined = match.participants?.[index];
   return {
     name: participant?.shortName ?? "",
     image: participant?.image ?? "",

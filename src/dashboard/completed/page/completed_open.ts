@@ -1,21 +1,33 @@
-// What the FINISHED list's taps do: a card opens its match, a tour header its series.
+// What the tour lists' taps do: a card opens its match, a tour header its series.
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { SeriesCtrl } from "../../series/controller/series_ctrl";
 import type { CompletedCtrl } from "../controller/completed_ctrl";
-import { finishedMatchSelection } from "../controller/match_selection";
-import type { ComMatches, ComModel } from "../model/completdc_model";
+import { type MatchKind, type TourMatch, tourMatchSelection } from "../controller/match_selection";
+
+/** What opening a tour as a series reads of it. */
+export interface SeriesTour {
+  tourId: string | null;
+  seriesId: string | null;
+  fullname: string | null;
+  bigImage: string | null;
+}
 
 const quiet = () => {
   // The series loaders log their own failures; the series screen opens in any case.
 };
 
+/** Opens a match of a tour list in the match centre as the given kind, under the tour's name. */
+export function openTourMatch(ctrl: CompletedCtrl, kind: MatchKind, match: TourMatch, title: string | null) {
+  ctrl.selectMatch(kind, tourMatchSelection(match, title));
+}
+
 /** Opens a finished match of a tour, under the tour's own name. */
-export function openFinishedMatch(ctrl: CompletedCtrl, tour: ComModel, match: ComMatches): void {
-  ctrl.selectMatch("finished", finishedMatchSelection(match, tour.tourName));
+export function openFinishedMatch(ctrl: CompletedCtrl, tour: { tourName: string | null }, match: TourMatch) {
+  openTourMatch(ctrl, "finished", match, tour.tourName);
 }
 
 /** Opens a tour's series screen: its three loads, title, banner and position; no interstitial. */
-export function openTourSeries(series: SeriesCtrl, tour: ComModel, index: number): void {
+export function openTourSeries(series: SeriesCtrl, tour: SeriesTour, index: number): void {
   const tourId = tour.tourId ?? "";
   series.sSquadData(tourId).catch(quiet);
   series.sMatchData(tourId).catch(quiet);

@@ -1,9 +1,16 @@
 // The finished match card: event and date, the two teams facing each other, and the result.
 import type { ReactNode } from "react";
 import { AppText } from "../../../widget/app_text";
-import { imageLoader } from "../../../widget/image_lodar";
+import { MatchCard } from "../../../widget/match_card";
 import type { ComMatches } from "../model/completdc_model";
-import { type CardTeam, cardTeam, finishedDate, finishedHeader, type ScoreText } from "./completed_card_text";
+import {
+  type CardTeam,
+  cardTeam,
+  finishedDate,
+  finishedHeader,
+  type ScoredMatch,
+  type ScoreText,
+} from "./completed_card_text";
 import styles from "./completed_widget.module.css";
 
 const BRAND_DARK = 0xff292894;
@@ -30,27 +37,48 @@ function Score({ score, align }: { score: ScoreText; align: "left" | "right" }) 
   );
 }
 
-function Side({ team, side }: { team: CardTeam; side: "left" | "right" }) {
-  const align = side === "left" ? "right" : "left";
-  const picture = imageLoader(team.image, "calc(9 * var(--u))", "calc(9 * var(--u))");
-  const column = (
-    <div className={styles.column}>
-      <AppText
-        equation={team.name}
-        fontFamily="faster.ttf"
-        fontWeight={600}
-        fontSize="var(--fSize_12)"
-        textAlign={align}
-      />
-      <Score score={team.score} align={align} />
-    </div>
-  );
-  // From the middle outwards: picture, gap, then name above score.
+function side(team: CardTeam, align: "left" | "right") {
+  return {
+    image: team.image,
+    texts: (
+      <>
+        <AppText
+          equation={team.name}
+          fontFamily="faster.ttf"
+          fontWeight={600}
+          fontSize="var(--fSize_12)"
+          textAlign={align}
+        />
+        <Score score={team.score} align={align} />
+      </>
+    ),
+  };
+}
+
+/** What a finished card shows besides its teams and start. */
+export interface FinishedCardTexts {
+  header: string;
+  bottom: string;
+  isAllPage?: boolean;
+}
+
+/** Gives back the card of a finished match of any tour list, with its own header and bottom texts. */
+export function finishedCardView(
+  match: ScoredMatch & { startDate: string | null },
+  texts: FinishedCardTexts,
+): ReactNode {
   return (
-    <div className={`${styles.half} ${side === "left" ? styles.left : styles.right}`} data-side={side}>
-      {side === "left" ? column : picture}
-      {side === "left" ? picture : column}
-    </div>
+    <MatchCard
+      testId="completed-card"
+      header={texts.header}
+      headerColor={BRAND_DARK}
+      date={finishedDate(match.startDate)}
+      left={side(cardTeam(match, 0), "right")}
+      right={side(cardTeam(match, 1), "left")}
+      bottom={texts.bottom}
+      bandHeight={20}
+      isAllPage={texts.isAllPage}
+    />
   );
 }
 
@@ -59,48 +87,11 @@ export function completedCard(
   match: ComMatches,
   { isAllPage = false }: { isAllPage?: boolean } = {},
 ): ReactNode {
-  return (
-    <div className={`${styles.card} ${isAllPage ? styles.allPage : ""}`} data-testid="completed-card">
-      <div className={styles.header}>
-        <AppText
-          className={styles.headerTitle}
-          equation={finishedHeader(match.eventName)}
-          color={BRAND_DARK}
-          fontWeight={600}
-          fontSize="var(--fSize_13)"
-          fontFamily="faster.ttf"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <AppText
-          className={styles.headerDate}
-          equation={finishedDate(match.startDate)}
-          fontWeight={600}
-          fontSize="var(--fSize_13)"
-          fontFamily="barlowmedium.ttf"
-          textAlign="end"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
-      <div className={styles.teams}>
-        <Side team={cardTeam(match, 0)} side="left" />
-        <Side team={cardTeam(match, 1)} side="right" />
-      </div>
-      <div className={styles.result}>
-        <AppText
-          className={styles.resultText}
-          equation={match.eventSubStatus ?? ""}
-          fontWeight={600}
-          fontSize="var(--fSize_12)"
-          fontFamily="barlowmedium.ttf"
-          textAlign="end"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
-    </div>
-  );
+  return finishedCardView(match, {
+    header: finishedHeader(match.eventName),
+    bottom: match.eventSubStatus ?? "",
+    isAllPage,
+  });
 }
 
 export {

@@ -14,6 +14,7 @@ import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { SettingCtrl } from "../../setting/controller/setting_ctrl";
 import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
+import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { liveTabLabel } from "./home_tabs";
 import { HomePage } from "./match_page";
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   AppConfig.reset();
   liveCtrl = put(LiveCtrl, () => new LiveCtrl());
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  put(UpComingCtrl, () => new UpComingCtrl(() => new Promise(() => {})));
   configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
 });
 
@@ -53,7 +55,7 @@ describe("HomePage tabs", () => {
     act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
     expect(count).toHaveBeenCalledTimes(2);
     expect(screen.getByRole("tab", { name: "UPCOMING" })).toHaveAttribute("aria-selected", "true");
-    expect(document.querySelector('[data-tab-page="2"]')).toHaveTextContent("UPCOMING");
+    expect(document.querySelector('[data-tab-page="2"] [data-testid="upcoming-page"]')).not.toBeNull();
     expect(document.querySelector('[data-tab-page="0"]')).toBeEmptyDOMElement();
   });
 

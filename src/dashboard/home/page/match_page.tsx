@@ -11,13 +11,9 @@ import { usePackageInfo } from "../../../utils/package_info";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
 import { ScaledImage } from "../../../widget/scaled_image";
-import {
-  TabSelectorBar,
-  TabSelectorPages,
-  useTabController,
-  useTabListener,
-} from "../../../widget/tab_selector";
+import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import { CompletedPage } from "../../completed/page/completed_page";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { AllPage } from "../../live/page/all_page";
@@ -32,20 +28,8 @@ import { RateMyApp } from "./rate_my_app";
 
 const pages = [() => <AllPage />, () => <LivePage />, () => <UpcomingPage />, () => <CompletedPage />];
 
-function tabLabel(text: string) {
-  return (
-    <AppText
-      equation={text}
-      color={0xffffffff}
-      fontWeight={600}
-      fontSize="var(--fSize_14)"
-      fontFamily="barlowmedium.ttf"
-    />
-  );
-}
-
 const LiveLabel = observer(function LiveLabel({ liveCtrl }: { liveCtrl: LiveCtrl }) {
-  return tabLabel(liveTabLabel(liveCtrl.liveMatchCount));
+  return headerTabLabel(liveTabLabel(liveCtrl.liveMatchCount), "var(--fSize_14)");
 });
 
 /** The bottom slot, chosen on every build: the adaptive banner or the standard one. */
@@ -65,10 +49,10 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   useEdgeSwipe(pageRef, () => setDrawerOpen(true));
 
   const tabs = [
-    tabLabel(ALL_LABEL),
+    headerTabLabel(ALL_LABEL, "var(--fSize_14)"),
     <LiveLabel key="live" liveCtrl={liveCtrl} />,
-    tabLabel(UPCOMING_LABEL),
-    tabLabel(FINISHED_LABEL),
+    headerTabLabel(UPCOMING_LABEL, "var(--fSize_14)"),
+    headerTabLabel(FINISHED_LABEL, "var(--fSize_14)"),
   ];
 
   return (
@@ -97,13 +81,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
                 <ScaledImage asset={AssetsPath.menu} scale={15} white />
               </button>
             </div>
-            <TabSelectorBar
-              controller={tabController}
-              tabs={tabs}
-              className={styles.tabBar}
-              tabClassName={styles.tab}
-              indicatorClassName={styles.indicator}
-            />
+            <HeaderTabBar controller={tabController} tabs={tabs} />
           </div>
         }
       />

@@ -14,10 +14,12 @@ export interface RateMyAppProps {
   rating: number;
   onRatingChange: (rating: number) => void;
   appName: string;
+  /** The thank-you bar's background (the brand purple unless the screen gives another). */
+  thanksBackground?: string;
 }
 
 /** Closes the sheet, then opens the store (3 stars or more) or shows the thanks bar. */
-export function rateThisApp(rating: number, close: () => void): void {
+export function rateThisApp(rating: number, close: () => void, thanksBackground = "#8528c7"): void {
   close();
   if (rateOutcome(rating) === "store") {
     runTapAction("rating", () => launchLink(settings.applink));
@@ -26,14 +28,21 @@ export function rateThisApp(rating: number, close: () => void): void {
   showMessageBar("😊😊", {
     title: "Thanks for Rating us",
     floating: true,
-    background: "#8528c7",
+    background: thanksBackground,
     durationMs: 4000,
     slideInMs: 1000,
   });
 }
 
 /** Gives back the modal rating sheet from the bottom of the screen. */
-export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: RateMyAppProps) {
+export function RateMyApp({
+  open,
+  onClose,
+  rating,
+  onRatingChange,
+  appName,
+  thanksBackground,
+}: RateMyAppProps) {
   return (
     <Drawer
       anchor="bottom"
@@ -80,7 +89,11 @@ export function RateMyApp({ open, onClose, rating, onRatingChange, appName }: Ra
           "& .MuiRating-iconFilled": { color: "#ffc107" },
         }}
       />
-      <button type="button" className={styles.rateButton} onClick={() => rateThisApp(rating, onClose)}>
+      <button
+        type="button"
+        className={styles.rateButton}
+        onClick={() => rateThisApp(rating, onClose, thanksBackground)}
+      >
         <AppText
           equation="Rate this App"
           color={0xffffffff}

@@ -1,7 +1,116 @@
-// The News tab of the bottom bar.
-import { PlaceholderPage } from "../../../utils/navigation_utils/placeholder_page";
+// The News tab of the bottom bar: the feed's news items as cards, a native ad after the second.
+import { observer } from "mobx-react-lite";
+import { Fragment, useState } from "react";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { settings } from "../../../res/settings";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { useRoute } from "../../../utils/navigation_utils/route_context";
+import { find } from "../../../utils/registry";
+import { AppText } from "../../../widget/app_text";
+import { SetLoader } from "../../../widget/loader";
+import { withSharedElementTransition } from "../../../widget/shared_element";
+import { TitleAppBar } from "../../../widget/title_app_bar";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import type { News } from "../model/ssn_model";
+import styles from "./news_page.module.css";
+import { NewsPicture } from "./news_picture";
+import { adAfterCard, cleanNewsText, newsAgeText, newsPictureTag } from "./news_text";
 
-/** Gives back the page; its content comes with its own screen. */
+/** Opens the article of item `index`; its picture flies from the card to the article. */
+function openNews(ctrl: CompletedCtrl, item: News, index: number): void {
+  withSharedElementTransition(() => {
+    ctrl.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
+    void Navigation.pushNamed("/newsDetailsPage");
+  });
+}
+
+function NewsCard({
+  ctrl,
+  item,
+  index,
+  onTop,
+}: {
+  ctrl: CompletedCtrl;
+  item: News;
+  index: number;
+  onTop: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="news-card"
+      onClick={() => openNews(ctrl, item, index)}
+    >
+      <NewsPicture
+        image={item.image}
+        tag={onTop ? newsPictureTag(index) : undefined}
+        className={styles.picture}
+        radius={5}
+        spinner={0xff000000}
+      />
+      <span className={styles.texts}>
+        <AppText
+          equation={item.title ?? ""}
+          fontWeight={600}
+          fontSize="var(--fSize_14)"
+          fontFamily="barlowmedium.ttf"
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <AppText
+          equation={cleanNewsText(item.description)}
+          fontSize="var(--fSize_12)"
+          maxLines={3}
+          overflow="ellipsis"
+        />
+        <AppText equation={newsAgeText(item.dateTime)} fontSize="var(--fSize_10)" />
+      </span>
+    </button>
+  );
+}
+
+const NewsList = observer(function NewsList({ ctrl }: { ctrl: CompletedCtrl }) {
+  const route = useRoute();
+  const onTop = route?.isTop ?? true;
+  if (ctrl.isSsnLoading) {
+    return (
+      <div className={styles.loader}>
+        <SetLoader />
+      </div>
+    );
+  }
+  const items = ctrl.newsList;
+  return (
+    <div className={styles.list} data-testid="news-list">
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items keep the feed's order and carry no id
+        <Fragment key={i}>
+          {i > 0 && !adAfterCard(i - 1, items.length) ? <div className={styles.gap} /> : null}
+          <NewsCard ctrl={ctrl} item={item} index={i} onTop={onTop} />
+          {adAfterCard(i, items.length) ? (
+            <div className={styles.ad} data-testid="news-ad">
+              <ShowNativeAd />
+            </div>
+          ) : null}
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** Gives back the News tab: the header, the cards (or the loading animation) and the bottom ad slot. */
 export function NewsPage() {
-  return <PlaceholderPage name="News" />;
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  return (
+    <div className={styles.page} data-testid="news-page">
+      <TitleAppBar title="News" />
+      <div className={styles.body}>
+        <NewsList ctrl={ctrl} />
+      </div>
+      <div className={styles.slot}>{settings.newsAdaptiveBanner ? <Adeptive /> : <BannerAds />}</div>
+    </div>
+  );
 }

@@ -1,18 +1,109 @@
-// The controller of the rankings and the points table.
-import { makeAutoObservable } from "mobx";
+// The controller of the rankings and the points table: both loaded once at
+// start, then read (and the format tabs' choices written) by the ranking and
+// points-table screens.
+import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "../../../platform/logger/logger";
+import { IplPointTModel, type Pointsst } from "../model/ipl_point_t_model";
+import { type Allrounder, type Man, RankingModel, type Woman } from "../model/ranking_model";
+import { SettingSer } from "../service/setting_ser";
+import { type Category, categoryRows, FORMAT_TABS, type FormatTabId } from "./format_tabs";
 
-const TEAM_RANKING = "Team Ranking";
+/** The two requests the controller needs; `SettingSer` in the application, a fake in tests. */
+export type RankingService = Pick<SettingSer, "rankingDetails" | "iplPTDetails">;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class SettingCtrl {
-  /** The five ranking categories shown, each "Team Ranking" at start. */
-  rankingCategories: string[] = Array(5).fill(TEAM_RANKING);
+  t20Category: Category = "Team Ranking";
+  odiCategory: Category = "Team Ranking";
+  testCategory: Category = "Team Ranking";
+  womanT20Category: Category = "Team Ranking";
+  womanOdiCategory: Category = "Team Ranking";
+  isMenuOpen = false;
+  isListSwitching = false;
   isRankingLoading = false;
   isPointTableLoading = false;
+  rankingModel: RankingModel = new RankingModel();
+  menRankings: Man[] = [];
+  womenRankings: Woman[] = [];
+  t20Players: Allrounder[] = [];
+  odiPlayers: Allrounder[] = [];
+  testPlayers: Allrounder[] = [];
+  womanT20Players: Allrounder[] = [];
+  womanOdiPlayers: Allrounder[] = [];
+  pointTableModel: IplPointTModel = new IplPointTModel();
+  pointsList: Pointsst[] = [];
 
-  constructor() {
-    makeAutoObservable(this);
+  /** `newService` builds the service of one load (a new `SettingSer` around the shared request helper). */
+  constructor(private readonly newService: () => RankingService = () => new SettingSer()) {
+    makeAutoObservable<SettingCtrl, "newService">(this, { newService: false });
   }
 
-  /** Start-up, run by the first registration: the rankings are loaded by their own screens for now. */
-  onInit(): void {}
+  /** Start-up, run by the first registration: starts the rankings, then the points table, waiting for neither. */
+  onInit(): void {
+    void this.rankingData();
+    void this.iplPTData();
+  }
+
+  /** Loads the rankings and fills each format tab's player rows with that format's batting list. */
+  async rankingData(): Promise<void> {
+    this.isRankingLoading = true;
+    this.menRankings = [];
+    this.womenRankings = [];
+    for (const tab of Object.values(FORMAT_TABS)) this[tab.playersField] = [];
+    try {
+      const reply = await this.newService().rankingDetails();
+      runInAction(() => {
+        this.rankingModel = reply;
+        this.menRankings = [...reply.men];
+        this.womenRankings = [...reply.women];
+        // Each list is filled from its own block: a missing one leaves only its own list empty.
+        for (const [id, tab] of Object.entries(FORMAT_TABS)) {
+          const block = tab.block(this);
+          if (block === null) logger.debug("rankings", `the reply has no ${id} block`);
+          this[tab.playersField] = categoryRows(block, "Batsman").slice();
+        }
+        this.isRankingLoading = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.isRankingLoading = false;
+      });
+      logger.debug("rankings", `rankings load failed: ${errorText(error)}`, error);
+    }
+  }
+
+  /** Loads the points table. */
+  async iplPTData(): Promise<void> {
+    this.isPointTableLoading = true;
+    this.pointsList = [];
+    try {
+      const reply = await this.newService().iplPTDetails();
+      runInAction(() => {
+        this.pointTableModel = reply;
+        this.pointsList = [...reply.pointsst];
+        this.isPointTableLoading = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.isPointTableLoading = false;
+      });
+      logger.debug("rankings", `points table load failed: ${errorText(error)}`, error);
+    }
+  }
+
+  /** Opens or shuts the category menu (one flag for every format tab). */
+  toggleMenu(): void {
+    this.isMenuOpen = !this.isMenuOpen;
+  }
+
+  /** Shows a category on one format tab; a player category refills that tab's rows from its block. */
+  chooseCategory(id: FormatTabId, category: Category): void {
+    const tab = FORMAT_TABS[id];
+    this[tab.categoryField] = category;
+    this.isListSwitching = true;
+    if (category !== "Team Ranking") this[tab.playersField] = categoryRows(tab.block(this), category).slice();
+    this.isListSwitching = false;
+    this.isMenuOpen = false;
+  }
 }

@@ -1,7 +1,222 @@
-// The Short tab of the bottom bar.
-import { PlaceholderPage } from "../../../utils/navigation_utils/placeholder_page";
+// The Short tab of the bottom bar: the feed's picture posts, one per screen, in a vertical pager.
+import useEmblaCarousel from "embla-carousel-react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEvent } from "react";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
+import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { settings } from "../../../res/settings";
+import { pictureSource } from "../../../utils/image_source";
+import { shareFromTap } from "../../../utils/launch_link";
+import { find } from "../../../utils/registry";
+import { imageWidget, shimmerFill } from "../../../utils/utiles";
+import { AppText } from "../../../widget/app_text";
+import { usePictureLoad } from "../../../widget/picture_load";
+import { TintedImage } from "../../../widget/tinted_image";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import type { Sort } from "../../news/model/ssn_model";
+import { newsAgeText } from "../../news/page/news_text";
+import { shortShareText } from "./short_share";
+import styles from "./shorts_page.module.css";
 
-/** Gives back the page; its content comes with its own screen. */
+/** Gives back the placeholder shown while there is nothing to show: a dark box with a sweeping shimmer. */
+export function shortsShimmer(): ReactNode {
+  return (
+    <div className={styles.shimmer} data-testid="shorts-shimmer">
+      <div className={styles.shimmerBox}>{shimmerFill(8)}</div>
+    </div>
+  );
+}
+
+/** Shares a short: its count goes up at once, then the share sheet opens with the store link and the picture address. */
+function shareShort(ctrl: CompletedCtrl, short: Sort): void {
+  ctrl.countShortShare(short);
+  shareFromTap("shorts", shortShareText(settings.applink, short.image2));
+}
+
+const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
+  const count = (n: number, testId: string) => (
+    <span data-testid={testId}>
+      <AppText equation={String(n)} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_12)" />
+    </span>
+  );
+  return (
+    <div className={styles.actions}>
+      <button
+        type="button"
+        className={styles.actionButton}
+        aria-label={short.isLiked ? "unlike" : "like"}
+        aria-pressed={short.isLiked}
+        onClick={() => ctrl.toggleShortLike(short)}
+      >
+        {short.isLiked ? (
+          <TintedImage asset={AssetsPath.heartS} scale={20} color={0xffe14949} testId="heart" />
+        ) : (
+          <TintedImage asset={AssetsPath.heartU} scale={20} color={0xffffffff} testId="heart" />
+        )}
+      </button>
+      {count(short.like, "like-count")}
+      <div className={styles.space} />
+      <button
+        type="button"
+        className={styles.actionButton}
+        aria-label="share"
+        onClick={() => shareShort(ctrl, short)}
+      >
+        <TintedImage asset={AssetsPath.shortS} scale={20} color={0xffffffff} />
+      </button>
+      {count(short.share, "share-count")}
+    </div>
+  );
+});
+
+function AuthorPicture({ image }: { image: string | null }) {
+  if (image === null || image === "") {
+    return (
+      <img
+        className={styles.authorPicture}
+        src={assetUrl(AssetsPath.team)}
+        alt=""
+        data-testid="author-placeholder"
+      />
+    );
+  }
+  return imageWidget(25, image, 40, 40);
+}
+
+function Overlay({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
+  return (
+    <div className={styles.overlay} data-testid="short-overlay">
+      <Actions ctrl={ctrl} short={short} />
+      <div className={styles.author}>
+        <AuthorPicture image={short.image1} />
+        <div className={styles.authorTexts}>
+          <AppText
+            equation={short.title ?? ""}
+            color={0xffffffff}
+            fontWeight={600}
+            fontSize="var(--fSize_15)"
+          />
+          <AppText equation={newsAgeText(short.dateTime)} color={0xffffffff} fontSize="var(--fSize_12)" />
+        </div>
+      </div>
+      <AppText
+        equation={short.description ?? " "}
+        color={0xffffffff}
+        fontWeight={600}
+        fontSize="var(--fSize_14)"
+        maxLines={2}
+        overflow="ellipsis"
+      />
+    </div>
+  );
+}
+
+function FailedPost() {
+  return (
+    <img
+      className={styles.postFailed}
+      src={assetUrl(AssetsPath.team)}
+      alt=""
+      data-testid="post-placeholder"
+    />
+  );
+}
+
+/** One short: its picture (a shimmer while it loads) and, once its own picture is not loading, the overlay. */
+export function ShortPage({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
+  const src = short.image2 === null ? null : pictureSource(short.image2);
+  const { state, ref, onLoad, onError } = usePictureLoad(src ?? "");
+  const loading = src !== null && state === "loading";
+  useEffect(() => {
+    ctrl.reportShortImageProgress(loading ? 0 : null);
+  }, [ctrl, loading]);
+
+  let post: ReactNode;
+  if (src === null || state === "failed") {
+    post = <FailedPost />;
+  } else {
+    post = (
+      <>
+        <img
+          ref={ref}
+          className={loading ? styles.loading : styles.postPicture}
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={onLoad}
+          onError={onError}
+          data-testid="post-picture"
+        />
+        {loading ? shortsShimmer() : null}
+      </>
+    );
+  }
+  return (
+    <div className={styles.short} data-testid="short" data-state={src === null ? "failed" : state}>
+      <div className={styles.post}>{post}</div>
+      {loading ? null : <Overlay ctrl={ctrl} short={short} />}
+    </div>
+  );
+}
+
+/** The vertical pager: one short per screen; swipe, drag or wheel to the next or the previous one. */
+function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly Sort[] }) {
+  const [viewportRef, emblaApi] = useEmblaCarousel({ axis: "y", startIndex: 0, skipSnaps: false });
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const wheelLock = useRef(0);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const update = () => setShown(new Set([...emblaApi.slidesInView(), emblaApi.selectedScrollSnap()]));
+    update();
+    emblaApi.on("slidesInView", update);
+    emblaApi.on("select", update);
+    return () => {
+      emblaApi.off("slidesInView", update);
+      emblaApi.off("select", update);
+    };
+  }, [emblaApi]);
+
+  const onWheel = useCallback(
+    (event: WheelEvent) => {
+      if (!emblaApi || Math.abs(event.deltaY) < 10) return;
+      const now = Date.now();
+      if (now < wheelLock.current) return;
+      wheelLock.current = now + 450;
+      if (event.deltaY > 0) emblaApi.scrollNext();
+      else emblaApi.scrollPrev();
+    },
+    [emblaApi],
+  );
+
+  return (
+    <div className={styles.viewport} ref={viewportRef} onWheel={onWheel} data-testid="shorts-pager">
+      <div className={styles.container}>
+        {shorts.map((short, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: shorts keep the feed's order and carry no id
+          <div key={i} className={styles.slide} data-short-index={i}>
+            {shown.has(i) ? <ShortPage ctrl={ctrl} short={short} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const ShortsBody = observer(function ShortsBody({ ctrl }: { ctrl: CompletedCtrl }) {
+  const shorts = ctrl.sortList;
+  if (shorts.length === 0) return <div className={styles.viewport}>{shortsShimmer()}</div>;
+  return <ShortsPager ctrl={ctrl} shorts={shorts} />;
+});
+
+/** Gives back the Short tab; it opens on the first short every time it is shown. */
 export function ShortsPage() {
-  return <PlaceholderPage name="Short" />;
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  return (
+    <div className={styles.page} data-testid="shorts-page">
+      <ShortsBody ctrl={ctrl} />
+      <div className={styles.slot}>{settings.sortAdaptiveBanner ? <Adeptive /> : <BannerAds />}</div>
+    </div>
+  );
 }

@@ -1,0 +1,68 @@
+// The news article: the picture across the width, the title, a native ad and the whole cleaned text.
+import { useState } from "react";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { AssetsPath } from "../../../res/assets_path";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";
+import { find } from "../../../utils/registry";
+import { AppText } from "../../../widget/app_text";
+import { withSharedElementTransition } from "../../../widget/shared_element";
+import { TintedImage } from "../../../widget/tinted_image";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import styles from "./newdetails_page.module.css";
+import { NewsPicture } from "./news_picture";
+import { newsPictureTag } from "./news_text";
+
+/** Goes back to the list, the picture flying back to its card. */
+const goBack = () => withSharedElementTransition(() => Navigation.pop());
+
+/** Gives back the article of the news item last tapped; it reads the selection once, when it opens. */
+export function NewsDetailsPage() {
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  const [news] = useState(() => ({
+    title: ctrl.newsTitle,
+    description: ctrl.newsDescription,
+    image: ctrl.newsImage,
+    index: ctrl.newsIndex,
+  }));
+  const onTop = useRoute()?.isTop ?? true;
+  useBackHandler(goBack);
+
+  return (
+    <div className={styles.page} data-route="/newsDetailsPage" data-testid="news-details">
+      <div className={styles.scroll}>
+        <div className={styles.top}>
+          <NewsPicture
+            image={news.image}
+            tag={onTop ? newsPictureTag(news.index) : undefined}
+            className={styles.picture}
+            radius={0}
+            spinner={0xffffffff}
+          />
+          <button type="button" className={styles.back} aria-label="back" onClick={goBack}>
+            <TintedImage asset={AssetsPath.lArrow} scale={20} color={0xffffffff} />
+          </button>
+        </div>
+        <div className={styles.title}>
+          <AppText
+            equation={news.title}
+            color={0xffffffff}
+            fontWeight={700}
+            fontSize="var(--fSize_17)"
+            fontFamily="barlowmedium.ttf"
+          />
+        </div>
+        <div className={styles.ad}>
+          <ShowNativeAd />
+        </div>
+        <div className={styles.text}>
+          <AppText equation={news.description} color={0xffffffff} fontSize="var(--fSize_14)" />
+        </div>
+      </div>
+      <div className={styles.slot}>
+        <BannerAds />
+      </div>
+    </div>
+  );
+}

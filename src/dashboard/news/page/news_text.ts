@@ -1,0 +1,39 @@
+// The texts a news card and its article show, made from one feed item.
+import { formatIsoDateTime, type IsoDateTime } from "../../../helper/iso_date";
+import { logger } from "../../../platform/logger/logger";
+import { TimeManager } from "../../../utils/time_manager";
+
+/** Gives back the text with every markup tag ("<" up to the next ">", across lines) removed; a lone "<" stays. */
+export function removeHtmlTags(text: string): string {
+  return text.replace(/<[^>]*>/g, "");
+}
+
+/**
+ * Gives back a service text made readable as plain text: tags removed, then
+ * "&#39;" and "&quot;" decoded. No other entity is decoded, and the result is
+ * only ever shown as text.
+ */
+export function cleanNewsText(text: string | null): string {
+  return removeHtmlTags(text ?? "")
+    .replaceAll("&#39;", "'")
+    .replaceAll("&quot;", '"');
+}
+
+/** Gives back how long ago a feed item was published ("2h 05m ago"), or "" when it has no readable time. */
+export function newsAgeText(dateTime: IsoDateTime | null): string {
+  if (dateTime === null) return "";
+  try {
+    return TimeManager.setNewsUpdateTime(formatIsoDateTime(dateTime));
+  } catch (error) {
+    logger.warn("news", "unreadable date_time", error);
+    return "";
+  }
+}
+
+/** True when the native ad stands after the card at `index`: only between the second and the third card. */
+export function adAfterCard(index: number, count: number): boolean {
+  return index === 1 && count >= 3;
+}
+
+/** The shared-element name of the picture of item `index` ("image0" for the first). */
+export const newsPictureTag = (index: number) => `image${index}`;

@@ -1,0 +1,107 @@
+// The league points table ("/iPLPTPage"): one row per team, in the reply's order.
+import { observer } from "mobx-react-lite";
+import { Fragment, useState } from "react";
+import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { find } from "../../../utils/registry";
+import { imageWidget } from "../../../utils/utiles";
+import { AppText } from "../../../widget/app_text";
+import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { SettingCtrl } from "../controller/setting_ctrl";
+import type { Pointsst } from "../model/ipl_point_t_model";
+import styles from "./ipl_pt_page.module.css";
+import { tableText, teamPictureUrl } from "./points_table_text";
+import { BackTitleRow } from "./widget/ranking_frame";
+
+const COUNT_COLUMNS = [
+  ["M", "matches"],
+  ["W", "won"],
+  ["L", "lost"],
+  ["T", "tied"],
+  ["NR", "nr"],
+] as const;
+
+const headText = (text: string) => (
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={0xff8528c7} />
+);
+
+const rowText = (text: string) => (
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={500} maxLines={1} overflow="ellipsis" />
+);
+
+function HeaderRow() {
+  return (
+    <div className={`${styles.row} ${styles.headRow}`}>
+      <span className={styles.team}>{headText("Team")}</span>
+      {COUNT_COLUMNS.map(([label]) => (
+        <span key={label} className={styles.col6}>
+          {headText(label)}
+        </span>
+      ))}
+      <span className={styles.col8}>{headText("Pts")}</span>
+      <span className={styles.col12}>{headText("NRR")}</span>
+    </div>
+  );
+}
+
+function TeamRow({ row }: { row: Pointsst }) {
+  return (
+    <div className={`${styles.row} ${styles.dataRow}`} data-testid="points-row">
+      <span className={styles.picture}>
+        {imageWidget("50%", teamPictureUrl(row), "calc(8 * var(--u))", "calc(8 * var(--u))", {
+          lColor: 0xff000000,
+        })}
+      </span>
+      <span className={styles.team}>
+        <AppText
+          equation={tableText(row.teamName)}
+          fontFamily="barlowmedium.ttf"
+          fontWeight={600}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </span>
+      {COUNT_COLUMNS.map(([label, field]) => (
+        <span key={label} className={styles.col6}>
+          {rowText(tableText(row[field]))}
+        </span>
+      ))}
+      <span className={styles.col8}>{rowText(tableText(row.pts))}</span>
+      <span className={styles.col13}>{rowText(tableText(row.nrr))}</span>
+    </div>
+  );
+}
+
+/** The card follows `pointsList`, so rows that arrive while the screen is open appear at once. */
+const PointsCard = observer(function PointsCard({ ctrl }: { ctrl: SettingCtrl }) {
+  return (
+    <div className={styles.card} data-testid="points-card">
+      <HeaderRow />
+      <div className={styles.divider} />
+      {ctrl.pointsList.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+        <Fragment key={i}>
+          {i > 0 ? <div className={styles.divider} /> : null}
+          <TeamRow row={row} />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** Gives back the points-table screen. */
+export function IPLPTPage() {
+  const [ctrl] = useState(() => find(SettingCtrl));
+  return (
+    <div className={styles.page} data-route="/iPLPTPage">
+      <GradientAppBar
+        height="calc(15 * var(--u))"
+        className={styles.header}
+        child={<BackTitleRow title="IPL Point Table" endSpace={5.5} />}
+      />
+      <PointsCard ctrl={ctrl} />
+      <div className={styles.slot}>
+        <ShowNativeAd />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { flush } from "../../../test/match_service_fake";
+import { FakeRankingService, pointsTable, rankings } from "../../../test/ranking_service_fake";
+import { put, resetRegistry } from "../../../utils/registry";
+import { TabController } from "../../../widget/tab_controller";
+import { SettingCtrl } from "../controller/setting_ctrl";
+import { IPLPTPage } from "./ipl_pt_page";
+import { handleTabChange, PlayerRPage } from "./player_r_page";
+import { TeamRPage, WomanTeamR } from "./team_r_page";
+import { showTeamRanking } from "./widget/ranking_list";
+
+let service: FakeRankingService;
+
+const teamRows = (tag: string) => [
+  { team_name: `${tag} A`, rating: "120", points: "3100" },
+  { team_name: `${tag} B` },
+];
+const block = (tag: string) => ({
+  teamRanking: teamRows(tag),
+  bowl: [{ playerName: `${tag} bowler`, points: "700" }],
+});
+
+async function settle(reply: unknown, table: unknown = { pointsst: [] }) {
+  await act(async () => {
+    service.ranking[0].resolve(rankings(reply) as never);
+    service.pointsTable[0].resolve(pointsTable(table) as never);
+    await flush();
+  });
+}
+
+beforeEach(() => {
+  resetRegistry();
+  service = new FakeRankingService();
+  put(SettingCtrl, () => new SettingCtrl(() => service));
+});
+
+describe("the ranking builders", () => {
+  it("draw a missing team row as the placeholder and three empty texts", () => {
+    render(<div>{showTeamRanking(null)}</div>);
+    const row = screen.getByTestId("team-row");
+    expect(row.textContent).toBe("");
+    expect(within(row).getByTestId("image-widget")).toHaveAttribute("data-state", "failed");
+    expect(row.querySelector("img")).toBeNull();
+  });
+});
+
+describe("PlayerRPage", () => {
+  it("shows the loader, then the T20 team card; the menu opens and a choice shows that category", async () => {
+    render(<PlayerRPage />);
+    expect(screen.getAllByTestId("set-loader").length).toBeGreaterThan(0);
+    await settle({ men: [{ odi: block("odi") }, { t20: block("t20") }, { test: block("test") }] });
+    const tab = document.querySelector('[data-format="t20"]') as HTMLElement;
+    expect(within(tab).getByTestId("category-header")).toHaveTextContent("Team Ranking");
+    expect(
+      within(tab)
+        .getAllByTestId("team-row")
+        .map((r) => r.textContent),
+    ).toEqual(["t20 A1203100", "t20 B"]);
+    const menu = within(tab).getByTestId("category-menu");
+    expect(menu).toHaveAttribute("data-open", "false");
+    fireEvent.click(within(tab).getByTestId("category-header"));
+    expect(menu).toHaveAttribute("data-open", "true");
+    fireEvent.click(within(menu).getByRole("button", { name: "Blower" }));
+    expect(within(tab).getByTestId("category-header")).toHaveTextContent("Blower");
+    expect(
+      within(tab)
+        .getAllByTestId("player-row")
+        .map((r) => r.textContent),
+    ).toEqual(["t20 bowler700"]);
+    expect(within(tab).getByTestId("category-menu")).toHaveAttribute("data-open", "false");
+  });
+
+  it("makes one counted interstitial attempt per tab change", () => {
+    vi.useFakeTimers();
+    const ask = vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
+    const tabs = new TabController(3);
+    tabs.addListener(() => handleTabChange(tabs));
+    tabs.animateTo(1);
+    vi.runAllTimers();
+    tabs.settleAt(2);
+    expect(ask).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});
+
+describe("the team-ranking screens", () => {
+  it("label their tabs exactly and show each format's teams; a missing position shows the header only", async () => {
+    const ask = vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
+    render(<TeamRPage />);
+    await settle({ men: [{ odi: block("odi") }, { t20: block("t20") }] });
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
+      "  T20 Match ",
+      "  ODI Match ",
+      "  Test Match ",
+    ]);
+    expect(screen.getAllByTestId("team-row")[0]).toHaveTextContent("t20 A");
+    fireEvent.click(screen.getAllByRole("tab")[2]);
+    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    const test = document.querySelector('[data-format="test"]') as HTMLElement;
+    expect(within(test).getByTestId("team-card")).toHaveTextContent("Team NameRatingPoint");
+    expect(within(test).queryAllByTestId("team-row")).toHaveLength(0);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it("WomanTeamR shows the women's T20 and ODI tabs", async () => {
+    render(<WomanTeamR />);
+    await settle({ women: [{ odiw: block("odiw") }, { t20w: block("t20w") }] });
+    expect(screen.getByText("Woman Team Ranking")).toBeInTheDocument();
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["  T20 Match ", "  ODI Match "]);
+    expect(screen.getAllByTestId("team-row")[0]).toHaveTextContent("t20w A");
+  });
+});
+
+describe("IPLPTPage", () => {
+  it("follows the list: header only until the rows arrive, then the rows in reply order with null for absent values", async () => {
+    render(<IPLPTPage />);
+    expect(screen.queryAllByTestId("points-row")).toHaveLength(0);
+    await settle(
+      {},
+      {
+        pointsst: [
+          {
+            TeamName: "Marrowdale",
+            Matches: 14,
+            Won: 6,
+            Lost: 8,
+            Tied: 0,
+            Pts: 12,
+            NRR: "-0.2",
+            Url: "https://x.example/",
+            TeamImage: "9.svg",
+          },
+          { TeamName: null, Matches: 14, Won: 9, Lost: 5, Tied: 0, NR: 0, Pts: 18, NRR: "+0.5" },
+        ],
+      },
+    );
+    const rows = screen.getAllByTestId("points-row");
+    expect(rows.map((r) => r.textContent)).toEqual(["Marrowdale14680null12-0.2", "null14950018+0.5"]);
+    // An absent picture part requests nothing.
+    expect(rows[1].querySelector("img")).toBeNull();
+  });
+});

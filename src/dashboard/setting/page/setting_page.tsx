@@ -1,0 +1,112 @@
+// The settings screen ("/settingPage"): rating, sharing, the privacy policy and
+// the version under "GENERAL", and the four ranking screens under "RANKING".
+import { useState } from "react";
+import { FullNativeBAd } from "../../../Ads_helper/ads/medum_native/midum_native_ad";
+import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { settings } from "../../../res/settings";
+import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { usePackageInfo } from "../../../utils/package_info";
+import { AppText } from "../../../widget/app_text";
+import { ScaledImage } from "../../../widget/scaled_image";
+import { TintedImage } from "../../../widget/tinted_image";
+import { TitleAppBar } from "../../../widget/title_app_bar";
+import { isUpdateAvailable } from "../../bottom/update_check";
+import { RateMyApp } from "../../home/page/rate_my_app";
+import styles from "./setting_page.module.css";
+
+/** The green of the thank-you bar after a rating below three stars. */
+const THANKS_GREEN = "#4caf50";
+
+interface ItemProps {
+  icon: string;
+  onTap: () => void;
+  title: string;
+  isVersion?: boolean;
+  version?: string;
+}
+
+/** Gives back one row; the whole tile is the tap target. */
+function item({ icon, onTap, title, isVersion = false, version = "" }: ItemProps) {
+  return (
+    <button key={title} type="button" className={styles.row} onClick={onTap}>
+      <img className={styles.icon} src={assetUrl(icon)} alt="" draggable={false} />
+      <span className={styles.title}>
+        <AppText equation={title} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_16)" />
+      </span>
+      {isVersion ? (
+        <span className={styles.versionPart} data-testid="version-part">
+          {isUpdateAvailable(version, settings.latestVersion) ? (
+            <ScaledImage asset={AssetsPath.uArrow} scale={25} alt="update available" />
+          ) : null}
+          <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_16)" />
+        </span>
+      ) : (
+        <TintedImage asset={AssetsPath.rArrow} scale={15} color={0xffffffff} />
+      )}
+    </button>
+  );
+}
+
+function heading(text: string) {
+  return (
+    <div className={styles.heading}>
+      <AppText equation={text} color={0xffffffff} fontWeight={700} fontSize="var(--fSize_15)" />
+    </div>
+  );
+}
+
+/** Opens the store when a newer version is published; an equal or unknown latest version opens nothing. */
+export function openVersionRow(installed: string): void {
+  if (!isUpdateAvailable(installed, settings.latestVersion)) return;
+  runTapAction("settings", () => launchLink(settings.applink));
+}
+
+/** Gives back the settings screen; no other screen pushes it. */
+export function SettingPage() {
+  const [ratingValue, setRatingValue] = useState(2.0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const appInfo = usePackageInfo();
+  const push = (route: string) => () => void Navigation.pushNamed(route);
+
+  return (
+    <div className={styles.page} data-route="/settingPage">
+      <TitleAppBar title="Setting" />
+      <div className={styles.body}>
+        {heading("GENERAL")}
+        {item({ icon: AssetsPath.rateUs, title: "Rate Us", onTap: () => setSheetOpen(true) })}
+        {item({
+          icon: AssetsPath.share,
+          title: "Share App",
+          onTap: () => shareFromTap("settings", settings.applink),
+        })}
+        {item({
+          icon: AssetsPath.privacy,
+          title: "Privacy Policy",
+          onTap: () => runTapAction("settings", () => launchLink(settings.privacypolicy, "Error")),
+        })}
+        {item({
+          icon: AssetsPath.version,
+          title: "Version",
+          isVersion: true,
+          version: appInfo.version,
+          onTap: () => openVersionRow(appInfo.version),
+        })}
+        {heading("RANKING")}
+        {item({ icon: AssetsPath.playerR, title: "Man Player Ranking", onTap: push("/playerRPage") })}
+        {item({ icon: AssetsPath.playerR, title: "Woman Player Ranking", onTap: push("/womanPlayerRPage") })}
+        {item({ icon: AssetsPath.teamR, title: "Man Team Ranking", onTap: push("/teamRPage") })}
+        {item({ icon: AssetsPath.teamR, title: "Woman Team Ranking", onTap: push("/womanTeamR") })}
+        <FullNativeBAd />
+      </div>
+      <RateMyApp
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        rating={ratingValue}
+        onRatingChange={setRatingValue}
+        appName={appInfo.appName}
+        thanksBackground={THANKS_GREEN}
+      />
+    </div>
+  );
+}

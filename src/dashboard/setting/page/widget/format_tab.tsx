@@ -1,0 +1,88 @@
+// A format tab of the player-ranking screens: the chosen category in a header
+// that opens the category menu, and that category's team or player card.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AssetsPath } from "../../../../res/assets_path";
+import { find } from "../../../../utils/registry";
+import { AppText } from "../../../../widget/app_text";
+import { SetLoader } from "../../../../widget/loader";
+import { TintedImage } from "../../../../widget/tinted_image";
+import { CATEGORIES, FORMAT_TABS, type FormatTabId } from "../../controller/format_tabs";
+import { SettingCtrl } from "../../controller/setting_ctrl";
+import styles from "./format_tab.module.css";
+import {
+  playerRankingContent,
+  rankingRows,
+  showPlayerRanking,
+  showTeamRanking,
+  teamRankingContent,
+} from "./ranking_list";
+
+/** The category menu: it reads only `isMenuOpen` and grows to 40 u or shrinks to nothing over 800 ms. */
+const CategoryMenu = observer(function CategoryMenu({ ctrl, id }: { ctrl: SettingCtrl; id: FormatTabId }) {
+  const open = ctrl.isMenuOpen;
+  return (
+    <div
+      className={open ? `${styles.menu} ${styles.menuOpen}` : styles.menu}
+      data-testid="category-menu"
+      data-open={open}
+    >
+      <div className={styles.entries}>
+        {CATEGORIES.map((category) => (
+          <button
+            key={category}
+            type="button"
+            className={styles.entry}
+            tabIndex={open ? 0 : -1}
+            onClick={() => ctrl.chooseCategory(id, category)}
+          >
+            <AppText equation={category} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: SettingCtrl; id: FormatTabId }) {
+  if (ctrl.isRankingLoading || ctrl.isListSwitching) return <SetLoader />;
+  const tab = FORMAT_TABS[id];
+  const category = ctrl[tab.categoryField];
+  const card =
+    category === "Team Ranking"
+      ? teamRankingContent(rankingRows(tab.block(ctrl)?.teamRanking ?? [], showTeamRanking))
+      : playerRankingContent(rankingRows(ctrl[tab.playersField], showPlayerRanking));
+  return (
+    <>
+      <div className={styles.scroll}>
+        <button
+          type="button"
+          className={styles.categoryHeader}
+          data-testid="category-header"
+          onClick={() => ctrl.toggleMenu()}
+        >
+          <AppText equation={category} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
+          <TintedImage asset={AssetsPath.filter} scale={15} color={0x99ffffff} />
+        </button>
+        {card}
+      </div>
+      <CategoryMenu ctrl={ctrl} id={id} />
+    </>
+  );
+});
+
+/** Gives back one format tab; everything it shows or changes is held by `SettingCtrl`. */
+export function FormatTab({ id }: { id: FormatTabId }) {
+  const [ctrl] = useState(() => find(SettingCtrl));
+  return (
+    <div className={styles.tab} data-testid="format-tab" data-format={id}>
+      <FormatContent ctrl={ctrl} id={id} />
+    </div>
+  );
+}
+
+export const T20Format = () => <FormatTab id="t20" />;
+export const OdiFormat = () => <FormatTab id="odi" />;
+export const TestFormat = () => <FormatTab id="test" />;
+export const WomanT20Format = () => <FormatTab id="womanT20" />;
+export const WomanOdiFormat = () => <FormatTab id="womanOdi" />;

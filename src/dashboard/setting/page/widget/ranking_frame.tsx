@@ -1,0 +1,94 @@
+// The frame the ranking and points-table screens share: the gradient header with
+// the back arrow and the title, the format tabs under it, and the pages below.
+import type { ReactNode } from "react";
+import { AssetsPath } from "../../../../res/assets_path";
+import { Navigation } from "../../../../utils/navigation_utils/navigation";
+import { AppText } from "../../../../widget/app_text";
+import { GradientAppBar } from "../../../../widget/gradient_app_bar";
+import type { TabController } from "../../../../widget/tab_controller";
+import { TabSelectorBar, TabSelectorPages } from "../../../../widget/tab_selector";
+import { TintedImage } from "../../../../widget/tinted_image";
+import styles from "./ranking_frame.module.css";
+
+/** Gives back the header's row: the back arrow, the title and an empty box `endSpace` units wide that balances the arrow. */
+export function BackTitleRow({
+  title,
+  endSpace,
+  inset = 0,
+}: {
+  title: string;
+  endSpace: number;
+  inset?: number;
+}) {
+  return (
+    <div className={styles.titleRow} style={{ padding: `0 calc(${inset} * var(--u))` }}>
+      <button type="button" className={styles.back} aria-label="back" onClick={() => Navigation.pop()}>
+        <TintedImage asset={AssetsPath.lArrow} scale={25} color={0xffffffff} />
+      </button>
+      <AppText
+        equation={title}
+        color={0xffffffff}
+        fontWeight={700}
+        fontSize="var(--fSize_17)"
+        fontFamily="barlowmedium.ttf"
+      />
+      <span style={{ width: `calc(${endSpace} * var(--u))`, flex: "none" }} />
+    </div>
+  );
+}
+
+export interface RankingFrameProps {
+  route: string;
+  title: string;
+  /** The header's height in units. */
+  headerHeight: number;
+  /** The title row's inset from each side, in units. */
+  titleInset: number;
+  controller: TabController;
+  labels: readonly string[];
+  /** "fixed": the tabs share the width; "packed": they sit at the start and the bar scrolls. */
+  bar: "fixed" | "packed";
+  pages: readonly (() => ReactNode)[];
+  bottom: ReactNode;
+  background?: string;
+}
+
+/** Gives back a ranking screen: header with title row and tab bar, the swipeable format pages, the bottom slot. */
+export function RankingFrame(props: RankingFrameProps) {
+  const fixed = props.bar === "fixed";
+  const tabs = props.labels.map((label) => (
+    <span key={label} className={fixed ? undefined : styles.packedLabel}>
+      <AppText
+        equation={label}
+        color={0xffffffff}
+        fontWeight={500}
+        fontSize="var(--fSize_16)"
+        fontFamily="barlowmedium.ttf"
+      />
+    </span>
+  ));
+  return (
+    <div className={styles.page} data-route={props.route} style={{ background: props.background }}>
+      <GradientAppBar
+        height={`calc(${props.headerHeight} * var(--u))`}
+        className={styles.header}
+        child={
+          <>
+            <BackTitleRow title={props.title} endSpace={4} inset={props.titleInset} />
+            <TabSelectorBar
+              controller={props.controller}
+              tabs={tabs}
+              className={styles.bar}
+              tabClassName={fixed ? styles.fixedTab : styles.packedTab}
+              indicatorClassName={styles.indicator}
+            />
+          </>
+        }
+      />
+      <div className={styles.body}>
+        <TabSelectorPages controller={props.controller} pages={props.pages} />
+      </div>
+      <div className={styles.slot}>{props.bottom}</div>
+    </div>
+  );
+}

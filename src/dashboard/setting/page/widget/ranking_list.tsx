@@ -1,0 +1,90 @@
+// The ranking cards and their rows: a team card and a player card, each a
+// header row above the rows its caller gives. They draw what they are given.
+import { Fragment, type ReactNode } from "react";
+import { imageWidget } from "../../../../utils/utiles";
+import { AppText } from "../../../../widget/app_text";
+import type { Allrounder, TeamRanking } from "../../model/ranking_model";
+import styles from "./ranking_list.module.css";
+
+const heading = (text: string) => (
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={0xff8528c7} />
+);
+
+const cell = (text: string | null) => (
+  <AppText equation={text ?? ""} fontWeight={600} fontSize="var(--fSize_13)" />
+);
+
+/** The round picture of a row; an absent or empty address shows the placeholder without a request. */
+const rowPicture = (image: string | null) =>
+  imageWidget("50%", image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", { lColor: 0xff000000 });
+
+/** Gives back the rows one under another, a thin grey divider between two, with 2 u of space above the first (`spaceAbove`) and below the last. */
+export function rankingRows<T>(
+  rows: readonly T[],
+  row: (entry: T) => ReactNode,
+  spaceAbove = false,
+): ReactNode {
+  return (
+    <div className={styles.rows} data-testid="ranking-rows">
+      {spaceAbove ? <div className={styles.edge} /> : null}
+      {rows.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order and may lack an id
+        <Fragment key={i}>
+          {i > 0 ? <div className={styles.divider} /> : null}
+          {row(entry)}
+        </Fragment>
+      ))}
+      <div className={styles.edge} />
+    </div>
+  );
+}
+
+/** Gives back the team card: "Team Name", "Rating" and "Point" above `list`. */
+export function teamRankingContent(list: ReactNode): ReactNode {
+  return (
+    <div className={styles.card} data-testid="team-card">
+      <div className={styles.header}>
+        <span className={styles.headerName}>{heading("Team Name")}</span>
+        <span className={styles.column}>{heading("Rating")}</span>
+        <span className={styles.column}>{heading("Point")}</span>
+      </div>
+      {list}
+    </div>
+  );
+}
+
+/** Gives back one team row: picture, name, rating and points (an absent row shows the placeholder and empty texts). */
+export function showTeamRanking(row: TeamRanking | null): ReactNode {
+  return (
+    <div className={styles.row} data-testid="team-row">
+      {rowPicture(row?.image ?? null)}
+      <span className={styles.name}>{cell(row?.teamName ?? null)}</span>
+      <span className={styles.column}>{cell(row?.rating ?? null)}</span>
+      <span className={styles.column}>{cell(row?.points ?? null)}</span>
+    </div>
+  );
+}
+
+/** Gives back the player card: "Player Name" and "Point" above `list`. */
+export function playerRankingContent(list: ReactNode): ReactNode {
+  return (
+    <div className={styles.card} data-testid="player-card">
+      <div className={styles.header}>
+        <span className={styles.headerName}>{heading("Player Name")}</span>
+        {heading("Point")}
+      </div>
+      {list}
+    </div>
+  );
+}
+
+/** Gives back one player row: picture, name and points. */
+export function showPlayerRanking(row: Allrounder): ReactNode {
+  return (
+    <div className={styles.row} data-testid="player-row">
+      {rowPicture(row.image)}
+      <span className={styles.name}>{cell(row.playerName)}</span>
+      <span className={styles.points}>{cell(row.points)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+// The text a shared short hands to the share sheet.
+
+/** Gives back the store link, an empty line, then the short's picture address (nothing when it has none). */
+export function shortShareText(applink: string, image2: string | null): string {
+  return `${applink}\n\n${image2 ?? ""}`;
+}

@@ -1,0 +1,120 @@
+// One list of the TimeLine tab: the series filter above the tours of a
+// `TimelineList`, each tour with its cards. The filter starts on "Select
+// Series" each time the list is shown; leaving it shows every tour again.
+import { MenuItem, Select } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useState } from "react";
+import { AssetsPath, assetUrl } from "../../../../res/assets_path";
+import { find } from "../../../../utils/registry";
+import { AppText } from "../../../../widget/app_text";
+import { TourListView } from "../../../../widget/tour_list";
+import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
+import type { MatchKind, TourMatch } from "../../../completed/controller/match_selection";
+import { openTourMatch, openTourSeries, type SeriesTour } from "../../../completed/page/completed_open";
+import { SeriesCtrl } from "../../../series/controller/series_ctrl";
+import type { TimelineList } from "../../controller/timeline_list";
+import styles from "./timeline_tours.module.css";
+
+interface TimelineTour<M> extends SeriesTour {
+  image: string | null;
+  matches: M[] | null;
+}
+
+export interface TimelineToursProps<T extends TimelineTour<M>, M extends TourMatch> {
+  list: TimelineList<T>;
+  /** The tour's name: its row's title, the filter's entry and the opened match's title. */
+  nameOf: (tour: T) => string | null;
+  card: (match: M) => ReactNode;
+  /** How a match opens in the match centre. */
+  kind: MatchKind;
+  /** The test ids' stem. */
+  name: string;
+}
+
+function entryText(text: string) {
+  return (
+    <AppText
+      className={styles.entry}
+      equation={text}
+      color={0xffffffff}
+      fontWeight={600}
+      fontSize="var(--fSize_15)"
+      fontFamily="barlowmedium.ttf"
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
+}
+
+/** The filter picture; it stays upright while the menu is open. */
+const FilterIcon = () => <img className={styles.filterIcon} src={assetUrl(AssetsPath.filter)} alt="" />;
+
+/** Gives back the series filter: the chosen entry, and the menu of every entry in order. */
+const SeriesFilter = observer(function SeriesFilter<T>({
+  list,
+  name,
+}: {
+  list: TimelineList<T>;
+  name: string;
+}) {
+  return (
+    <div className={styles.filter}>
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        value={list.selected}
+        onChange={(event) => list.choose(event.target.value ?? "")}
+        IconComponent={FilterIcon}
+        renderValue={(value) => entryText(value)}
+        inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
+        MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
+      >
+        {list.names.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
+          <MenuItem key={i} value={entry} data-testid="filter-entry">
+            {entryText(entry)}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+});
+
+/** Gives back one TimeLine list: the filter and the shown tours, a spinner while they load. */
+export const TimelineTours = observer(function TimelineTours<T extends TimelineTour<M>, M extends TourMatch>({
+  list,
+  nameOf,
+  card,
+  kind,
+  name,
+}: TimelineToursProps<T, M>) {
+  const [ctrl] = useState(() => find(CompletedCtrl));
+  const [series] = useState(() => find(SeriesCtrl));
+  useLayoutEffect(() => {
+    list.openFilter();
+    return () => list.showAll();
+  }, [list]);
+
+  return (
+    <div className={styles.page} data-testid={`${name}-list`}>
+      {list.isLoading ? null : <SeriesFilter list={list} name={name} />}
+      <div className={styles.tours}>
+        <TourListView<T, M>
+          name={name}
+          isLoading={list.isLoading}
+          isEmpty={list.shown.length === 0}
+          tours={list.shown}
+          group={(tour, i) => ({
+            image: tour.image,
+            name: nameOf(tour),
+            matches: tour.matches,
+            card,
+            onOpenTour: () => openTourSeries(series, tour, i),
+            onOpenMatch: (match) => openTourMatch(ctrl, kind, match, nameOf(tour)),
+          })}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,122 @@
+// The tour lists of the match tabs (FINISHED, UPCOMING and the TimeLine tab's
+// two lists): each tour a header row followed by its match cards, a white
+// spinner while the tours load, and the "Match Not Available" state.
+import { CircularProgress } from "@mui/material";
+import type { ReactNode } from "react";
+import { AssetsPath, assetUrl } from "../res/assets_path";
+import { AppText } from "./app_text";
+import { imageLoader } from "./image_lodar";
+import styles from "./tour_list.module.css";
+
+export interface TourGroupProps<M> {
+  /** The tour's picture address ("" or absent: the placeholder). */
+  image: string | null;
+  /** The tour's name (absent: empty). */
+  name: string | null;
+  /** The tour's matches in list order (absent: no cards). */
+  matches: readonly M[] | null;
+  /** Draws one match card. */
+  card: (match: M) => ReactNode;
+  /** A tap on the header row. */
+  onOpenTour: () => void;
+  /** A tap on a card. */
+  onOpenMatch: (match: M) => void;
+  testId?: string;
+}
+
+/** Gives back one tour: the tappable header row (picture, name, arrow) above its tappable cards. */
+export function TourGroup<M>({
+  image,
+  name,
+  matches,
+  card,
+  onOpenTour,
+  onOpenMatch,
+  testId,
+}: TourGroupProps<M>) {
+  return (
+    <div className={styles.tour} data-testid={testId}>
+      <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
+        {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
+        <AppText
+          className={styles.tourName}
+          equation={name ?? ""}
+          color={0xffffffff}
+          fontWeight={600}
+          fontSize="var(--fSize_14)"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <img className={styles.arrow} src={assetUrl(AssetsPath.rArrow)} alt="" />
+      </button>
+      <div className={styles.cards}>
+        {(matches ?? []).map((match, i) => (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: matches keep their reply order and may lack an id
+            key={i}
+            className={styles.cardTap}
+            onClick={() => onOpenMatch(match)}
+          >
+            {card(match)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Gives back the scrolling column of tour groups, 2.5 u from its edges, 4 u between tours. */
+export function TourList({ children }: { children: ReactNode }) {
+  return <div className={styles.list}>{children}</div>;
+}
+
+/** Gives back the white activity indicator of a list that is still loading, centred. */
+export function TourListLoading({ testId }: { testId?: string }) {
+  return (
+    <div className={styles.centre} data-testid={testId}>
+      <CircularProgress size={24} thickness={4} sx={{ color: "#ffffff" }} />
+    </div>
+  );
+}
+
+/** Gives back the empty state: the no-match picture above "Match Not Available". */
+export function MatchNotAvailable({ testId }: { testId?: string }) {
+  return (
+    <div className={styles.empty} data-testid={testId}>
+      <img className={styles.emptyPicture} src={assetUrl(AssetsPath.mnf)} alt="" />
+      <AppText
+        equation="Match Not Available"
+        color={0xffffffff}
+        fontWeight={600}
+        fontSize="var(--fSize_20)"
+        fontFamily="barlowmedium.ttf"
+      />
+    </div>
+  );
+}
+
+export interface TourListViewProps<T, M> {
+  isLoading: boolean;
+  /** Shows the empty state in place of the tours. */
+  isEmpty: boolean;
+  tours: readonly T[];
+  /** The test ids' stem: "<name>-loading", "<name>-empty" and "<name>-tour". */
+  name: string;
+  /** The group of one tour. */
+  group: (tour: T, index: number) => Omit<TourGroupProps<M>, "testId">;
+}
+
+/** Gives back a tour list's body: the spinner while loading, the empty state, or the tours' groups. */
+export function TourListView<T, M>({ isLoading, isEmpty, tours, name, group }: TourListViewProps<T, M>) {
+  if (isLoading) return <TourListLoading testId={`${name}-loading`} />;
+  if (isEmpty) return <MatchNotAvailable testId={`${name}-empty`} />;
+  return (
+    <TourList>
+      {tours.map((tour, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tours keep their reply order and may lack an id
+        <TourGroup key={i} testId={`${name}-tour`} {...group(tour, i)} />
+      ))}
+    </TourList>
+  );
+}
