@@ -9,6 +9,7 @@ import { serve } from "@hono/node-server";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { ensureChromium } from "../scripts/ensure.mjs";
 import { createApp } from "../server/app";
+import { quantile } from "./timing";
 
 /** The one-day match of the schedule: early in its first innings, live for the whole run. */
 const MATCH = "60305";
@@ -49,11 +50,6 @@ const MEASURE = `
     requestAnimationFrame(() => window.__samples.push([committed - arrived, performance.now() - arrived]));
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 `;
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 
 async function openLiveTab(browser: Browser, fakeClock: boolean): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
