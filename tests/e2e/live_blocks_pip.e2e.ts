@@ -159,3 +159,33 @@ test("in-page mini view where the browser has no picture-in-picture window: it s
   await expect(page.getByTestId("score-card")).toBeVisible({ timeout: 10_000 });
   await expectScoreRequestsStopped(page);
 });
+
+test("an upcoming match: the Live tab shows the start time, then the weather and pitch report of its venue", async ({
+  page,
+}) => {
+  await page.goto(`${base}/`);
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8_000 });
+  await page.getByRole("tab", { name: "UPCOMING" }).click();
+  await page.getByTestId("upcoming-page").getByTestId("upcoming-card").first().click();
+  await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("start-line")).toContainText("MATCH WILL START AT ");
+  const weather = page.getByTestId("weather-block");
+  await expect(weather).toContainText("WEATHER CONDITION");
+  await expect(weather.getByTestId("weather-cell")).toHaveText([
+    /^Visibility\d+\.\d Km$|^Visibility1\.5 Km$/,
+    /^Humidity.+/,
+    /^Wind(\d+\.\d\d Km\/h|5\.2 m\/s)$/,
+  ]);
+  const pitch = page.getByTestId("pitch-block");
+  await expect(pitch.getByTestId("pitch-cell")).toHaveText([
+    /^Pitch Condition/,
+    /^Batting/,
+    "Pace BowlingAverage",
+    "Spin BowlingSlow Spine",
+  ]);
+  await expect(page.getByTestId("speech-settings")).toHaveCount(0);
+  await pitch.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "test-results/live-tab-upcoming-report.png" });
+});
