@@ -1,6 +1,7 @@
 // The weather and pitch report of a venue, as the Info tab and the Live tab of a
 // match not yet begun draw them under their own titles: the temperature with the
 // weather icon, three weather columns, and four pitch cells.
+import { Fragment } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
@@ -51,14 +52,15 @@ function WeatherCell({
   );
 }
 
+/** The three weather columns: icon, its scale, caption and the text they show. */
+const WEATHER_CELLS = [
+  [AssetsPath.visibility, 7, "Visibility", "visibility"],
+  [AssetsPath.humidity, 7, "Humidity", "humidity"],
+  [AssetsPath.weedSpeed, 10, "Wind", "wind"],
+] as const;
+
 /** Gives back the weather report: temperature and weather text beside the icon, a divider, then three columns. */
 export function WeatherReport({ texts, look = {} }: { texts: WeatherTexts; look?: ReportStyle }) {
-  const [visibilityWeight, humidityWeight, windWeight] = look.valueWeights ?? [
-    undefined,
-    undefined,
-    undefined,
-  ];
-  const cell = { font: look.valueFont, captionWeight: look.captionWeight };
   return (
     <>
       <div className={styles.weatherTop}>
@@ -75,32 +77,20 @@ export function WeatherReport({ texts, look = {} }: { texts: WeatherTexts; look?
       </div>
       <Divider />
       <div className={styles.weatherBottom}>
-        <WeatherCell
-          asset={AssetsPath.visibility}
-          scale={7}
-          label="Visibility"
-          value={texts.visibility}
-          weight={visibilityWeight}
-          {...cell}
-        />
-        <div className={styles.tallRule} />
-        <WeatherCell
-          asset={AssetsPath.humidity}
-          scale={7}
-          label="Humidity"
-          value={texts.humidity}
-          weight={humidityWeight}
-          {...cell}
-        />
-        <div className={styles.tallRule} />
-        <WeatherCell
-          asset={AssetsPath.weedSpeed}
-          scale={10}
-          label="Wind"
-          value={texts.wind}
-          weight={windWeight}
-          {...cell}
-        />
+        {WEATHER_CELLS.map(([asset, scale, label, key], i) => (
+          <Fragment key={key}>
+            {i > 0 ? <div className={styles.tallRule} /> : null}
+            <WeatherCell
+              asset={asset}
+              scale={scale}
+              label={label}
+              value={texts[key]}
+              weight={look.valueWeights?.[i]}
+              font={look.valueFont}
+              captionWeight={look.captionWeight}
+            />
+          </Fragment>
+        ))}
       </div>
     </>
   );
@@ -139,46 +129,39 @@ function PitchCell({
   );
 }
 
+/** The two rows of pitch cells: caption, the text shown, icon and its scale (the first icon fills its box). */
+const PITCH_LINES = [
+  [
+    ["Pitch Condition", "condition", AssetsPath.pitch, 15],
+    ["Batting", "batting", AssetsPath.redAll, 13],
+  ],
+  [
+    ["Pace Bowling", "paceBowling", AssetsPath.ball, 17],
+    ["Spin Bowling", "spinBowling", AssetsPath.blower, 20],
+  ],
+] as const;
+
 /** Gives back the pitch report: two rows of two cells, each a caption over its value with an icon at its end. */
 export function PitchReport({ texts, look = {} }: { texts: PitchTexts; look?: ReportStyle }) {
-  const caption = look.captionWeight;
   return (
     <>
-      <div className={styles.pitchLine}>
-        <PitchCell
-          label="Pitch Condition"
-          value={texts.condition}
-          asset={AssetsPath.pitch}
-          scale={15}
-          captionWeight={caption}
-          cover
-        />
-        <div className={styles.shortRule} />
-        <PitchCell
-          label="Batting"
-          value={texts.batting}
-          asset={AssetsPath.redAll}
-          scale={13}
-          captionWeight={caption}
-        />
-      </div>
-      <div className={styles.pitchLine}>
-        <PitchCell
-          label="Pace Bowling"
-          value={texts.paceBowling}
-          asset={AssetsPath.ball}
-          scale={17}
-          captionWeight={caption}
-        />
-        <div className={styles.shortRule} />
-        <PitchCell
-          label="Spin Bowling"
-          value={texts.spinBowling}
-          asset={AssetsPath.blower}
-          scale={20}
-          captionWeight={caption}
-        />
-      </div>
+      {PITCH_LINES.map((line) => (
+        <div key={line[0][1]} className={styles.pitchLine}>
+          {line.map(([label, key, asset, scale], i) => (
+            <Fragment key={key}>
+              {i > 0 ? <div className={styles.shortRule} /> : null}
+              <PitchCell
+                label={label}
+                value={texts[key]}
+                asset={asset}
+                scale={scale}
+                captionWeight={look.captionWeight}
+                cover={key === "condition"}
+              />
+            </Fragment>
+          ))}
+        </div>
+      ))}
     </>
   );
 }

@@ -55,31 +55,31 @@ function rows<T>(entries: readonly T[], row: (entry: T) => ReactNode, gap: 0 | 1
   );
 }
 
+/** One scorecard block, or nothing when its list is empty. */
+function scorecardBlock<T>(
+  testId: string,
+  entries: readonly T[],
+  header: () => ReactNode,
+  row: (entry: T) => ReactNode,
+  gap: 0 | 1,
+): ReactNode {
+  if (entries.length === 0) return null;
+  return (
+    <LiveBlock key={testId} header={header()} testId={testId}>
+      {rows(entries, row, gap)}
+    </LiveBlock>
+  );
+}
+
 /** The batting, bowling, power-play and fall-of-wicket blocks of the first "Matchdetail" entry; an empty list has no block. */
 export function ScorecardBlocks({ innings }: { innings: Matchdetail | undefined }) {
   if (!innings) return null;
   return (
     <>
-      {innings.batsmen.length > 0 ? (
-        <LiveBlock header={liveBatsmanHeader()} testId="batting-block">
-          {rows(innings.batsmen, liveBatsmanDetails, 0)}
-        </LiveBlock>
-      ) : null}
-      {innings.bowlers.length > 0 ? (
-        <LiveBlock header={liveMatchBowler()} testId="bowling-block">
-          {rows(innings.bowlers, liveBowlerDetails, 1)}
-        </LiveBlock>
-      ) : null}
-      {innings.powerPlayDetails.length > 0 ? (
-        <LiveBlock header={ppdHeader()} testId="powerplay-block">
-          {rows(innings.powerPlayDetails, ppDetails, 1)}
-        </LiveBlock>
-      ) : null}
-      {innings.fallofWickets.length > 0 ? (
-        <LiveBlock header={liveFallWicket()} testId="fow-block">
-          {rows(innings.fallofWickets, liveFowWicketDetails, 1)}
-        </LiveBlock>
-      ) : null}
+      {scorecardBlock("batting-block", innings.batsmen, liveBatsmanHeader, liveBatsmanDetails, 0)}
+      {scorecardBlock("bowling-block", innings.bowlers, liveMatchBowler, liveBowlerDetails, 1)}
+      {scorecardBlock("powerplay-block", innings.powerPlayDetails, ppdHeader, ppDetails, 1)}
+      {scorecardBlock("fow-block", innings.fallofWickets, liveFallWicket, liveFowWicketDetails, 1)}
     </>
   );
 }
