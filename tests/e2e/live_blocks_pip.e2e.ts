@@ -125,6 +125,8 @@ test("picture-in-picture window: the mini score in the page's styles, it updates
     ballColour: "rgb(205, 127, 50)",
     componentRules: expect.any(Number),
   });
+  // The waiting indicator's rules went into the window, not the page.
+  expect(look.componentRules).toBeGreaterThan(0);
   await pip.setViewportSize({ width: 320, height: 180 });
   await pip.waitForTimeout(300);
   await pip.screenshot({ path: "test-results/pip-window.png" });
