@@ -106,7 +106,7 @@ test("picture-in-picture window: the mini score in the page's styles, it updates
   await expect(pip.getByTestId("pip-snapshot")).not.toHaveText(first, { timeout: 15_000 });
 
   // The window carries the page's sheets and fonts, and the components' own rules.
-  const look = await pip.evaluate(`(async () => {
+  const look: { componentRules: number } = await pip.evaluate(`(async () => {
     await document.fonts.ready;
     const box = document.querySelector('[data-testid="pip-mode-page"] > div');
     const ball = document.querySelector('[data-testid="pip-ball"], [data-testid="pip-dots"]');

@@ -94,13 +94,14 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await settle(page);
   await page.screenshot({ path: "test-results/match-centre-point.png" });
 
-  // A swipe to the right moves back one tab.
+  // A swipe to the right moves back one tab. It drags past half the page, so
+  // the pages settle on the tab before however slowly a busy machine moves it.
   const pages = page.getByTestId("match-tab-pages");
   const box = await pages.boundingBox();
   if (!box) throw new Error("no tab pages");
-  await page.mouse.move(box.x + 60, box.y + 200);
+  await page.mouse.move(box.x + 40, box.y + 200);
   await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 205, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 205, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByRole("tab", { name: "Overs" })).toHaveAttribute("aria-selected", "true");
 

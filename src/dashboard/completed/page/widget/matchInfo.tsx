@@ -1,6 +1,7 @@
 // The "  Info  " tab: the match facts, the weather at the ground and the pitch report.
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
@@ -10,7 +11,6 @@ import styles from "./matchInfo.module.css";
 import { NoDataAvailable } from "./no_data";
 import { Divider, PitchReport, type ReportStyle, WeatherReport } from "./venue_report";
 
-const BRAND = 0xff8528c7;
 const FONT = "barlowmedium.ttf";
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
@@ -19,7 +19,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
       <div className={styles.title}>
         <AppText
           equation={title}
-          color={BRAND}
+          color={BRAND_PURPLE}
           fontWeight={600}
           fontFamily={FONT}
           fontSize="var(--fSize_15)"

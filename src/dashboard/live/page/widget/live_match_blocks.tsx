@@ -3,6 +3,7 @@
 // pitch report of a match not yet begun. Each draws what it is given.
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
@@ -123,15 +124,13 @@ export function PlayerOfTheMatch({ awards }: { awards: Awards }) {
   );
 }
 
-const BRAND = 0xff8528c7;
-
 /** The Live tab's look of the report: the sizes alone, every weight left as the text's own. */
 const LIVE_REPORT: ReportStyle = {};
 
 function ReportCard({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
   return (
     <section className={`${styles.card} ${styles.report}`} data-testid={testId}>
-      <AppText equation={title} color={BRAND} fontWeight={600} className={styles.reportTitle} />
+      <AppText equation={title} color={BRAND_PURPLE} fontWeight={600} className={styles.reportTitle} />
       {children}
     </section>
   );
