@@ -2,6 +2,7 @@
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
 import { AssetsPath } from "../../../res/assets_path";
+import { fontStack } from "../../../res/font_stack";
 import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { uCss as u } from "../../../utils/size_utils";
@@ -217,7 +218,7 @@ export function comEndOverDetails(name: string, balls: string, runs: string): Re
       style={{
         display: "block",
         color: "var(--white)",
-        fontFamily: `"${BARLOW}", sans-serif`,
+        fontFamily: fontStack(BARLOW),
         fontWeight: 500,
       }}
     >
