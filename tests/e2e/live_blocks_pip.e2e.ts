@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { controlGet } from "./control";
 import { type LiveService, startLiveService } from "./live_service";
 
 // The Live tab's blocks and the picture-in-picture view against a match in play on
@@ -29,7 +30,8 @@ async function openLiveMatch(page: Page) {
 
 /** The number of live-score requests the service has had for the match so far. */
 async function scoreRequests(page: Page): Promise<number> {
-  const reply = await page.request.get(`${base}/__control/requests?endpoint=liveScore`);
+  const reply = await controlGet(page.request, `${base}/__control/requests?endpoint=liveScore`);
+  expect(reply.ok()).toBe(true);
   const { requests } = (await reply.json()) as { requests: { matchId: string | null }[] };
   return requests.filter((r) => r.matchId === IN_PLAY).length;
 }

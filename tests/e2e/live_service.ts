@@ -1,7 +1,9 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { controlSecret } from "./control";
 
 // A score service of the test's own, started by the test so that its live
-// match clock starts now (four times faster than normal: a ball a second).
+// match clock starts now (four times faster than normal: a ball a second), with
+// its control routes on behind this run's secret.
 
 /** A running service: its address and its stop. */
 export interface LiveService {
@@ -20,6 +22,8 @@ export async function startLiveService(offset: number): Promise<LiveService> {
       SERVICE_QUIET: "1",
       DIST_DIR: "dist-e2e",
       LIVE_CLOCK_SPEED: "4",
+      SERVICE_CONTROL: "on",
+      SERVICE_CONTROL_SECRET: controlSecret(),
     },
     stdio: "ignore",
     detached: true,
