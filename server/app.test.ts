@@ -197,6 +197,30 @@ describe("the local score service's checks and switches", () => {
     }
   });
 
+  it("logs each accepted endpoint request with its match id and never the token, by endpoint, until reset", async () => {
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
+    await app.request("/api/match_hi", form({ token: "tok", match_id: "60212" }));
+    await app.request("/api/match_hi", form({ token: "wrong", match_id: "60212" }));
+    await app.request("/api/match_hi", form({ token: "tok" }));
+    const log = async (query = "") =>
+      (
+        (await (await app.request(`/__control/requests${query}`, { headers: controlHeaders })).json()) as {
+          requests: unknown[];
+        }
+      ).requests;
+    const requests = await log("?endpoint=match_hi");
+    expect(requests).toEqual([
+      { endpoint: "match_hi", matchId: "60212", at: expect.any(Number) },
+      { endpoint: "match_hi", matchId: null, at: expect.any(Number) },
+    ]);
+    expect(JSON.stringify(await log())).not.toContain("tok");
+    expect(await log("?endpoint=liveScore")).toEqual([]);
+    await app.request("/__control/reset", { method: "POST", headers: controlHeaders });
+    expect(await log()).toEqual([]);
+    // Without the secret the log is not handed out.
+    expect((await app.request("/__control/requests")).ok).toBe(false);
+  });
+
   it("rejects an unknown switch and resets every switch and override", async () => {
     const { app } = createApp({ token: "tok", controlSecret: SECRET });
     expect(await fail(app, "match_hi", "sometimes")).toBe(400);

@@ -80,9 +80,22 @@ export function defaultEndPoint(): Record<string, unknown> {
   return Object.fromEntries(END_POINTS.map((e) => [e.key, e.value === "count" ? 4 : endpointPath(e.key)]));
 }
 
-/** The service's own state: failure switches and remote-configuration overrides. */
+/** One endpoint request as the request log keeps it (never the token). */
+export interface LoggedRequest {
+  endpoint: string;
+  /** The form's "match_id", when it has one. */
+  matchId: string | null;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+/** The number of requests the log keeps, latest last. */
+export const REQUEST_LOG_SIZE = 2_000;
+
+/** The service's own state: failure switches, remote-configuration overrides and the request log. */
 export interface ServiceState {
   failures: Map<string, FailureMode>;
+  requests: LoggedRequest[];
   remoteOverrides: Record<string, unknown>;
   adsOn: boolean;
   data: ServiceData;
@@ -121,6 +134,7 @@ export function createApp(options: ServiceOptions = {}) {
   const slowMs = options.slowMs ?? SLOW_REPLY_MS;
   const state: ServiceState = {
     failures: new Map(),
+    requests: [],
     remoteOverrides: {},
     adsOn: options.adsOn ?? process.env.ADS === "on",
     data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
@@ -168,6 +182,9 @@ export function createApp(options: ServiceOptions = {}) {
     }
     const form = new URLSearchParams(await c.req.text());
     if (form.get("token") !== token) return c.json({ error: "invalid token" }, 401);
+    state.requests.push({ endpoint: key, matchId: form.get("match_id"), at: Date.now() });
+    if (state.requests.length > REQUEST_LOG_SIZE)
+      state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
 
     const mode = state.failures.get(key);
     if (mode === "status500") return c.json({ error: "internal error" }, 500);
@@ -195,7 +212,7 @@ export function createApp(options: ServiceOptions = {}) {
     return c.body(body, 200, { "Content-Type": contentType });
   });
 
-  // Control routes of this local service: switch failures and remote values.
+  // Control routes of this local service: switch failures and remote values, read the request log.
   app.post("/__control/fail", async (c) => {
     const body = await readObjectBody(c);
     if (!body) return c.json({ error: "expected a JSON object" }, 400);
@@ -213,8 +230,15 @@ export function createApp(options: ServiceOptions = {}) {
     state.remoteOverrides = { ...state.remoteOverrides, ...overrides };
     return c.json({ ok: true });
   });
+  app.get("/__control/requests", (c) => {
+    const endpoint = c.req.query("endpoint");
+    return c.json({
+      requests: endpoint ? state.requests.filter((r) => r.endpoint === endpoint) : state.requests,
+    });
+  });
   app.post("/__control/reset", (c) => {
     state.failures.clear();
+    state.requests = [];
     state.remoteOverrides = {};
     state.adsOn = options.adsOn ?? process.env.ADS === "on";
     return c.json({ ok: true });

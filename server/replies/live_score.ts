@@ -90,7 +90,7 @@ function matchDetail(tally: InningsTally): ReplyObject {
     ThisOver: thisOver(tally),
     FallofWickets: tally.fallOfWickets.map((f) => ({
       Batsman: playerName(f.batterId),
-      Score: `${f.score}/${f.wicketNo}`,
+      Score: String(f.score),
       Wicket_No: f.wicketNo,
       Overs: oversText(f.legalBalls),
     })),

@@ -13,3 +13,8 @@ export function controlSecret(): string {
 export function control(request: APIRequestContext, path: string, options: { data?: unknown } = {}) {
   return request.post(path, { ...options, headers: { [CONTROL_SECRET_HEADER]: controlSecret() } });
 }
+
+/** Reads a control route with the secret header; gives back the reply. */
+export function controlGet(request: APIRequestContext, path: string) {
+  return request.get(path, { headers: { [CONTROL_SECRET_HEADER]: controlSecret() } });
+}

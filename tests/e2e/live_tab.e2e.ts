@@ -1,41 +1,20 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import { expect, type Page, test } from "@playwright/test";
+import { type LiveService, startLiveService } from "./live_service";
 
-// The Live tab against the simulated live matches. The test runs its own service,
-// started here so that its match clock starts now (four times faster than
-// normal: a ball a second): one match is in its last overs and ends within a
-// minute, another is early in its first innings.
+// The Live tab against the simulated live matches, on a service of its own whose
+// match clock starts with the tests: one match is in its last overs and ends
+// within a minute, another is early in its first innings.
 
-const port = Number(process.env.E2E_PORT ?? 4610) + 1;
-const base = `http://127.0.0.1:${port}`;
-let service: ChildProcess | null = null;
+let service: LiveService;
+let base = "";
 
 test.beforeAll(async () => {
-  service = spawn("npx", ["tsx", "server/main.ts"], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      SERVICE_QUIET: "1",
-      DIST_DIR: "dist-e2e",
-      LIVE_CLOCK_SPEED: "4",
-    },
-    stdio: "ignore",
-    detached: true,
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/remote-config`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error("the live service did not start");
+  service = await startLiveService(1);
+  base = service.base;
 });
 
 test.afterAll(() => {
-  if (service?.pid) process.kill(-service.pid);
-  service = null;
+  service?.stop();
 });
 
 /** Records every text handed to the browser's speech engine (headless Chromium has no voices). */

@@ -87,12 +87,39 @@ function documentPip(): DocumentPipApi | undefined {
   return (window as unknown as { documentPictureInPicture?: DocumentPipApi }).documentPictureInPicture;
 }
 
-/** Copies the page's style sheets and screen units into the small window, so its views look the same. */
-function prepareWindow(pipWindow: Window): HTMLElement {
-  const doc = pipWindow.document;
-  for (const node of document.querySelectorAll('style, link[rel="stylesheet"]')) {
-    doc.head.appendChild(node.cloneNode(true));
+/** Gives back a copy of a style element or style-sheet link of the page for the small window's head. */
+function copyOfStyle(node: Element, into: Document): Node {
+  if (node instanceof HTMLLinkElement) {
+    const link = into.createElement("link");
+    link.rel = "stylesheet";
+    // The absolute address, so the small window (an about:blank document) loads the same sheet.
+    link.href = node.href;
+    if (node.media) link.media = node.media;
+    return link;
   }
+  const style = into.createElement("style");
+  const sheet = (node as HTMLStyleElement).sheet;
+  // Rules put in with insertRule live only in the sheet, not in the element's text.
+  let text = node.textContent ?? "";
+  try {
+    if (sheet) text = Array.from(sheet.cssRules, (rule) => rule.cssText).join("\n");
+  } catch {
+    // a sheet whose rules cannot be read: its text serves
+  }
+  style.textContent = text;
+  return style;
+}
+
+const STYLE_NODES = 'style, link[rel="stylesheet"]';
+
+/**
+ * Copies the page's style sheets (with their font faces) and screen units into the small window, so its
+ * views look the same, and keeps copying the sheets the page adds while the window is open. Gives back
+ * the element to draw into and the stop of the copying.
+ */
+function prepareWindow(pipWindow: Window): { container: HTMLElement; stop: () => void } {
+  const doc = pipWindow.document;
+  for (const node of document.querySelectorAll(STYLE_NODES)) doc.head.appendChild(copyOfStyle(node, doc));
   const rootStyle = document.documentElement.style;
   for (let i = 0; i < rootStyle.length; i++) {
     const name = rootStyle.item(i);
@@ -102,7 +129,16 @@ function prepareWindow(pipWindow: Window): HTMLElement {
   const container = doc.createElement("div");
   container.style.height = "100vh";
   doc.body.appendChild(container);
-  return container;
+  const added = new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node instanceof Element && node.matches(STYLE_NODES))
+          doc.head.appendChild(copyOfStyle(node, doc));
+      }
+    }
+  });
+  added.observe(document.head, { childList: true });
+  return { container, stop: () => added.disconnect() };
 }
 
 /** Document Picture-in-Picture where the browser has it, else the in-page mini view. */
@@ -124,12 +160,15 @@ export class BrowserPip extends PipBase {
     try {
       const pipWindow = await api.requestWindow({ width: 320, height: Math.round((320 * h) / w) });
       this.pipWindow = pipWindow;
+      const { container, stop } = prepareWindow(pipWindow);
+      // Closing the small window leaves picture-in-picture, as the return button does.
       pipWindow.addEventListener("pagehide", () => {
+        stop();
         if (this.pipWindow !== pipWindow) return;
         this.pipWindow = null;
         this.publish(PIP_OFF);
       });
-      this.publish({ enabled: true, container: prepareWindow(pipWindow) });
+      this.publish({ enabled: true, container });
     } catch (error) {
       logger.info("pip", "the picture-in-picture window was refused; showing the mini view", error);
       this.publish({ enabled: true, container: null });

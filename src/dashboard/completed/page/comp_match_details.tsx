@@ -13,6 +13,7 @@ import { SizeUtils } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../../widget/tab_selector";
+import { InWindowStyles } from "../../../widget/window_styles";
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
 import { PipModePage } from "../../live/page/widget/live_pip_page";
 import { CompletedCtrl } from "../controller/completed_ctrl";
@@ -118,7 +119,12 @@ function PipScreen({ pip, container }: { pip: PictureInPicture; container: HTMLE
   if (container) {
     return (
       <div className={styles.pipScreen} data-testid="pip-screen">
-        {createPortal(<PipModePage />, container)}
+        {createPortal(
+          <InWindowStyles container={container}>
+            <PipModePage />
+          </InWindowStyles>,
+          container,
+        )}
         <AppText equation="Shown in picture-in-picture" color={0xffffffff} fontWeight={600} />
         <button type="button" className={styles.pipReturn} onClick={() => pip.exit()}>
           Back to the match centre

@@ -1,17 +1,16 @@
 // The "  Info  " tab: the match facts, the weather at the ground and the pitch report.
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
 import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { matchInfoShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
-import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { matchInfoHeader } from "../completed_widget";
 import { matchInfoRows, pitchTexts, weatherTexts } from "./match_info_text";
 import styles from "./matchInfo.module.css";
 import { NoDataAvailable } from "./no_data";
+import { Divider, PitchReport, type ReportStyle, WeatherReport } from "./venue_report";
 
 const FONT = "barlowmedium.ttf";
 
@@ -32,61 +31,14 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const Divider = () => <div className={styles.divider} />;
-
-function WeatherCell({
-  asset,
-  scale,
-  label,
-  value,
-  weight,
-}: {
-  asset: string;
-  scale: number;
-  label: string;
-  value: string;
-  weight: number;
-}) {
-  return (
-    <div className={styles.weatherCell}>
-      <ScaledImage asset={asset} scale={scale} />
-      <div className={styles.gap2} />
-      <AppText equation={label} fontWeight={500} fontSize="var(--fSize_11)" />
-      <AppText equation={value} fontWeight={weight} fontSize="var(--fSize_15)" fontFamily={FONT} />
-    </div>
-  );
-}
-
-function PitchCell({
-  label,
-  value,
-  asset,
-  scale,
-  cover,
-}: {
-  label: string;
-  value: string;
-  asset: string;
-  scale: number;
-  cover?: boolean;
-}) {
-  return (
-    <div className={styles.pitchCell}>
-      <div className={styles.pitchTexts}>
-        <AppText equation={label} fontWeight={500} fontSize="var(--fSize_11)" />
-        <AppText
-          equation={value}
-          fontWeight={700}
-          fontSize="var(--fSize_15)"
-          fontFamily={FONT}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
-      <ScaledImage asset={asset} scale={scale} style={cover ? { objectFit: "cover" } : undefined} />
-    </div>
-  );
-}
+/** The Info tab's look of the weather and pitch report. */
+const INFO_REPORT: ReportStyle = {
+  weatherWeight: 500,
+  weatherSize: "var(--fSize_13)",
+  valueWeights: [600, 700, 700],
+  valueFont: FONT,
+  captionWeight: 500,
+};
 
 export const MatchInfo = observer(function MatchInfo() {
   const [ctrl] = useState(() => find(CompletedCtrl));
@@ -125,62 +77,10 @@ export const MatchInfo = observer(function MatchInfo() {
           ))}
         </Card>
         <Card title="WEATHER CONDITION">
-          <div className={styles.weatherTop}>
-            <div>
-              <AppText
-                equation={weather.temperature}
-                fontWeight={700}
-                fontSize="var(--fSize_34)"
-                fontFamily={FONT}
-              />
-              <AppText equation={weather.weather} fontWeight={500} fontSize="var(--fSize_13)" />
-            </div>
-            <ScaledImage asset={AssetsPath.whether} scale={5} />
-          </div>
-          <Divider />
-          <div className={styles.weatherBottom}>
-            <WeatherCell
-              asset={AssetsPath.visibility}
-              scale={7}
-              label="Visibility"
-              value={weather.visibility}
-              weight={600}
-            />
-            <div className={styles.tallRule} />
-            <WeatherCell
-              asset={AssetsPath.humidity}
-              scale={7}
-              label="Humidity"
-              value={weather.humidity}
-              weight={700}
-            />
-            <div className={styles.tallRule} />
-            <WeatherCell
-              asset={AssetsPath.weedSpeed}
-              scale={10}
-              label="Wind"
-              value={weather.wind}
-              weight={700}
-            />
-          </div>
+          <WeatherReport texts={weather} look={INFO_REPORT} />
         </Card>
         <Card title="PITCH REPORT">
-          <div className={styles.pitchLine}>
-            <PitchCell
-              label="Pitch Condition"
-              value={pitch.condition}
-              asset={AssetsPath.pitch}
-              scale={15}
-              cover
-            />
-            <div className={styles.shortRule} />
-            <PitchCell label="Batting" value={pitch.batting} asset={AssetsPath.redAll} scale={13} />
-          </div>
-          <div className={styles.pitchLine}>
-            <PitchCell label="Pace Bowling" value={pitch.paceBowling} asset={AssetsPath.ball} scale={17} />
-            <div className={styles.shortRule} />
-            <PitchCell label="Spin Bowling" value={pitch.spinBowling} asset={AssetsPath.blower} scale={20} />
-          </div>
+          <PitchReport texts={pitch} look={INFO_REPORT} />
         </Card>
       </div>
     </div>

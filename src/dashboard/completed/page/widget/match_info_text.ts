@@ -55,7 +55,7 @@ export function firstWord(text: string): string {
   return at < 0 ? text : text.slice(0, at);
 }
 
-const present = (text: string | null | undefined): text is string =>
+export const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== "";
 
 export const VISIBILITY_FALLBACK = "1.5 Km";
@@ -63,21 +63,29 @@ export const HUMIDITY_FALLBACK = "25%";
 export const WIND_FALLBACK = "2.4 Km/h";
 export const TEMPERATURE_FALLBACK = "26.54C";
 
+/** Gives back metres (the text up to its first space) as kilometres with one decimal and " Km", or null when not a number. */
+export function metresAsKm(text: string): string | null {
+  const metres = readDecimal(firstWord(text));
+  return metres ? `${fixedHalfAway({ digits: metres.digits, scale: metres.scale + 3 }, 1)} Km` : null;
+}
+
+/** Gives back metres per second (the text up to its first space) as km/h with two decimals and " Km/h", or null when not a number. */
+export function metresPerSecondAsKmh(text: string): string | null {
+  const perSecond = readDecimal(firstWord(text));
+  // × 3.6 = × 36 / 10, exactly.
+  return perSecond
+    ? `${fixedHalfAway({ digits: perSecond.digits * 36n, scale: perSecond.scale + 1 }, 2)} Km/h`
+    : null;
+}
+
 /** Gives back the visibility in kilometres with one decimal ("1.5 Km" when absent, empty or not a number). */
 export function visibilityText(visibility: string | null | undefined): string {
-  if (!present(visibility)) return VISIBILITY_FALLBACK;
-  const metres = readDecimal(firstWord(visibility));
-  if (!metres) return VISIBILITY_FALLBACK;
-  return `${fixedHalfAway({ digits: metres.digits, scale: metres.scale + 3 }, 1)} Km`;
+  return (present(visibility) ? metresAsKm(visibility) : null) ?? VISIBILITY_FALLBACK;
 }
 
 /** Gives back the wind in kilometres per hour with two decimals ("2.4 Km/h" when absent, empty or not a number). */
 export function windText(windSpeed: string | null | undefined): string {
-  if (!present(windSpeed)) return WIND_FALLBACK;
-  const perSecond = readDecimal(firstWord(windSpeed));
-  if (!perSecond) return WIND_FALLBACK;
-  // × 3.6 = × 36 / 10, exactly.
-  return `${fixedHalfAway({ digits: perSecond.digits * 36n, scale: perSecond.scale + 1 }, 2)} Km/h`;
+  return (present(windSpeed) ? metresPerSecondAsKmh(windSpeed) : null) ?? WIND_FALLBACK;
 }
 
 /** Gives back the humidity as received ("25%" when absent or empty). */

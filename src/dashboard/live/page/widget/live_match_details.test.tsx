@@ -7,11 +7,16 @@ import { FakeMatchService } from "../../../../test/match_service_fake";
 import { find as findIn, put, resetRegistry } from "../../../../utils/registry";
 import { SizeUtils } from "../../../../utils/size_utils";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
+import { PitchDetail, Venue, VenueWeather } from "../../../completed/model/comp_match_details_model";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import {
+  Awards,
+  Batsman,
+  Bowler,
   LiveMatchDetailsModel,
   Matchdetail,
   OverDetail,
+  PowerPlayDetail,
   Team,
   ThisOver,
 } from "../../model/live_match_detail_model";
@@ -163,5 +168,91 @@ describe("LiveMatchDetails", () => {
     unmount();
     expect(findLive().isLiveScorePolling).toBe(false);
     expect(engine.stops).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe("the Live tab's blocks and when each shows", () => {
+  const award = () => Object.assign(new Awards(), { playerName: "Orrin Vale", runs: "45", balls: "30" });
+  const venue = () =>
+    Object.assign(new Venue(), {
+      venueWeather: Object.assign(new VenueWeather(), {
+        temperature: "31C",
+        visibility: "1250",
+        windSpeed: "2.5",
+      }),
+      pitchDetail: Object.assign(new PitchDetail(), { pitchSurface: "" }),
+    });
+  const blocks = [
+    "pom-block",
+    "over-details",
+    "batting-block",
+    "speech-settings",
+    "weather-block",
+    "pitch-block",
+  ];
+
+  it.each([
+    ["a live match", true, false, true, ["over-details", "batting-block", "speech-settings"]],
+    ["a finished match", false, false, true, ["pom-block", "over-details", "batting-block"]],
+    ["Live absent", null, false, true, ["pom-block", "over-details", "batting-block", "speech-settings"]],
+    ["an upcoming match", false, true, false, ["weather-block", "pitch-block"]],
+    ["an upcoming match whose feed says live", true, true, false, ["speech-settings"]],
+  ])("%s shows its blocks in list order", async (_case, isLive, upcoming, played, shown) => {
+    find().setOpenMode(true, upcoming, false, false);
+    runInAction(() => {
+      find().matchVenue = venue();
+    });
+    reply = () =>
+      played
+        ? snapshot({
+            ...inPlay(),
+            live: isLive,
+            awards: award(),
+            matchdetail: [Object.assign(new Matchdetail(), { batsmen: [new Batsman()] })],
+          })
+        : snapshot({ live: isLive, status: "Match Yet To Begin" });
+    render(<LiveMatchDetails />);
+    await screen.findByTestId("live-body");
+    const order = blocks.filter((id) => screen.queryByTestId(id));
+    expect(order).toEqual(shown);
+  });
+
+  it("the scorecard blocks keep the service's order and read the first Matchdetail entry's power plays", async () => {
+    const names = ["Orrin Vale", "Tam Reddick", "Ilse Moor"];
+    reply = () =>
+      snapshot({
+        ...inPlay(),
+        team: [Object.assign(new Team(), { battingteam: B, powerPlayDetails: [new PowerPlayDetail()] })],
+        matchdetail: [
+          Object.assign(new Matchdetail(), {
+            batsmen: names.map((batsman) => Object.assign(new Batsman(), { batsman })),
+            bowlers: [Object.assign(new Bowler(), { bowler: "Fenn Arkwright", isbowlingnow: true })],
+            powerPlayDetails: [Object.assign(new PowerPlayDetail(), { name: "P1", overs: "0.1-6.0" })],
+            fallofWickets: [],
+          }),
+        ],
+      });
+    render(<LiveMatchDetails />);
+    const rows = await screen.findAllByTestId("batsman-row");
+    expect(rows.map((row) => row.firstChild?.textContent)).toEqual(names);
+    expect(screen.getAllByTestId("powerplay-row").map((row) => row.textContent)).toEqual(["P10.1-6.0"]);
+    expect(screen.getByTestId("bowling-block")).toHaveTextContent("Fenn Arkwright");
+    expect(screen.queryByTestId("fow-block")).toBeNull();
+  });
+
+  it("the weather and pitch report of an upcoming match read the venue", async () => {
+    find().setOpenMode(true, true, false, false);
+    runInAction(() => {
+      find().matchVenue = venue();
+    });
+    reply = () => snapshot({ live: false, status: "Match Yet To Begin" });
+    render(<LiveMatchDetails />);
+    const weather = await screen.findByTestId("weather-block");
+    for (const shown of ["WEATHER CONDITION", "31C", "1.3 Km", "25%", "9.00 Km/h"]) {
+      expect(weather).toHaveTextContent(shown);
+    }
+    expect(screen.getByTestId("pitch-block")).toHaveTextContent(
+      /Spinning Pitch.*Batting.*Average.*Slow Spine/,
+    );
   });
 });

@@ -14,6 +14,7 @@ import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
 import type { LiveMatchDetailsModel, OverDetail } from "../../model/live_match_detail_model";
+import { LiveBlock, PlayerOfTheMatch, ScorecardBlocks, WeatherAndPitch } from "./live_match_blocks";
 import styles from "./live_match_details.module.css";
 import { statusLine } from "./live_texts";
 import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
@@ -110,16 +111,6 @@ const LiveScoreHeader = observer(function LiveScoreHeader({ snapshot, tab, live,
   );
 });
 
-function Card({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
-  return (
-    <section className={styles.card} data-testid={testId}>
-      <div className={styles.cardTitle}>{title}</div>
-      <div className={styles.divider} />
-      {children}
-    </section>
-  );
-}
-
 /** Gives back whether two over lists would draw the same strip (every snapshot brings new records). */
 function sameOvers(a: readonly OverDetail[], b: readonly OverDetail[]): boolean {
   return (
@@ -137,72 +128,18 @@ function sameOvers(a: readonly OverDetail[], b: readonly OverDetail[]): boolean 
 const OverStrip = memo(
   function OverStrip({ overs }: { overs: readonly OverDetail[] }) {
     return (
-      <Card title="Over Details" testId="over-details">
+      <LiveBlock title="Over Details" testId="over-details">
         <div className={styles.overStrip} data-testid="over-strip">
           {overs.map((over, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the overs keep the service's order
             <div key={i}>{overDetailsRow(over, i)}</div>
           ))}
         </div>
-      </Card>
+      </LiveBlock>
     );
   },
   (before, after) => sameOvers(before.overs, after.overs),
 );
-
-/** A scorecard block in its least form: its title and one line per entry. */
-function LineBlock({ title, lines, testId }: { title: string; lines: string[]; testId: string }) {
-  return (
-    <Card title={title} testId={testId}>
-      {lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the service's order
-        <div key={i} style={{ padding: "calc(1.5 * var(--u)) calc(3 * var(--u))", fontWeight: 500 }}>
-          {line}
-        </div>
-      ))}
-    </Card>
-  );
-}
-
-function ScorecardBlocks({ snapshot }: { snapshot: LiveMatchDetailsModel }) {
-  const innings = snapshot.matchdetail[0];
-  if (!innings) return null;
-  const blocks: { title: string; testId: string; lines: string[] }[] = [
-    {
-      title: "Batsman",
-      testId: "batting-block",
-      lines: innings.batsmen.map((b) => `${orEmpty(b.batsman)}  ${orEmpty(b.runs)} (${orEmpty(b.balls)})`),
-    },
-    {
-      title: "Bowler",
-      testId: "bowling-block",
-      lines: innings.bowlers.map(
-        (b) => `${orEmpty(b.bowler)}  ${orEmpty(b.overs)}-${orEmpty(b.runs)}-${orEmpty(b.wickets)}`,
-      ),
-    },
-    {
-      title: "PowerPlay",
-      testId: "powerplay-block",
-      lines: innings.powerPlayDetails.map((p) => `${orEmpty(p.name)}  ${orEmpty(p.overs)}`),
-    },
-    {
-      title: "Fall Of Wicket",
-      testId: "fow-block",
-      lines: innings.fallofWickets.map(
-        (f) => `${orEmpty(f.batsman)}  ${orEmpty(f.score)} (${orEmpty(f.overs)})`,
-      ),
-    },
-  ];
-  return (
-    <>
-      {blocks
-        .filter((block) => block.lines.length > 0)
-        .map((block) => (
-          <LineBlock key={block.testId} title={block.title} lines={block.lines} testId={block.testId} />
-        ))}
-    </>
-  );
-}
 
 /** The speech settings: the "Live Line Speech" switch, the voice and the language. */
 const SpeechSettings = observer(function SpeechSettings({ tab, live }: { tab: LiveTab; live: LiveCtrl }) {
@@ -269,21 +206,18 @@ const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: Body
       <LiveScoreHeader snapshot={snapshot} tab={tab} live={live} match={match} />
       <div className={styles.list}>
         {snapshot.live !== true && snapshot.awards?.playerName != null ? (
-          <LineBlock title="Player of the match" lines={[snapshot.awards.playerName]} testId="pom-block" />
+          <PlayerOfTheMatch awards={snapshot.awards} />
         ) : null}
         {snapshot.overDetails[0]?.overNumber != null ? <OverStrip overs={snapshot.overDetails} /> : null}
         <div className={styles.gap2} />
         <div className={styles.adSlot}>
           <ShowNativeAd />
         </div>
-        <ScorecardBlocks snapshot={snapshot} />
+        <ScorecardBlocks innings={snapshot.matchdetail[0]} />
         {snapshot.live !== false ? <SpeechSettings tab={tab} live={live} /> : null}
         <div className={styles.gap4} />
         {match.isUpcomingMatch && snapshot.live === false ? (
-          <>
-            <LineBlock title="WEATHER CONDITION" lines={[]} testId="weather-block" />
-            <LineBlock title="PITCH REPORT" lines={[]} testId="pitch-block" />
-          </>
+          <WeatherAndPitch venue={match.matchVenue} />
         ) : null}
       </div>
     </div>

@@ -1,7 +1,20 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
 import { ballDisplay, chipKind, type InningsScore, latestBallText, statusLine } from "./live_texts";
-import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
+import {
+  liveBatsmanDetails,
+  liveBatsmanHeader,
+  liveBowlerDetails,
+  liveFallWicket,
+  liveFowWicketDetails,
+  liveMatchBowler,
+  overDetailsRow,
+  ppDetails,
+  ppdHeader,
+  scoreCard,
+  upComingCoreCard,
+} from "./live_widget";
 
 const innings = (
   total: string,
@@ -190,5 +203,118 @@ describe("over item and chips", () => {
   it("an absent this_over gives one empty chip", () => {
     render(overDetailsRow({ overNumber: 3, totalRuns: null, thisOver: null }, 0));
     expect(document.querySelectorAll("[data-chip]")).toHaveLength(1);
+  });
+});
+
+describe("scorecard rows", () => {
+  const cells = (row: HTMLElement) => Array.from(row.children, (cell) => cell.textContent);
+  const batter = (values: Partial<Batsman>) => Object.assign(new Batsman(), values);
+
+  it.each([
+    ["133.3333", "133.33"],
+    ["0", "0.00"],
+    ["7", "7.00"],
+    ["", ""],
+    [null, ""],
+    ["n/a", "n/a"],
+  ])("a batting row with strike rate %j shows %j", (strikerate, shown) => {
+    render(
+      liveBatsmanDetails(
+        batter({ batsman: "Orrin Vale", runs: "40", balls: "30", fours: "5", sixes: "1", strikerate }),
+      ),
+    );
+    expect(cells(screen.getByTestId("batsman-row"))).toEqual(["Orrin Vale", "40", "30", "5", "1", shown]);
+  });
+
+  it("two batters, the second on strike: only the second is tinted and carries the batter picture", () => {
+    render(
+      <>
+        {liveBatsmanDetails(batter({ batsman: "Orrin Vale", isonstrike: false }))}
+        {liveBatsmanDetails(batter({ batsman: "Tam Reddick", isonstrike: true }))}
+        {liveBatsmanDetails(batter({ batsman: "Ilse Moor" }))}
+      </>,
+    );
+    const rows = screen.getAllByTestId("batsman-row");
+    expect(rows.map((row) => row.className.includes("onStrike"))).toEqual([false, true, false]);
+    expect(rows.map((row) => within(row).queryAllByTestId("row-mark").length)).toEqual([0, 1, 0]);
+    expect(within(rows[1]).getByTestId("row-mark")).toHaveAttribute(
+      "src",
+      expect.stringContaining("batsman.png"),
+    );
+  });
+
+  it.each([
+    ["6", true, "6.00", 1],
+    ["4.5", null, "4.50", 0],
+    ["", false, "", 0],
+    ["-", true, "-", 1],
+  ])(
+    "a bowling row with economy %j, bowling now %j: %j and %d pictures, never tinted",
+    (economyrate, now, shown, marks) => {
+      render(
+        liveBowlerDetails(
+          Object.assign(new Bowler(), {
+            bowler: "Fenn Arkwright",
+            overs: "3.2",
+            runs: "21",
+            wickets: "1",
+            economyrate,
+            isbowlingnow: now,
+          }),
+        ),
+      );
+      const row = screen.getByTestId("bowler-row");
+      expect(cells(row)).toEqual(["Fenn Arkwright", "3.2", "21", "1", shown]);
+      expect(within(row).queryAllByTestId("row-mark")).toHaveLength(marks);
+      expect(row.className).not.toContain("onStrike");
+    },
+  );
+
+  it.each([
+    [
+      "a full entry",
+      { name: "P1", overs: "0.1-6.0", runs: "48", wickets: "1" },
+      ["P1", "0.1-6.0", "48", "1"],
+    ],
+    ["a name alone", { name: "P2" }, ["P2", "", "", ""]],
+  ])("a power-play row of %s", (_case, values, shown) => {
+    render(ppDetails(Object.assign(new PowerPlayDetail(), values)));
+    expect(cells(screen.getByTestId("powerplay-row"))).toEqual(shown);
+  });
+
+  it.each([
+    [
+      "the third wicket at 45",
+      { batsman: "Orrin Vale", wicketNo: 3, score: "45", overs: "7.2" },
+      ["Orrin Vale", "3-45", "7.2"],
+    ],
+    ["no wicket number", { batsman: "Tam Reddick", score: "45" }, ["Tam Reddick", "-45", ""]],
+    ["no score", { batsman: "Ilse Moor", wicketNo: 3 }, ["Ilse Moor", "3-", ""]],
+  ])("a fall-of-wicket row with %s", (_case, values, shown) => {
+    render(liveFowWicketDetails(Object.assign(new FallofWicket(), values)));
+    expect(cells(screen.getByTestId("fow-row"))).toEqual(shown);
+  });
+
+  it.each([
+    ["batsman-header", liveBatsmanHeader, ["Batsman", "R", "B", "4s", "6s", "SR"], [null, 8, 8, 8, 8, 12]],
+    ["bowler-header", liveMatchBowler, ["Bowler", "O", "R", "W", "ER"], [null, 10, 10, 10, 11]],
+    ["powerplay-header", ppdHeader, ["PowerPlay", "Overs", "Runs", "Wickets"], [null, 17, 17, 16]],
+    ["fow-header", liveFallWicket, ["Fall Of Wicket", "Score", "Over"], [null, 16, 16]],
+  ])("%s: its titles and fixed widths, the first column filling", (testId, header, titles, widths) => {
+    render(header());
+    const row = screen.getByTestId(testId);
+    expect(cells(row)).toEqual(titles);
+    const shownWidths = Array.from(row.children, (cell) => {
+      const width = (cell as HTMLElement).style.width;
+      return width === "" ? null : Number(/calc\((\S+) \*/.exec(width)?.[1]);
+    });
+    expect(shownWidths).toEqual(widths);
+  });
+
+  it("the bowling header's O, R, W and ER use the default family, its Bowler the barlow one", () => {
+    render(liveMatchBowler());
+    const [bowler, ...rest] = Array.from(screen.getByTestId("bowler-header").children);
+    expect(bowler.className).toMatch(/headText_/);
+    for (const cell of rest) expect(cell.className).toMatch(/headTextDefault/);
   });
 });

@@ -1,0 +1,167 @@
+// The weather and pitch report of a venue, as the Info tab and the Live tab of a
+// match not yet begun draw them under their own titles: the temperature with the
+// weather icon, three weather columns, and four pitch cells.
+import { Fragment } from "react";
+import { AssetsPath } from "../../../../res/assets_path";
+import { AppText } from "../../../../widget/app_text";
+import { ScaledImage } from "../../../../widget/scaled_image";
+import type { PitchTexts, WeatherTexts } from "./match_info_text";
+import styles from "./venue_report.module.css";
+
+const FONT = "barlowmedium.ttf";
+
+/** How a screen draws the smaller texts of the report (the rest is the same everywhere). */
+export interface ReportStyle {
+  /** The weather text under the temperature. */
+  weatherWeight?: number;
+  weatherSize?: string;
+  /** The font weight of the visibility, humidity and wind values. */
+  valueWeights?: readonly [number, number, number];
+  /** The family of the weather values ("Poppins" when absent). */
+  valueFont?: string;
+  /** The weight of the captions. */
+  captionWeight?: number;
+}
+
+export const Divider = () => <div className={styles.divider} />;
+
+function WeatherCell({
+  asset,
+  scale,
+  label,
+  value,
+  weight,
+  font,
+  captionWeight,
+}: {
+  asset: string;
+  scale: number;
+  label: string;
+  value: string;
+  weight?: number;
+  font?: string;
+  captionWeight?: number;
+}) {
+  return (
+    <div className={styles.weatherCell} data-testid="weather-cell">
+      <ScaledImage asset={asset} scale={scale} />
+      <div className={styles.gap2} />
+      <AppText equation={label} fontWeight={captionWeight} fontSize="var(--fSize_11)" />
+      <AppText equation={value} fontWeight={weight} fontSize="var(--fSize_15)" fontFamily={font} />
+    </div>
+  );
+}
+
+/** The three weather columns: icon, its scale, caption and the text they show. */
+const WEATHER_CELLS = [
+  [AssetsPath.visibility, 7, "Visibility", "visibility"],
+  [AssetsPath.humidity, 7, "Humidity", "humidity"],
+  [AssetsPath.weedSpeed, 10, "Wind", "wind"],
+] as const;
+
+/** Gives back the weather report: temperature and weather text beside the icon, a divider, then three columns. */
+export function WeatherReport({ texts, look = {} }: { texts: WeatherTexts; look?: ReportStyle }) {
+  return (
+    <>
+      <div className={styles.weatherTop}>
+        <div>
+          <AppText
+            equation={texts.temperature}
+            fontWeight={700}
+            fontSize="var(--fSize_34)"
+            fontFamily={FONT}
+          />
+          <AppText equation={texts.weather} fontWeight={look.weatherWeight} fontSize={look.weatherSize} />
+        </div>
+        <ScaledImage asset={AssetsPath.whether} scale={5} />
+      </div>
+      <Divider />
+      <div className={styles.weatherBottom}>
+        {WEATHER_CELLS.map(([asset, scale, label, key], i) => (
+          <Fragment key={key}>
+            {i > 0 ? <div className={styles.tallRule} /> : null}
+            <WeatherCell
+              asset={asset}
+              scale={scale}
+              label={label}
+              value={texts[key]}
+              weight={look.valueWeights?.[i]}
+              font={look.valueFont}
+              captionWeight={look.captionWeight}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function PitchCell({
+  label,
+  value,
+  asset,
+  scale,
+  captionWeight,
+  cover,
+}: {
+  label: string;
+  value: string;
+  asset: string;
+  scale: number;
+  captionWeight?: number;
+  cover?: boolean;
+}) {
+  return (
+    <div className={styles.pitchCell} data-testid="pitch-cell">
+      <div className={styles.pitchTexts}>
+        <AppText equation={label} fontWeight={captionWeight} fontSize="var(--fSize_11)" />
+        <AppText
+          equation={value}
+          fontWeight={700}
+          fontSize="var(--fSize_15)"
+          fontFamily={FONT}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      <ScaledImage asset={asset} scale={scale} style={cover ? { objectFit: "cover" } : undefined} />
+    </div>
+  );
+}
+
+/** The two rows of pitch cells: caption, the text shown, icon and its scale (the first icon fills its box). */
+const PITCH_LINES = [
+  [
+    ["Pitch Condition", "condition", AssetsPath.pitch, 15],
+    ["Batting", "batting", AssetsPath.redAll, 13],
+  ],
+  [
+    ["Pace Bowling", "paceBowling", AssetsPath.ball, 17],
+    ["Spin Bowling", "spinBowling", AssetsPath.blower, 20],
+  ],
+] as const;
+
+/** Gives back the pitch report: two rows of two cells, each a caption over its value with an icon at its end. */
+export function PitchReport({ texts, look = {} }: { texts: PitchTexts; look?: ReportStyle }) {
+  return (
+    <>
+      {PITCH_LINES.map((line) => (
+        <div key={line[0][1]} className={styles.pitchLine}>
+          {line.map(([label, key, asset, scale], i) => (
+            <Fragment key={key}>
+              {i > 0 ? <div className={styles.shortRule} /> : null}
+              <PitchCell
+                label={label}
+                value={texts[key]}
+                asset={asset}
+                scale={scale}
+                captionWeight={look.captionWeight}
+                cover={key === "condition"}
+              />
+            </Fragment>
+          ))}
+        </div>
+      ))}
+    </>
+  );
+}
