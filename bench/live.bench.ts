@@ -9,7 +9,7 @@ import { BroadcastStream } from "../src/helper/broadcast_stream";
 import { asJsonObject } from "../src/helper/json_read";
 import { parseJson } from "../src/helper/json_reader";
 import { LoopRunner } from "../src/helper/loop_runner";
-import { medianMs } from "./timing";
+import { medianMs, quantile } from "./timing";
 
 /** A live score of the local service: the one-day match 30 overs into its first innings. */
 async function liveScoreText(): Promise<string> {
@@ -77,7 +77,6 @@ async function turnTimes(service: LiveService): Promise<{ median: number; p95: n
     await runner.turn();
     turns.push((performance.now() - t) * 1000);
   }
-  turns.sort((a, b) => a - b);
   if (delivered === 0) throw new Error("the loop published nothing");
-  return { median: turns[Math.floor(turns.length / 2)], p95: turns[Math.floor(turns.length * 0.95)] };
+  return { median: quantile(turns, 0.5), p95: quantile(turns, 0.95) };
 }

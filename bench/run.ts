@@ -2,6 +2,7 @@
 import { firstScreenSize } from "./first_screen_size";
 import { benchJsonReader } from "./json_reader.bench";
 import { benchLive } from "./live.bench";
+import { benchLiveTab } from "./live_tab_chromium.bench";
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
 
@@ -29,6 +30,32 @@ console.log(
 console.log(
   `    of which the runner, store and publish: median ${live.handleMedianUs.toFixed(1)} µs, p95 ${live.handleP95Us.toFixed(1)} µs`,
 );
+
+const tab = await benchLiveTab();
+console.log("\nLive tab in Chromium (local service, a ball a second)");
+if (tab) {
+  console.log(
+    `  reply body read -> DOM shows it, over ${tab.samples} snapshots: median ${f(tab.commitMedianMs)}, p95 ${f(tab.commitP95Ms)}`,
+  );
+  console.log(`  reply body read -> next frame: median ${f(tab.frameMedianMs)}, p95 ${f(tab.frameP95Ms)}`);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const change = (from: number, to: number) => {
+    const pct = ((to - from) / from) * 100;
+    return `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %`;
+  };
+  const [warm] = tab.heapCheckpointBytes;
+  console.log(
+    `  JS heap after GC, ${tab.polls} polls in 30 simulated minutes: ${mb(tab.heapStartBytes)} at the first snapshot, ` +
+      `${mb(tab.heapEndBytes)} at the end (${change(tab.heapStartBytes, tab.heapEndBytes)})`,
+  );
+  if (warm !== undefined) {
+    console.log(
+      `    every 5 minutes: ${tab.heapCheckpointBytes.map(mb).join(", ")}; from 5 to 30 minutes ${change(warm, tab.heapEndBytes)}`,
+    );
+  }
+} else {
+  console.log("  no build with the gallery in dist-e2e/: run `npx vite build --mode e2e` first");
+}
 
 const size = firstScreenSize();
 console.log("\nFirst screen JavaScript");

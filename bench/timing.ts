@@ -13,3 +13,9 @@ export function medianMs(run: () => unknown, ms = 1500): number {
   batches.sort((a, b) => a - b);
   return batches[Math.floor(batches.length / 2)];
 }
+
+/** The value at quantile `q` (0.5 the median, 0.95 the p95) of a list of times. */
+export function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}

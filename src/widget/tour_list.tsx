@@ -75,7 +75,7 @@ export function TourList({ children }: { children: ReactNode }) {
 export function TourListLoading({ testId }: { testId?: string }) {
   return (
     <div className={styles.centre} data-testid={testId}>
-      <CircularProgress size={24} thickness={4} sx={{ color: "#ffffff" }} />
+      <CircularProgress size={24} thickness={4} sx={{ color: "var(--white)" }} />
     </div>
   );
 }

@@ -13,6 +13,8 @@ export const pageChunks = {
   playerRankings: () => import("../../dashboard/setting/page/player_r_page"),
   teamRankings: () => import("../../dashboard/setting/page/team_r_page"),
   iPLPTPage: () => import("../../dashboard/setting/page/ipl_pt_page"),
+  seriesDetailsPage: () => import("../../dashboard/series/page/series_details"),
+  sMatchDetails: () => import("../../dashboard/series/page/s_match_details"),
 };
 
 /** Starts loading the shell and the match centre (a failure is retried when the page is pushed). */

@@ -2,7 +2,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
 import { pageChunks } from "./page_chunks";
-import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
   name: string;
@@ -19,10 +18,6 @@ function chunkPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType
     </Suspense>
   );
 }
-
-const placeholder =
-  (name: string): RouteEntry["page"] =>
-  () => <PlaceholderPage name={name} />;
 
 export class Routes {
   static readonly initialRoute = "/splashPage";
@@ -46,8 +41,11 @@ export class Routes {
       name: "/womanPlayerRPage",
       page: chunkPage(pageChunks.playerRankings, (m) => m.WomanPlayerRPage),
     },
-    { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },
+    { name: "/sMatchDetails", page: chunkPage(pageChunks.sMatchDetails, (m) => m.SMatchDetails) },
     { name: "/iPLPTPage", page: chunkPage(pageChunks.iPLPTPage, (m) => m.IPLPTPage) },
-    { name: "/seriesDetailsPage", page: placeholder("/seriesDetailsPage") },
+    {
+      name: "/seriesDetailsPage",
+      page: chunkPage(pageChunks.seriesDetailsPage, (m) => m.SeriesDetailsPage),
+    },
   ];
 }
