@@ -1,37 +1,49 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { control } from "./control";
 
-interface Shown {
+interface Accepted {
   title: string;
-  body: string;
-  tag: string;
-  data: Record<string, unknown> | null;
+  options: NotificationOptions & { tag: string; data: Record<string, unknown> };
 }
 
-// Passed as text: functions compiled by the test runner may refer to helpers the page lacks.
-const readNotifications = `navigator.serviceWorker.ready
-  .then((registration) => registration.getNotifications())
-  .then((list) => list.map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data })))`;
+// Chromium's store behind getNotifications() is kept in step with what its
+// display layer reports as on screen; a notification shown within a moment of
+// the browser context's creation can be dropped from that store although
+// showNotification resolved. What the app asked to show is therefore recorded
+// where it asks, in the page or in the worker: each call of showNotification
+// that the browser accepted. `target` is an expression for the object (or
+// prototype) whose showNotification is wrapped. Scripts are passed as text:
+// functions compiled by the test runner may refer to helpers the page lacks.
+const recordShown = (target: string) => `(() => {
+  self.acceptedNotifications = [];
+  const target = ${target};
+  const show = target.showNotification;
+  target.showNotification = function (title, options) {
+    return show.call(this, title, options).then(() => {
+      self.acceptedNotifications.push(JSON.parse(JSON.stringify({ title, options })));
+    });
+  };
+})()`;
 
-const shown = (page: Page) => page.evaluate<Shown[]>(readNotifications);
+const accepted = (page: Page) => page.evaluate<Accepted[]>("self.acceptedNotifications");
 
 // The system draws notifications outside the page; for the screenshot the test
 // lays the shown ones over the page the way a notification shade would.
-const drawShade = `${readNotifications}.then((list) => {
+const drawShade = `(() => {
   const shade = document.createElement("div");
   shade.style.cssText = "position:fixed;top:0;left:0;right:0;padding:8px;background:rgba(0,0,0,.35);z-index:99999";
-  for (const n of list) {
+  for (const n of self.acceptedNotifications) {
     const card = document.createElement("div");
     card.style.cssText = "background:#fff;border-radius:12px;padding:10px 12px;font:14px sans-serif;color:#111";
     const title = document.createElement("b");
     title.textContent = n.title;
     const body = document.createElement("div");
-    body.textContent = n.body;
+    body.textContent = n.options.body ?? "";
     card.append(title, body);
     shade.append(card);
   }
   document.body.append(shade);
-})`;
+})()`;
 
 const subscribers = async (request: APIRequestContext): Promise<number> =>
   (await (await request.get("/push/subscribers?topic=yardcast")).json()).count;
@@ -44,17 +56,23 @@ test.beforeEach(async ({ context, request }) => {
   await expect.poll(() => subscribers(request), { timeout: 15_000 }).toBe(0);
 });
 
-test("a message on topic yardcast while the app is open appears as a notification", async ({
-  page,
-  request,
-}) => {
+/** Opens the app recording what it shows; resolves once its worker is active and it follows the topic. */
+async function openApp(page: Page, request: APIRequestContext) {
+  await page.addInitScript(recordShown("ServiceWorkerRegistration.prototype"));
   await page.goto("/");
-  await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
   // Notifications are shown through the app's service worker: wait until it is active
   // (on a busy machine its first start takes seconds).
   await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   // The app follows the topic once its messaging set-up has run.
   await expect.poll(() => subscribers(request)).toBe(1);
+}
+
+test("a message on topic yardcast while the app is open appears as a notification", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request);
+  await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
 
   const reply = await control(request, "/push/send", {
     data: {
@@ -69,22 +87,22 @@ test("a message on topic yardcast while the app is open appears as a notificatio
   });
   expect(await reply.json()).toMatchObject({ delivered: 1 });
 
-  await expect.poll(() => shown(page)).toHaveLength(1);
-  const [notification] = await shown(page);
+  await expect.poll(() => accepted(page)).toHaveLength(1);
+  const [notification] = await accepted(page);
   expect(notification).toMatchObject({
     title: "Wicket at Ballyard",
-    body: "Stumped off the last ball",
-    data: { channelId: "scores", channelName: "scores", importance: "high" },
+    options: {
+      body: "Stumped off the last ball",
+      data: { channelId: "scores", channelName: "scores", importance: "high" },
+    },
   });
-  expect(notification.tag).toBe(String(notification.data?.id));
+  expect(notification.options.tag).toBe(String(notification.options.data.id));
   await page.evaluate(drawShade);
   await page.screenshot({ path: "test-results/notifications-foreground.png" });
 });
 
 test("a message without an Android part, or on another topic, shows nothing", async ({ page, request }) => {
-  await page.goto("/");
-  await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
-  await expect.poll(() => subscribers(request)).toBe(1);
+  await openApp(page, request);
   await control(request, "/push/send", {
     data: { topic: "yardcast", notification: { title: "No channel" } },
   });
@@ -95,25 +113,11 @@ test("a message without an Android part, or on another topic, shows nothing", as
   await control(request, "/push/send", {
     data: { topic: "yardcast", notification: { body: "Rain stops play", android: {} } },
   });
-  await expect.poll(() => shown(page)).toHaveLength(1);
-  const [notification] = await shown(page);
+  await expect.poll(() => accepted(page)).toHaveLength(1);
+  const [notification] = await accepted(page);
   expect(notification.title).toBe("");
-  expect(notification.body).toBe("Rain stops play");
+  expect(notification.options.body).toBe("Rain stops play");
 });
-
-// Chromium's store behind getNotifications() is kept in step with what its
-// display layer reports as on screen; a notification shown within a moment of
-// the browser context's creation can be dropped from that store although
-// showNotification resolved. What the worker asked to show is therefore read in
-// the worker itself: each call of showNotification that the browser accepted.
-const recordShown = `(() => {
-  self.acceptedNotifications = [];
-  const show = self.registration.showNotification.bind(self.registration);
-  self.registration.showNotification = (title, options) =>
-    show(title, options).then(() => {
-      self.acceptedNotifications.push(JSON.parse(JSON.stringify({ title, options })));
-    });
-})()`;
 
 test("the service worker's background handler builds a notification from the message alone", async ({
   page,
@@ -128,7 +132,7 @@ test("the service worker's background handler builds a notification from the mes
       await new Promise((resolve) => worker.addEventListener("statechange", resolve, { once: true }));
     }
   })`);
-  await worker.evaluate(recordShown);
+  await worker.evaluate(recordShown("self.registration"));
   const message = {
     notification: { title: "Stumps", body: "Day one done", android: { channelId: "scores" } },
     data: {},
