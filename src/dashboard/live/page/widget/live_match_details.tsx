@@ -7,7 +7,6 @@ import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useEffect, useState } from "react";
 import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
 import { platform } from "../../../../platform";
-import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
