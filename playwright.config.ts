@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { defineConfig, devices } from "@playwright/test";
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
@@ -15,6 +16,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4610);
+
+// One secret per run for the service's control routes. The config is read again in each worker,
+// which inherits this environment, so every process of the run sees the same value.
+process.env.E2E_CONTROL_SECRET ??= randomBytes(24).toString("base64url");
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -49,7 +54,14 @@ export default defineConfig({
     // The build with the view gallery, which the tests open besides the app.
     command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
     // Live matches four times faster: a ball a second, so a test sees the score move.
-    env: { PORT: String(port), SERVICE_QUIET: "1", DIST_DIR: "dist-e2e", LIVE_CLOCK_SPEED: "4" },
+    env: {
+      PORT: String(port),
+      SERVICE_QUIET: "1",
+      DIST_DIR: "dist-e2e",
+      LIVE_CLOCK_SPEED: "4",
+      SERVICE_CONTROL: "on",
+      SERVICE_CONTROL_SECRET: process.env.E2E_CONTROL_SECRET,
+    },
     url: `http://127.0.0.1:${port}/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : "dist",
-    sourcemap: true,
+    sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

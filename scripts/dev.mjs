@@ -5,11 +5,18 @@ import { checkNode, ensurePackages } from "./ensure.mjs";
 checkNode();
 ensurePackages();
 const port = process.env.PORT ?? "4600";
+const vitePort = "5173";
+// Vite's dev server is another origin than the service: name it, or the service grants it no CORS.
+const viteOrigins = [`http://127.0.0.1:${vitePort}`, `http://localhost:${vitePort}`];
 const service = spawn("npx", ["tsx", "server/main.ts"], {
   stdio: "inherit",
-  env: { ...process.env, PORT: port },
+  env: {
+    ...process.env,
+    PORT: port,
+    ALLOWED_ORIGINS: [process.env.ALLOWED_ORIGINS, ...viteOrigins].filter(Boolean).join(","),
+  },
 });
-const vite = spawn("npx", ["vite"], {
+const vite = spawn("npx", ["vite", "--port", vitePort, "--strictPort"], {
   stdio: "inherit",
   env: { ...process.env, VITE_REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/remote-config` },
 });

@@ -2,7 +2,7 @@
 // packages of package-lock.json, and (for the browser tests) Chromium.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, lstatSync, readFileSync, writeFileSync } from "node:fs";
+import { appendFileSync, existsSync, lstatSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 const MIN_NODE = [20, 19, 0];
@@ -32,6 +32,29 @@ export function run(cmd, args, options = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * Runs a command with its output appended to the file `log` instead of the terminal; gives back its
+ * exit code. The file starts with the command line, so that a later look shows what wrote what.
+ */
+export function runLogged(cmd, args, log, options = {}) {
+  appendFileSync(log, `\n$ ${[cmd, ...args].join(" ")}\n`);
+  const result = spawnSync(cmd, args, {
+    ...options,
+    stdio: ["ignore", "pipe", "pipe"],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (result.stdout) appendFileSync(log, result.stdout);
+  if (result.stderr) appendFileSync(log, result.stderr);
+  if (result.error) {
+    appendFileSync(log, `${result.error.message}\n`);
+    return 1;
+  }
+  return result.status ?? 1;
+}
+
+/** The file that keeps npm's own output of an install (its engine notes and warnings). */
+export const INSTALL_LOG = "npm-install.log";
+
 /** Installs the npm packages when node_modules is missing or older than the lock file. */
 export function ensurePackages() {
   const lock = existsSync("package-lock.json") ? readFileSync("package-lock.json") : null;
@@ -46,10 +69,12 @@ export function ensurePackages() {
     );
     process.exit(1);
   }
-  console.log("Installing npm packages...");
-  const code = lock ? run("npm", ["ci", "--no-audit", "--no-fund"]) : run("npm", ["install"]);
+  console.log(`Installing npm packages (about a minute; npm's output goes to ${INSTALL_LOG})...`);
+  writeFileSync(INSTALL_LOG, "");
+  const args = lock ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"];
+  const code = runLogged("npm", args, INSTALL_LOG);
   if (code !== 0) {
-    console.error("npm could not install the packages; see the messages above.");
+    console.error(`npm could not install the packages (exit ${code}); its output is in ${INSTALL_LOG}.`);
     process.exit(code);
   }
   writeFileSync(stamp, want);

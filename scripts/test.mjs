@@ -9,7 +9,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 const steps = [
   ["type check", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", ["biome", "check", "--error-on-warnings", "."]],
-  ["unit and component tests", ["vitest", "run"]],
+  ["unit and component tests", ["vitest", "run", "--reporter=dot"]],
   ["build", ["vite", "build", "--logLevel", "warn"]],
   ["end-to-end tests", ["playwright", "test"]],
 ];

@@ -4,6 +4,7 @@ import { serve } from "@hono/node-server";
 import { END_POINTS } from "../src/res/endpoints";
 import { createApp, DEFAULT_TOKEN } from "./app";
 import { defineEndpoint } from "./endpoints";
+import { CONTROL_SECRET_HEADER } from "./security";
 
 // A small reply of our own, so the switches can be tried whatever data modules exist.
 defineEndpoint("match_hi", (form) => ({ echo: form.get("match_id") ?? "", list: [1, 2] }));
@@ -14,10 +15,13 @@ const form = (fields: Record<string, string>) => ({
   body: new URLSearchParams(fields).toString(),
 });
 
+const SECRET = "test-secret";
+const controlHeaders = { "Content-Type": "application/json", [CONTROL_SECRET_HEADER]: SECRET };
+
 async function fail(app: ReturnType<typeof createApp>["app"], endpoint: string, mode: string | null) {
   const response = await app.request("/__control/fail", {
     method: "POST",
-    headers: { "Content-Type": "application/json" },
+    headers: controlHeaders,
     body: JSON.stringify({ endpoint, mode }),
   });
   return response.status;
@@ -28,11 +32,14 @@ describe("the local score service over HTTP", () => {
   let base: string;
 
   beforeAll(async () => {
-    const { app } = createApp({ token: "tok" });
+    let app: ReturnType<typeof createApp>["app"] | undefined;
     await new Promise<void>((ready) => {
-      server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => ready());
+      server = serve({ fetch: (request) => app!.fetch(request), port: 0, hostname: "127.0.0.1" }, () =>
+        ready(),
+      );
     });
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    app = createApp({ token: "tok", publicOrigin: base }).app;
   });
   afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
@@ -61,23 +68,29 @@ describe("the local score service over HTTP", () => {
     expect(await reply.text()).toBe('{"echo":"a&b c","list":[1,2]}');
   });
 
-  it("sends CORS headers on replies and preflights", async () => {
-    const reply = await fetch(`${base}/api/match_hi`, {
-      ...form({ token: "tok" }),
-      headers: { ...form({}).headers, Origin: "http://elsewhere.example" },
-    });
-    expect(reply.headers.get("access-control-allow-origin")).toBe("*");
-    const preflight = await fetch(`${base}/api/match_hi`, {
-      method: "OPTIONS",
-      headers: {
-        Origin: "http://elsewhere.example",
-        "Access-Control-Request-Method": "POST",
-        "Access-Control-Request-Headers": "content-type",
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get("access-control-allow-origin")).toBe("*");
-    expect(preflight.headers.get("access-control-allow-methods")).toContain("POST");
+  it("grants CORS to its own origin on replies and preflights, and to no other", async () => {
+    const localhost = base.replace("127.0.0.1", "localhost");
+    for (const [origin, granted] of [
+      [base, base],
+      [localhost, localhost],
+      ["http://elsewhere.example", null],
+    ]) {
+      const reply = await fetch(`${base}/api/match_hi`, {
+        ...form({ token: "tok" }),
+        headers: { ...form({}).headers, Origin: origin! },
+      });
+      expect(reply.headers.get("access-control-allow-origin")).toBe(granted);
+      const preflight = await fetch(`${base}/api/match_hi`, {
+        method: "OPTIONS",
+        headers: {
+          Origin: origin!,
+          "Access-Control-Request-Method": "POST",
+          "Access-Control-Request-Headers": "content-type",
+        },
+      });
+      expect(preflight.headers.get("access-control-allow-origin")).toBe(granted);
+      if (granted) expect(preflight.headers.get("access-control-allow-methods")).toContain("POST");
+    }
   });
 });
 
@@ -87,7 +100,7 @@ describe("the local score service's checks and switches", () => {
     ["an empty token", { token: "" }],
     ["a wrong token", { token: "nope" }],
   ])("refuses a form with %s (401)", async (_name, fields) => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     const response = await app.request("/api/match_hi", form(fields));
     expect(response.status).toBe(401);
   });
@@ -121,7 +134,7 @@ describe("the local score service's checks and switches", () => {
       (body: string) => expect(body).toBe('[{"echo":"","list":[1,2]}]'),
     ],
   ])("an endpoint switched to %s answers so", async (mode, status, type, check) => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     expect(await fail(app, "match_hi", mode)).toBe(200);
     const response = await app.request("/api/match_hi", form({ token: "tok" }));
     expect(response.status).toBe(status);
@@ -134,7 +147,7 @@ describe("the local score service's checks and switches", () => {
   });
 
   it("an endpoint switched to latin1 answers in ISO-8859-1 and says so", async () => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     expect(await fail(app, "match_hi", "latin1")).toBe(200);
     const response = await app.request("/api/match_hi", form({ token: "tok", match_id: "Côte Ł" }));
     expect(response.headers.get("content-type")).toBe("application/json; charset=ISO-8859-1");
@@ -144,7 +157,7 @@ describe("the local score service's checks and switches", () => {
   });
 
   it("the token check comes before a failure switch", async () => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     await fail(app, "match_hi", "status500");
     expect((await app.request("/api/match_hi", form({ token: "x" }))).status).toBe(401);
   });
@@ -155,7 +168,7 @@ describe("the local score service's checks and switches", () => {
     ["wrongType", 200, (text: string) => expect(Array.isArray(JSON.parse(text))).toBe(true)],
     ["noCharset", 200, (text: string) => expect(JSON.parse(text)).toHaveProperty("api_key")],
   ])('"/remote-config" switched to %s answers so', async (mode, status, check) => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     await fail(app, "remote-config", mode);
     const response = await app.request("/remote-config");
     expect(response.status).toBe(status);
@@ -166,7 +179,7 @@ describe("the local score service's checks and switches", () => {
   it("a slow reply waits slowMs, then answers normally", async () => {
     vi.useFakeTimers();
     try {
-      const { app } = createApp({ token: "tok", slowMs: 200 });
+      const { app } = createApp({ token: "tok", slowMs: 200, controlSecret: SECRET });
       await fail(app, "match_hi", "slow");
       await fail(app, "remote-config", "slow");
       let settled = 0;
@@ -185,19 +198,19 @@ describe("the local score service's checks and switches", () => {
   });
 
   it("rejects an unknown switch and resets every switch and override", async () => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     expect(await fail(app, "match_hi", "sometimes")).toBe(400);
     await fail(app, "remote-config", "status500");
-    await app.request("/__control/reset", { method: "POST" });
+    await app.request("/__control/reset", { method: "POST", headers: controlHeaders });
     expect((await app.request("/remote-config")).status).toBe(200);
   });
 
   it("hands out override values: an object over the defaults, a text as it stands", async () => {
-    const { app } = createApp({ token: "tok" });
+    const { app } = createApp({ token: "tok", controlSecret: SECRET });
     const override = (body: unknown) =>
       app.request("/__control/remote-config", {
         method: "POST",
-        headers: { "Content-Type": "application/json" },
+        headers: controlHeaders,
         body: JSON.stringify(body),
       });
     await override({ adsOn: true, ad_info: { adMobOrFaceBook: "facebook" }, end_point: "{not json" });

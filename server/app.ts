@@ -2,8 +2,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
-import { cors } from "hono/cors";
+import { type Context, Hono } from "hono";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
@@ -13,6 +12,15 @@ import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
 import "./register";
+import {
+  CONTROL_BODY_LIMIT,
+  controlGuard,
+  corsFor,
+  FORM_BODY_LIMIT,
+  limitBody,
+  ownOrigins,
+  securityHeaders,
+} from "./security";
 
 export interface ServiceOptions {
   /** The access token the service accepts (the remote configuration hands it out). */
@@ -23,11 +31,18 @@ export interface ServiceOptions {
   distDir?: string;
   /** Delay of a "slow" reply, in milliseconds. */
   slowMs?: number;
+  /** The service's own address, handed out as "base_url" and used in picture addresses. */
+  publicOrigin?: string;
+  /** Origins besides the service's own that may read its replies (CORS). */
+  allowedOrigins?: readonly string[];
+  /** The secret the control and push-send routes require; null or absent switches them off. */
+  controlSecret?: string | null;
   /** The live matches' clock: its time source and speed (default: the real time, LIVE_CLOCK_SPEED or 1). */
   liveClock?: LiveClockOptions;
 }
 
 export const DEFAULT_TOKEN = "yard-local-token";
+export const DEFAULT_ORIGIN = "http://127.0.0.1:4600";
 
 /** The "ad_info" record this service hands out: the local test-ad network's units. */
 export function defaultAdInfo(adsOn: boolean): Record<string, unknown> {
@@ -91,6 +106,14 @@ export function configText(defaults: Record<string, unknown>, override: unknown)
   return JSON.stringify(override);
 }
 
+/** A control request's JSON body when it is an object; null for anything else (array, text, broken JSON). */
+async function readObjectBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return body !== null && typeof body === "object" && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createApp(options: ServiceOptions = {}) {
@@ -102,21 +125,25 @@ export function createApp(options: ServiceOptions = {}) {
     adsOn: options.adsOn ?? process.env.ADS === "on",
     data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
   };
+  const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
+  const origins = [...ownOrigins(publicOrigin), ...(options.allowedOrigins ?? [])];
   const app = new Hono();
 
-  app.use(
-    "*",
-    cors({ origin: "*", allowMethods: ["GET", "POST", "OPTIONS"], allowHeaders: ["Content-Type"] }),
-  );
+  app.use("*", securityHeaders(origins));
+  app.use("*", corsFor(origins));
+  const guard = controlGuard(options.controlSecret ?? null);
+  for (const path of ["/__control/*", "/push/send"]) {
+    app.use(path, guard, limitBody(CONTROL_BODY_LIMIT));
+  }
+  app.use("/api/*", limitBody(FORM_BODY_LIMIT));
 
   app.get("/remote-config", async (c) => {
     const mode = state.failures.get("remote-config");
     if (mode === "status500") return c.json({ error: "remote configuration unavailable" }, 500);
     if (mode === "slow") await sleep(slowMs);
-    const origin = new URL(c.req.url).origin;
     const values: Record<string, unknown> = {
       api_key: token,
-      base_url: origin,
+      base_url: publicOrigin,
       ad_info: configText(defaultAdInfo(state.adsOn), state.remoteOverrides.ad_info),
       end_point: configText(defaultEndPoint(), state.remoteOverrides.end_point),
     };
@@ -151,7 +178,7 @@ export function createApp(options: ServiceOptions = {}) {
     if (!handler) return c.json({ error: `no data for ${key}` }, 404);
     let reply: unknown;
     try {
-      reply = handler(form, state.data, { origin: new URL(c.req.url).origin });
+      reply = handler(form, state.data, { origin: publicOrigin });
     } catch (error) {
       if (error instanceof NotFound) return c.json({ error: error.message }, 404);
       throw error;
@@ -170,7 +197,8 @@ export function createApp(options: ServiceOptions = {}) {
 
   // Control routes of this local service: switch failures and remote values.
   app.post("/__control/fail", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { endpoint?: unknown; mode?: unknown };
+    const body = await readObjectBody(c);
+    if (!body) return c.json({ error: "expected a JSON object" }, 400);
     if (typeof body.endpoint !== "string") return c.json({ error: "endpoint missing" }, 400);
     if (body.mode === null || body.mode === undefined) state.failures.delete(body.endpoint);
     else if (isFailureMode(body.mode)) state.failures.set(body.endpoint, body.mode);
@@ -178,8 +206,8 @@ export function createApp(options: ServiceOptions = {}) {
     return c.json({ ok: true });
   });
   app.post("/__control/remote-config", async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || typeof body !== "object") return c.json({ error: "expected an object" }, 400);
+    const body = await readObjectBody(c);
+    if (!body) return c.json({ error: "expected a JSON object" }, 400);
     if (typeof body.adsOn === "boolean") state.adsOn = body.adsOn;
     const { adsOn: _ignored, ...overrides } = body;
     state.remoteOverrides = { ...state.remoteOverrides, ...overrides };

@@ -9,7 +9,7 @@ export type Form = URLSearchParams;
 
 /** What a handler may know of the request besides its form. */
 export interface RequestContext {
-  /** The origin the request came to ("http://127.0.0.1:4600"), for addresses in replies. */
+  /** The service's own origin ("http://127.0.0.1:4600"; never the request's Host header), for addresses in replies. */
   origin: string;
 }
 

@@ -2,13 +2,14 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
 import { AdOverlayHost } from "./platform/ads/ads_overlay";
+import { fontStack } from "./res/font_stack";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
 import { Routes } from "./utils/navigation_utils/routes";
 import { type ScreenSize, SizeUtils } from "./utils/size_utils";
 
 // One light theme, used whatever the system's colour scheme is.
-const theme = createTheme({ palette: { mode: "light" }, typography: { fontFamily: "Poppins, sans-serif" } });
+const theme = createTheme({ palette: { mode: "light" }, typography: { fontFamily: fontStack("Poppins") } });
 
 let bound = false;
 /** Runs the initial binding once per run, whatever the number of mounts. */
@@ -64,10 +65,8 @@ function ScreenUnits({ children }: { children: ReactNode }) {
   );
 }
 
+/** The root view; the splash page takes the launch screen away once its own picture can be painted. */
 export function Pavilix() {
-  useLayoutEffect(() => {
-    document.getElementById("launch")?.remove();
-  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -8,7 +8,7 @@ const TOKEN = "test-token";
 
 /** A fresh service and a helper that posts a form to one of its endpoints. */
 export function testService() {
-  const { app } = createApp({ token: TOKEN });
+  const { app } = createApp({ token: TOKEN, publicOrigin: ORIGIN });
   async function post(key: string, fields: [string, string][] = []) {
     const body = new URLSearchParams([...fields, ["token", TOKEN]]).toString();
     const response = await app.request(`${ORIGIN}/api/${key}`, {

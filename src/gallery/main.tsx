@@ -1,7 +1,10 @@
 // The view gallery (gallery.html?section=NAME): one section of shared views in the phone-sized column.
+import "@fontsource/poppins/300.css";
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
+import "@fontsource/poppins/800.css";
 import "../styles/global.css";
 import { type ComponentType, StrictMode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";

@@ -1,4 +1,21 @@
 import "@testing-library/jest-dom/vitest";
+import { captureLogs, type LogEntry } from "../platform/logger/logger";
+
+// The log stays quiet while tests pass: each test's entries are kept and printed only
+// when that test fails, so that a failure comes with what was logged on the way.
+beforeEach((context) => {
+  const capture = captureLogs();
+  context.onTestFailed(() => printLog(context.task.name, capture.entries));
+  return () => capture.restore();
+});
+
+function printLog(test: string, entries: readonly LogEntry[]) {
+  if (entries.length === 0) return;
+  const lines = entries.map(({ level, context, message, error }) =>
+    [`  ${level} [${context}] ${message}`, error === undefined ? "" : ` ${String(error)}`].join(""),
+  );
+  console.error(`Log of the failed test "${test}":\n${lines.join("\n")}`);
+}
 
 // Tests of the request road run in Node (`@vitest-environment node`), where
 // there is no window to prepare.

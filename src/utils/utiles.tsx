@@ -103,6 +103,20 @@ export function scoreBoardShimmer(): ReactNode {
   return placeholder("scoreboard-shimmer", sidesTop3, blocks(20, 20));
 }
 
+/** Gives back the Info tab's placeholder: its three cards' blocks of 70, 45 and 45 u, 4 u apart. */
+export function matchInfoShimmer(): ReactNode {
+  const list: ReactNode[] = [];
+  [70, 45, 45].forEach((height, i) => {
+    if (i > 0) list.push(gap(`g${i}`, 4));
+    list.push(block(`b${i}`, height, 12));
+  });
+  return placeholder(
+    "match-info-shimmer",
+    { paddingLeft: units(4), paddingRight: units(4), paddingTop: units(4) },
+    list,
+  );
+}
+
 /** Gives back the Live view's placeholder: six blocks of 60, 20, 20, 30, 30 and 30 u. */
 export function liveShimmer(): ReactNode {
   const heights = [60, 20, 20, 30, 30, 30];

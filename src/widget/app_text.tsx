@@ -1,5 +1,6 @@
 // The styled text run that every screen uses for its texts.
 import type { CSSProperties } from "react";
+import { fontStack } from "../res/font_stack";
 import { type AppColor, colorCss } from "../utils/color_css";
 import "./fonts.css";
 
@@ -31,7 +32,7 @@ export function appTextStyle(props: Omit<AppTextProps, "equation" | "className">
     display: "block",
     margin: 0,
     color: colorCss(props.color ?? 0xff000000),
-    fontFamily: `"${props.fontFamily ?? "Poppins"}", sans-serif`,
+    fontFamily: fontStack(props.fontFamily ?? "Poppins"),
   };
   if (props.fontWeight !== undefined) style.fontWeight = props.fontWeight;
   if (props.fontSize !== undefined) style.fontSize = props.fontSize;

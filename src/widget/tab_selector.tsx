@@ -150,23 +150,36 @@ export function TabSelectorPages({
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
+  // The options stay those of the first render: a changed start index would make the carousel
+  // start over on it (a jump, without the move's events) instead of moving there.
   // A page counts as in view only while some of it shows: a page just touching the
   // viewport's edge after a swipe is not, so it is released like one passed by.
-  const [viewportRef, emblaApi] = useEmblaCarousel({
+  const [options] = useState(() => ({
     startIndex: controller.index,
     skipSnaps: false,
     inViewThreshold: 0.01,
-  });
+  }));
+  const [viewportRef, emblaApi] = useEmblaCarousel(options);
   const [inView, setInView] = useState<readonly number[]>([]);
+  // The page the pager rests on; null while it moves (a swipe or an animated move).
+  const [settled, setSettled] = useState<number | null>(controller.index);
 
   useEffect(() => {
     if (!emblaApi) return;
-    const onSettle = () => controller.settleAt(emblaApi.selectedScrollSnap());
+    const onSettle = () => {
+      setSettled(emblaApi.selectedScrollSnap());
+      controller.settleAt(emblaApi.selectedScrollSnap());
+    };
+    const onMove = () => setSettled(null);
     const onInView = () => setInView(emblaApi.slidesInView());
     emblaApi.on("settle", onSettle);
+    emblaApi.on("reInit", onSettle);
+    emblaApi.on("scroll", onMove);
     emblaApi.on("slidesInView", onInView);
     return () => {
       emblaApi.off("settle", onSettle);
+      emblaApi.off("reInit", onSettle);
+      emblaApi.off("scroll", onMove);
       emblaApi.off("slidesInView", onInView);
     };
   }, [emblaApi, controller]);
@@ -176,7 +189,13 @@ export function TabSelectorPages({
   }, [emblaApi, index]);
 
   return (
-    <div className={`${styles.viewport} ${className ?? ""}`} ref={viewportRef} data-testid={testId}>
+    <div
+      className={`${styles.viewport} ${className ?? ""}`}
+      ref={viewportRef}
+      data-testid={testId}
+      aria-busy={settled === null}
+      data-settled={settled ?? ""}
+    >
       <div className={styles.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 /** The size of the creative a slot's view drew. */
@@ -66,7 +67,7 @@ test("with ads on in the remote configuration, start-up loads ads and a return s
   page,
   request,
 }) => {
-  await request.post("/__control/remote-config", { data: { adsOn: true } });
+  await control(request, "/__control/remote-config", { data: { adsOn: true } });
   const loads = adLoads(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();

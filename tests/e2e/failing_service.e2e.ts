@@ -1,14 +1,16 @@
 import { expect, test } from "@playwright/test";
+import { control } from "./control";
+import { openHomeTab } from "./gestures";
 
 // The service failing in each of its ways: the screens show their calm empty
 // states, nothing crashes, and what was shown before stays.
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 for (const mode of ["status500", "empty200", "wrongType"] as const) {
@@ -16,12 +18,12 @@ for (const mode of ["status500", "empty200", "wrongType"] as const) {
     page,
     request,
   }) => {
-    await request.post("/__control/fail", { data: { endpoint: "match_c1", mode } });
+    await control(request, "/__control/fail", { data: { endpoint: "match_c1", mode } });
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto("/");
     await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
-    await page.getByRole("tab", { name: "FINISHED" }).click();
+    await openHomeTab(page, "FINISHED");
     await expect(page.getByTestId("finished-empty")).toBeVisible();
     await expect(page.getByTestId("finished-empty")).toContainText("Match Not Available");
     expect(errors).toEqual([]);
@@ -32,10 +34,10 @@ test("match details failing: the Scoreboard and Squads show No Data Available, t
   page,
   request,
 }) => {
-  await request.post("/__control/fail", { data: { endpoint: "compMatchD", mode: "status500" } });
+  await control(request, "/__control/fail", { data: { endpoint: "compMatchD", mode: "status500" } });
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
-  await page.getByRole("tab", { name: "FINISHED" }).click();
+  await openHomeTab(page, "FINISHED");
   await page.getByTestId("completed-card").first().click();
   const centre = page.locator('[data-stack-route="/compMatchDetails"]');
   await expect(centre.getByTestId("no-data")).toBeVisible();
@@ -53,10 +55,10 @@ for (const mode of ["latin1", "noCharset"] as const) {
     page,
     request,
   }) => {
-    await request.post("/__control/fail", { data: { endpoint: "match_c1", mode } });
+    await control(request, "/__control/fail", { data: { endpoint: "match_c1", mode } });
     await page.goto("/");
     await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
-    await page.getByRole("tab", { name: "FINISHED" }).click();
+    await openHomeTab(page, "FINISHED");
     await expect(page.getByTestId("completed-card").first()).toBeVisible();
     await expect(page.getByText("Côte Corvane").first()).toBeAttached();
     await expect(page.getByText(/Ã|�/)).toHaveCount(0);

@@ -1,14 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
+import { openHomeTab } from "./gestures";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 /** Opens the app and goes to the home page's FINISHED tab. */
 async function openFinished(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
-  await page.getByRole("tab", { name: "FINISHED" }).click();
+  await openHomeTab(page, "FINISHED");
   await expect(page.getByTestId("finished-tour").first()).toBeVisible();
 }
 

@@ -1,13 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pagesSettledOn, swipePages } from "./gestures";
 
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(900);
 }
 
+const TABS = ["Info", "ScoreBoard", "Live", "Commentary", "Squads", "Overs", "Point"];
+
+/** Taps a tab and waits until its page is the one the pager rests on. */
 async function openTab(page: Page, label: string) {
   await page.getByRole("tab", { name: label }).click();
   await expect(page.getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true");
+  await pagesSettledOn(page.getByTestId("match-tab-pages"), TABS.indexOf(label));
 }
 
 test("a finished match opens from the FINISHED list; its tabs show; back returns to the list", async ({
@@ -26,15 +31,7 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(page.getByRole("tab", { name: "ScoreBoard" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "Picture in picture" })).toHaveCount(0);
   const labels = await page.getByRole("tab").allInnerTexts();
-  expect(labels.map((l) => l.trim())).toEqual([
-    "Info",
-    "ScoreBoard",
-    "Live",
-    "Commentary",
-    "Squads",
-    "Overs",
-    "Point",
-  ]);
+  expect(labels.map((l) => l.trim())).toEqual(TABS);
 
   await openTab(page, "Info");
   const info = page.getByTestId("match-info");
@@ -96,12 +93,8 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
 
   // A swipe to the right moves back one tab.
   const pages = page.getByTestId("match-tab-pages");
-  const box = await pages.boundingBox();
-  if (!box) throw new Error("no tab pages");
-  await page.mouse.move(box.x + 60, box.y + 200);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 205, { steps: 6 });
-  await page.mouse.up();
+  await swipePages(page, pages, 140);
+  await pagesSettledOn(pages, TABS.indexOf("Overs"));
   await expect(page.getByRole("tab", { name: "Overs" })).toHaveAttribute("aria-selected", "true");
 
   await page.getByRole("button", { name: "Back" }).click();

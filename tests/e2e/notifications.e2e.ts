@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 interface Shown {
   title: string;
@@ -33,7 +34,7 @@ const drawShade = `${readNotifications}.then((list) => {
 })`;
 
 test.beforeEach(async ({ context, request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
   await context.grantPermissions(["notifications"]);
 });
 
@@ -43,12 +44,15 @@ test("a message on topic yardcast while the app is open appears as a notificatio
 }) => {
   await page.goto("/");
   await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
+  // Notifications are shown through the app's service worker: wait until it is active
+  // (on a busy machine its first start takes seconds).
+  await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   // The app follows the topic once its messaging set-up has run.
   await expect
     .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
     .toBe(1);
 
-  const reply = await request.post("/push/send", {
+  const reply = await control(request, "/push/send", {
     data: {
       topic: "yardcast",
       notification: {
@@ -75,15 +79,18 @@ test("a message on topic yardcast while the app is open appears as a notificatio
 
 test("a message without an Android part, or on another topic, shows nothing", async ({ page, request }) => {
   await page.goto("/");
+  await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   await expect
     .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
     .toBe(1);
-  await request.post("/push/send", { data: { topic: "yardcast", notification: { title: "No channel" } } });
-  await request.post("/push/send", {
+  await control(request, "/push/send", {
+    data: { topic: "yardcast", notification: { title: "No channel" } },
+  });
+  await control(request, "/push/send", {
     data: { topic: "elsewhere", notification: { title: "Other", android: { channelId: "scores" } } },
   });
   // A message that is shown follows the two above on the same stream, so they have been handled by then.
-  await request.post("/push/send", {
+  await control(request, "/push/send", {
     data: { topic: "yardcast", notification: { body: "Rain stops play", android: {} } },
   });
   await expect.poll(() => shown(page)).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialog on back", async ({
@@ -81,7 +82,7 @@ test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialo
 });
 
 test("a higher published version opens the update dialog; Later closes it", async ({ page, request }) => {
-  await request.post("/__control/remote-config", { data: { ad_info: { appUpdate: "9.9.9" } } });
+  await control(request, "/__control/remote-config", { data: { ad_info: { appUpdate: "9.9.9" } } });
   await page.goto("/");
   const dialog = page.getByTestId("update-dialog");
   await expect(dialog).toBeVisible({ timeout: 5000 });
@@ -100,7 +101,28 @@ test("the introduction page asks for a format first, then a player", async ({ pa
   await page.goto("/gallery.html?section=intro");
   const intro = page.locator('[data-route="/introPage"]');
   await expect(intro).toBeVisible();
-  await page.waitForTimeout(400);
+  await page.evaluate(() => document.fonts.ready);
+  // Every name shows whole inside its cell, two-line names with both lines.
+  const cells = await intro.getByRole("button", { pressed: false }).evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.querySelector("img"))
+      .map((button) => {
+        const name = button.lastElementChild as HTMLElement;
+        const cell = button.getBoundingClientRect();
+        const box = name.getBoundingClientRect();
+        const lineHeight = Number.parseFloat(getComputedStyle(name).lineHeight);
+        return {
+          text: name.textContent,
+          whole: box.bottom <= cell.bottom && box.top >= cell.top,
+          lines: Math.round(box.height / lineHeight),
+        };
+      }),
+  );
+  expect(cells).toHaveLength(12);
+  for (const cell of cells) expect(cell.whole, cell.text ?? "").toBe(true);
+  for (const name of ["Devika Rao-Stenn", "Jasper Kettering"]) {
+    expect(cells.find((cell) => cell.text === name)?.lines).toBe(2);
+  }
   await page.screenshot({ path: "test-results/shell-intro.png" });
   await intro.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByTestId("message-bar")).toContainText("Select Match Format");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 // What start-up established, read through the app's own read-only diagnostics
 // (switched on by "?diagnostics"; it never holds the token itself).
@@ -39,7 +40,7 @@ const expectedPaths = {
 };
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 test("start-up reaches the first screen with the remote values in the settings", async ({
@@ -47,7 +48,7 @@ test("start-up reaches the first screen with the remote values in the settings",
   request,
   baseURL,
 }) => {
-  await request.post("/__control/remote-config", {
+  await control(request, "/__control/remote-config", {
     data: { adsOn: true, ad_info: { adMobOrFaceBook: "facebook", firstCountDown: 3, appUpdate: "9.9.9" } },
   });
   const config = page.waitForResponse((response) => response.url().endsWith("/remote-config"));
@@ -81,7 +82,7 @@ test("with the remote configuration failing, start-up still reaches the first sc
   page,
   request,
 }) => {
-  await request.post("/__control/fail", { data: { endpoint: "remote-config", mode: "status500" } });
+  await control(request, "/__control/fail", { data: { endpoint: "remote-config", mode: "status500" } });
   const config = page.waitForResponse((response) => response.url().endsWith("/remote-config"));
   await page.goto("/?diagnostics");
   expect((await config).status()).toBe(500);

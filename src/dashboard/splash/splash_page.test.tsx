@@ -45,3 +45,27 @@ describe("SplashPage", () => {
     logs.restore();
   });
 });
+
+describe("the launch screen", () => {
+  it("stays until the splash picture is decoded, so no empty frame shows between them", async () => {
+    vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
+    const launch = document.createElement("div");
+    launch.id = "launch";
+    document.body.append(launch);
+    let decoded: () => void = () => {};
+    const decode = vi.fn(() => new Promise<void>((done) => (decoded = done)));
+    Object.defineProperty(HTMLImageElement.prototype, "decode", { value: decode, configurable: true });
+    try {
+      render(<SplashPage />);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(decode).toHaveBeenCalled();
+      expect(document.getElementById("launch")).not.toBeNull();
+      decoded();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.getElementById("launch")).toBeNull();
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+      launch.remove();
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
 import { logger } from "../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../res/assets_path";
 import { settings } from "../../res/settings";
+import { removeLaunchScreen } from "../../utils/launch_screen";
 import { Navigation } from "../../utils/navigation_utils/navigation";
 import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { trackAppOpens } from "./last_opened";
@@ -25,8 +26,27 @@ function startTimeOut(splashAdManager: AppOpenAdManager): void {
   }, SPLASH_DELAY_MS);
 }
 
+/**
+ * Removes the launch screen once the splash picture is ready to paint, so that the change from the one
+ * to the other shows no empty frame between them; a picture that cannot be decoded removes it at once.
+ */
+function revealWhenDecoded(picture: HTMLImageElement | null): () => void {
+  let live = true;
+  const ready = picture?.decode ? picture.decode() : Promise.resolve();
+  ready
+    .catch((error) => logger.debug("splash", "splash picture not decoded", error))
+    .finally(() => {
+      if (live) removeLaunchScreen();
+    });
+  return () => {
+    live = false;
+  };
+}
+
 export function SplashPage() {
   const [splashAdManager] = useState(() => new AppOpenAdManager());
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => revealWhenDecoded(picture.current), []);
   // Once per screen: StrictMode's second mount keeps this ref and starts nothing again.
   const started = useRef(false);
 
@@ -44,7 +64,7 @@ export function SplashPage() {
 
   return (
     <div className={styles.page} data-route="/splashPage">
-      <img className={styles.picture} src={assetUrl(AssetsPath.splash)} alt="" />
+      <img ref={picture} className={styles.picture} src={assetUrl(AssetsPath.splash)} alt="" />
     </div>
   );
 }

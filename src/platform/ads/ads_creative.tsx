@@ -1,5 +1,6 @@
 // The labelled test creative of the local test-ad network.
 import type { CSSProperties } from "react";
+import { fontStack } from "../../res/font_stack";
 import type { AdCreative, NativeTextStyle } from "./ads";
 
 /** A CSS colour for a 0xAARRGGBB value. */
@@ -37,7 +38,7 @@ const frame: CSSProperties = {
   alignItems: "center",
   gap: 2,
   padding: 4,
-  fontFamily: "Poppins, sans-serif",
+  fontFamily: fontStack("Poppins"),
   fontSize: 11,
   lineHeight: 1.2,
   textAlign: "center",

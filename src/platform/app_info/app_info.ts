@@ -1,4 +1,5 @@
 // The installed version and ending the application.
+import { fontStack } from "../../res/font_stack";
 
 export interface AppInfo {
   /** The installed version, as in package.json. */
@@ -18,8 +19,7 @@ export class BrowserAppInfo implements AppInfo {
     document.body.innerHTML = "";
     const closed = document.createElement("div");
     closed.setAttribute("data-exit-status", String(status));
-    closed.style.cssText =
-      "position:fixed;inset:0;display:flex;align-items:center;justify-content:center;font-family:Poppins,sans-serif;color:#555;background:#fff";
+    closed.style.cssText = `position:fixed;inset:0;display:flex;align-items:center;justify-content:center;font-family:${fontStack("Poppins")};color:#555;background:#fff`;
     closed.textContent = "The application has been closed.";
     document.body.appendChild(closed);
   }

@@ -34,8 +34,10 @@ export class BrowserShareSheet implements ShareSheet {
 /** Records the shared texts (tests). */
 export class FakeShareSheet implements ShareSheet {
   shared: string[] = [];
+  /** What every share gives back ("copied" stands for a browser without a share sheet). */
+  constructor(private readonly outcome: ShareOutcome = "shared") {}
   async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
-    return "shared";
+    return this.outcome;
   }
 }

@@ -2,6 +2,7 @@
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
 import { AssetsPath } from "../../../res/assets_path";
+import { fontStack } from "../../../res/font_stack";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
@@ -213,7 +214,7 @@ export function comEndOverDetails(name: string, balls: string, runs: string): Re
   return (
     <span
       data-testid="end-over-batter"
-      style={{ display: "block", color: "#fff", fontFamily: `"${BARLOW}", sans-serif`, fontWeight: 500 }}
+      style={{ display: "block", color: "#fff", fontFamily: fontStack(BARLOW), fontWeight: 500 }}
     >
       <span style={{ fontSize: "var(--fSize_13)" }}>{`${name} ${runs}`}</span>
       <span style={{ fontSize: "var(--fSize_11)" }}>{`(${balls})`}</span>

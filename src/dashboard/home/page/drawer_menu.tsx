@@ -1,8 +1,6 @@
 // The home page's side drawer: the general links and the ranking screens.
 import { Drawer } from "@mui/material";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { platform } from "../../../platform";
-import { logger } from "../../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
@@ -14,7 +12,7 @@ import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { isUpdateAvailable } from "../../bottom/update_check";
 import styles from "./drawer_menu.module.css";
-import { shareText } from "./share_text";
+import { shareApp } from "./share_app";
 
 export interface DrawerMenuProps {
   open: boolean;
@@ -122,14 +120,7 @@ export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuPro
           label: "Share App",
           onTap: () => {
             onClose();
-            platform()
-              .share.shareText(shareText(settings.applink))
-              .then(
-                (outcome) => {
-                  if (outcome === "failed") logger.warn("drawer", "the share text could not be handed on");
-                },
-                (error) => logger.warn("drawer", "share failed", error),
-              );
+            void shareApp(settings.applink);
           },
         })}
         {item({

@@ -34,22 +34,29 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Renders a view and lets its first asynchronous loads (the installed version) land inside act. */
+async function renderSettled(view: React.ReactElement) {
+  await act(async () => {
+    render(view);
+  });
+}
+
 const tabTexts = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
 
 describe("HomePage tabs", () => {
-  it("labels the tabs with their blanks and follows the live count", () => {
+  it("labels the tabs with their blanks and follows the live count", async () => {
     expect(liveTabLabel(0)).toBe("  LIVE  ");
     expect(liveTabLabel(3)).toBe("  LIVE (3) ");
-    render(<HomePage />);
+    await renderSettled(<HomePage />);
     expect(tabTexts()).toEqual(["  ALL  ", "  LIVE  ", "  UPCOMING  ", "  FINISHED  "]);
     act(() => runInAction(() => (liveCtrl.liveMatchCount = 3)));
     expect(tabTexts()[1]).toBe("  LIVE (3) ");
   });
 
-  it("asks the counted interstitial twice for a tapped tab", () => {
+  it("asks the counted interstitial twice for a tapped tab", async () => {
     vi.useFakeTimers();
     const count = vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
-    render(<HomePage />);
+    await renderSettled(<HomePage />);
     fireEvent.click(screen.getByRole("tab", { name: "UPCOMING" }));
     expect(count).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
@@ -64,7 +71,7 @@ describe("HomePage tabs", () => {
     { from: 5, to: 15, opens: false },
     { from: 80, to: 200, opens: false },
   ])("a swipe from x=$from to x=$to opens the drawer: $opens", async ({ from, to, opens }) => {
-    render(<HomePage />);
+    await renderSettled(<HomePage />);
     const page = screen.getByTestId("home-page");
     fireEvent.touchStart(page, { touches: [{ clientX: from, clientY: 300 }] });
     fireEvent.touchMove(page, { touches: [{ clientX: to, clientY: 305 }] });
@@ -76,7 +83,7 @@ describe("HomePage tabs", () => {
   it("is created anew on tab 0 with rating 2.0, while its controllers keep their first instances", async () => {
     vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
     const starts = [vi.spyOn(SettingCtrl.prototype, "onInit"), vi.spyOn(TimelineCtrl.prototype, "onInit")];
-    render(<BottomPage />);
+    await renderSettled(<BottomPage />);
     const series = find(SeriesCtrl);
     const setting = find(SettingCtrl);
     const timeline = find(TimelineCtrl);
@@ -91,7 +98,10 @@ describe("HomePage tabs", () => {
     // The open sheet hides the rest from the accessibility tree; the bar is still there.
     const bar = screen.getByTestId("bottom-bar");
     fireEvent.click(within(bar).getByRole("button", { name: "Short", hidden: true }));
-    fireEvent.click(within(bar).getByRole("button", { name: "Match", hidden: true }));
+    // The home page is built anew: its installed-version load lands inside act.
+    await act(async () => {
+      fireEvent.click(within(bar).getByRole("button", { name: "Match", hidden: true }));
+    });
     expect(screen.getByTestId("home-page")).toHaveAttribute("data-rating", "2");
     expect(screen.getByRole("tab", { name: "ALL" })).toHaveAttribute("aria-selected", "true");
     expect(find(SeriesCtrl)).toBe(series);

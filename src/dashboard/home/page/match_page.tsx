@@ -85,7 +85,12 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
           </div>
         }
       />
-      <TabSelectorPages controller={tabController} pages={pages} className={styles.body} />
+      <TabSelectorPages
+        controller={tabController}
+        pages={pages}
+        className={styles.body}
+        testId="home-tab-pages"
+      />
       <div className={styles.banner}>
         <HomeBanner />
       </div>

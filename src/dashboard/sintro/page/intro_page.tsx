@@ -102,6 +102,8 @@ const PlayerCell = observer(function PlayerCell({ model }: { model: IntroModel }
         fontWeight={600}
         fontSize="var(--fSize_13)"
         textAlign="center"
+        // A line box close to the text's size, so that two lines fit the cell under the photo.
+        height={1.2}
         maxLines={2}
         color={on ? 0xffffffff : 0xff000000}
         className={styles.name}

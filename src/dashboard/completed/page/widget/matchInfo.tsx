@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
 import { find } from "../../../../utils/registry";
+import { matchInfoShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
@@ -94,6 +95,14 @@ export const MatchInfo = observer(function MatchInfo() {
   const venue = ctrl.matchVenue;
 
   if (!detail?.venue) {
+    // Until the details reply (or its failure) is in, the tab shows that it is loading.
+    if (ctrl.isDetailsLoading) {
+      return (
+        <div className={styles.page} data-testid="match-info">
+          {matchInfoShimmer()}
+        </div>
+      );
+    }
     return (
       <div className={styles.page} data-testid="match-info">
         <NoDataAvailable fontWeight={700} />

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
@@ -36,6 +36,31 @@ describe("MatchInfo", () => {
     render(<MatchInfo />);
     expect(screen.getByText("No Data Available")).toBeInTheDocument();
     expect(screen.queryByText("MATCH INFO")).toBeNull();
+  });
+
+  it.each([
+    ["the reply", true],
+    ["the failure", false],
+  ])("shows its loading state while the details load, then the texts after %s", (_name, replied) => {
+    runInAction(() => {
+      ctrl.isDetailsLoading = true;
+    });
+    render(<MatchInfo />);
+    expect(screen.getByTestId("match-info-shimmer")).toBeInTheDocument();
+    expect(screen.queryByText("No Data Available")).toBeNull();
+    const detail = details(null);
+    act(() =>
+      runInAction(() => {
+        if (replied) {
+          ctrl.matchDetail = detail;
+          ctrl.matchVenue = detail.venue;
+        }
+        ctrl.isDetailsLoading = false;
+      }),
+    );
+    expect(screen.queryByTestId("match-info-shimmer")).toBeNull();
+    if (replied) expect(screen.getByText("MATCH INFO")).toBeInTheDocument();
+    else expect(screen.getByText("No Data Available")).toBeInTheDocument();
   });
 
   it.each([
