@@ -1,7 +1,6 @@
 // The local score service: remote configuration, the score endpoints and the built app.
-import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { serveStatic } from "@hono/node-server/serve-static";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { type Context, Hono } from "hono";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
@@ -9,6 +8,7 @@ import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
+import { revalidated, serveBuild } from "./static_files";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
 import "./register";
@@ -136,6 +136,8 @@ export function createApp(options: ServiceOptions = {}) {
     app.use(path, guard, limitBody(CONTROL_BODY_LIMIT));
   }
   app.use("/api/*", limitBody(FORM_BODY_LIMIT));
+  // The remote configuration and the drawn pictures change rarely: a held copy is checked, not fetched again.
+  for (const path of ["/remote-config", "/img/*"]) app.use(path, revalidated());
 
   app.get("/remote-config", async (c) => {
     const mode = state.failures.get("remote-config");
@@ -224,12 +226,7 @@ export function createApp(options: ServiceOptions = {}) {
   registerPictureRoutes(app);
 
   const distDir = options.distDir;
-  if (distDir && existsSync(join(distDir, "index.html"))) {
-    const root = resolve(distDir);
-    app.use("/*", serveStatic({ root }));
-    const index = () => readFileSync(join(root, "index.html"), "utf8");
-    app.get("*", (c) => c.html(index()));
-  }
+  if (distDir && existsSync(join(distDir, "index.html"))) app.use("*", serveBuild(distDir));
 
   return { app, state };
 }

@@ -1,0 +1,27 @@
+import { expect, test } from "@playwright/test";
+
+test("the build's scripts come compressed and immutable, the page revalidated, nothing fetched twice", async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get("/")).text();
+  const entry = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+  expect(entry).toBeTruthy();
+  for (const encoding of ["br", "gzip"]) {
+    const reply = await request.get(entry as string, { headers: { "Accept-Encoding": encoding } });
+    expect(reply.headers()["content-encoding"]).toBe(encoding);
+    expect(reply.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  }
+  expect((await request.get("/")).headers()["cache-control"]).toBe("no-cache");
+
+  const fetched: string[] = [];
+  page.on("request", (r) => {
+    if (!r.url().startsWith("data:")) fetched.push(new URL(r.url()).pathname);
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await page.waitForLoadState("networkidle");
+  const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i && !path.startsWith("/api/"));
+  expect(twice).toEqual([]);
+  await page.screenshot({ path: "test-results/delivery-home.png" });
+});
