@@ -8,9 +8,9 @@ import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
 import { registerPictureRoutes } from "./images";
-import { revalidated, serveBuild } from "./static_files";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
+import { revalidated, serveBuild } from "./static_files";
 import "./register";
 import {
   CONTROL_BODY_LIMIT,

@@ -6,7 +6,16 @@ import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
 /** Kinds of file worth compressing; pictures, fonts (woff2 is compressed already) are not. */
-export const COMPRESSIBLE = new Set([".js", ".mjs", ".css", ".html", ".json", ".svg", ".txt", ".webmanifest"]);
+export const COMPRESSIBLE = new Set([
+  ".js",
+  ".mjs",
+  ".css",
+  ".html",
+  ".json",
+  ".svg",
+  ".txt",
+  ".webmanifest",
+]);
 /** Below this size a compressed copy saves less than its headers cost. */
 const MIN_BYTES = 512;
 

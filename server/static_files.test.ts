@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { createApp } from "./app";
 import { precompressDir } from "./precompress";
-import { IMMUTABLE, pickEncoding, REVALIDATE } from "./static_files";
+import { IMMUTABLE, pickEncoding, REVALIDATE, SHORT_LIVED } from "./static_files";
 
 const SCRIPT = `export const answer = ${JSON.stringify("forty-two ".repeat(200))};\n`;
 
@@ -60,12 +60,17 @@ describe("the built app's delivery", () => {
     expect(await reply.text()).toBe(SCRIPT);
   });
 
-  it.each(["/", "/bottomPage", "/sw.js", "/assets/image/logo.png"])(
-    "has %s revalidated by its ETag: a current copy gets a 304 without a body",
-    async (path) => {
+  it.each([
+    ["/", REVALIDATE],
+    ["/bottomPage", REVALIDATE],
+    ["/sw.js", REVALIDATE],
+    ["/assets/image/logo.png", SHORT_LIVED],
+  ])(
+    "has %s kept as %s and revalidated by its ETag: a current copy gets a 304 without a body",
+    async (path, cacheControl) => {
       const first = await get(path, { "Accept-Encoding": "gzip" });
       expect(first.status).toBe(200);
-      expect(first.headers.get("Cache-Control")).toBe(REVALIDATE);
+      expect(first.headers.get("Cache-Control")).toBe(cacheControl);
       const tag = first.headers.get("ETag");
       expect(tag).toBeTruthy();
       const again = await get(path, { "Accept-Encoding": "gzip", "If-None-Match": tag as string });
@@ -76,7 +81,9 @@ describe("the built app's delivery", () => {
 
   it("gives each encoding of a file its own ETag", async () => {
     const tags = await Promise.all(
-      ["br", "gzip", "identity"].map(async (e) => (await get("/", { "Accept-Encoding": e })).headers.get("ETag")),
+      ["br", "gzip", "identity"].map(async (e) =>
+        (await get("/", { "Accept-Encoding": e })).headers.get("ETag"),
+      ),
     );
     expect(new Set(tags).size).toBe(3);
   });

@@ -1,6 +1,6 @@
 // The built app as the service sends it: the files Vite named by their content hash cached for a
-// year as immutable, everything else (the page, the service worker, the public pictures) revalidated
-// on each use by its ETag; text files sent precompressed (brotli, else gzip) to a browser that takes them.
+// year as immutable, the public pictures and animations fresh for an hour, everything else (the page,
+// the service worker) revalidated on each use by its ETag; text files sent precompressed (brotli, else gzip) to a browser that takes them.
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Context, MiddlewareHandler } from "hono";
@@ -9,6 +9,9 @@ import { COMPRESSIBLE, ENCODINGS } from "./precompress";
 
 export const IMMUTABLE = "public, max-age=31536000, immutable";
 export const REVALIDATE = "no-cache";
+/** The public pictures and animations keep their names across builds: fresh for an hour, then revalidated. */
+export const SHORT_LIVED = "public, max-age=3600";
+const PICTURES = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".svg", ".json"]);
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -51,7 +54,10 @@ export function hashedFiles(root: string): Set<string> {
 }
 
 /** The encoding to send: the first of ours the request accepts (q above 0). */
-export function pickEncoding(acceptEncoding: string | undefined, available: readonly string[]): string | null {
+export function pickEncoding(
+  acceptEncoding: string | undefined,
+  available: readonly string[],
+): string | null {
   if (!acceptEncoding) return null;
   const accepted = new Map<string, number>();
   for (const part of acceptEncoding.split(",")) {
@@ -83,7 +89,11 @@ export function sendFile(c: Context, root: string, requestPath: string, hashed: 
   const ext = extname(path);
   const headers: Record<string, string> = {
     "Content-Type": TYPES[ext] ?? "application/octet-stream",
-    "Cache-Control": hashed.has(requestPath) ? IMMUTABLE : REVALIDATE,
+    "Cache-Control": hashed.has(requestPath)
+      ? IMMUTABLE
+      : requestPath.startsWith("/assets/") && PICTURES.has(ext)
+        ? SHORT_LIVED
+        : REVALIDATE,
   };
   let file = path;
   if (COMPRESSIBLE.has(ext)) {

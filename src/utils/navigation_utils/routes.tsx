@@ -1,7 +1,14 @@
 // The named routes of the application, in the order they are registered.
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
-import { pageChunks } from "./page_chunks";
+import { type PageChunk, pageChunks } from "./page_chunks";
 import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
@@ -10,14 +17,34 @@ export interface RouteEntry {
   page: () => ReactNode;
 }
 
-/** A page of its own chunk; nothing is drawn for the moment it may still be loading. */
-function chunkPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteEntry["page"] {
-  const Page = lazy(() => load().then((module) => ({ default: pick(module) })));
-  return () => (
+interface ChunkPageProps<M> {
+  chunk: PageChunk<M>;
+  pick: (module: M) => ComponentType;
+  Lazy: LazyExoticComponent<ComponentType>;
+}
+
+/**
+ * A page of its own chunk: drawn at once when its module is already loaded (a lazy component would
+ * suspend on its first render even then); otherwise nothing is drawn for the moment it is loading.
+ * Which of the two is chosen once per mount, so the page is never built twice.
+ */
+function ChunkPage<M>({ chunk, pick, Lazy }: ChunkPageProps<M>) {
+  const [module] = useState(() => chunk.loaded());
+  if (module) {
+    const Page = pick(module);
+    return <Page />;
+  }
+  return (
     <Suspense fallback={null}>
-      <Page />
+      <Lazy />
     </Suspense>
   );
+}
+
+/** The route's page builder for a page in `chunk`. */
+export function chunkPage<M>(chunk: PageChunk<M>, pick: (module: M) => ComponentType): RouteEntry["page"] {
+  const Lazy = lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
+  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} />;
 }
 
 const placeholder =
