@@ -44,8 +44,17 @@ export const pageChunks = {
   iPLPTPage: pageChunk(() => import("../../dashboard/setting/page/ipl_pt_page")),
 };
 
-/** Starts loading the shell and the match centre (a failure is retried when the page is pushed). */
+/** Starts loading the shell while the splash screen shows (a failure is retried when the page is pushed). */
 export function prefetchPages(): void {
   pageChunks.bottomPage.load().catch(() => {});
-  pageChunks.compMatchDetails.load().catch(() => {});
+}
+
+/**
+ * Starts loading the match centre once the home page is up, in the browser's idle time, so that the
+ * splash window fetches only what the home page needs and a first tap on a card finds it loaded.
+ */
+export function prefetchAfterHome(): void {
+  const start = () => void pageChunks.compMatchDetails.load().catch(() => {});
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1000 });
+  else setTimeout(start, 200);
 }
