@@ -78,11 +78,13 @@ async function tapUntilPainted(
 class Wire {
   bytes = 0;
   readonly urls: string[] = [];
-  private readonly types = new Map<string, string>();
   constructor(cdp: CDPSession) {
-    cdp.on("Network.responseReceived", (e) => this.types.set(e.requestId, e.type));
-    cdp.on("Network.requestWillBeSent", (e) => {
-      if (!e.request.url.startsWith("data:")) this.urls.push(e.request.url);
+    // What came over the network, not from the browser's caches.
+    cdp.on("Network.responseReceived", (e) => {
+      const r = e.response;
+      if (!r.url.startsWith("data:") && !r.fromDiskCache && !r.fromServiceWorker && !r.fromPrefetchCache) {
+        this.urls.push(r.url);
+      }
     });
     cdp.on("Network.loadingFinished", (e) => {
       this.bytes += e.encodedDataLength;
@@ -125,8 +127,8 @@ async function settle(wire: Wire, quietMs: number, maxMs: number) {
   }
 }
 
-/** The home page's tab pages, with no loading animation left on them. */
-const HOME_READY = `() => (${visible('[data-testid="home-page"] [data-testid="home-tab-pages"]')})() &&
+/** The home page, with no loading animation left on it. */
+const HOME_READY = `() => (${visible('[data-testid="home-page"]')})() &&
   !document.querySelector('[data-testid="home-page"] [data-testid="set-loader"]')`;
 
 async function oneRun(browser: Browser, target: Target, profile: Profile): Promise<RunFigures> {

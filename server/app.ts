@@ -2,6 +2,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type Context, Hono } from "hono";
+import { compress } from "hono/compress";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
@@ -138,6 +139,8 @@ export function createApp(options: ServiceOptions = {}) {
   app.use("/api/*", limitBody(FORM_BODY_LIMIT));
   // The remote configuration and the drawn pictures change rarely: a held copy is checked, not fetched again.
   for (const path of ["/remote-config", "/img/*"]) app.use(path, revalidated());
+  // Replies are made per request: compressed as they go (the built files come precompressed).
+  for (const path of ["/remote-config", "/api/*", "/img/*"]) app.use(path, compress({ threshold: 512 }));
 
   app.get("/remote-config", async (c) => {
     const mode = state.failures.get("remote-config");

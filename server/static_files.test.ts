@@ -95,6 +95,14 @@ describe("the built app's delivery", () => {
     expect(again.status).toBe(304);
   });
 
+  it("compresses the remote configuration as it is sent", async () => {
+    const reply = await get("/remote-config", { "Accept-Encoding": "gzip" });
+    expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+    expect(JSON.parse(gunzipSync(Buffer.from(await reply.arrayBuffer())).toString())).toHaveProperty(
+      "api_key",
+    );
+  });
+
   it.each(["/assets/missing-00000000.js", "/assets/main-AbC123xy.js.br", "/%2e%2e/package.json"])(
     "answers %s with no file of the build and none outside it",
     async (path) => {

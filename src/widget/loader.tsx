@@ -13,7 +13,13 @@ export function SetLoader() {
   return (
     <div data-testid="set-loader" className={styles.loader}>
       <Suspense fallback={<div className={styles.animation} />}>
-        <LottieLight src={assetUrl(AssetsPath.loader)} loop autoplay aria-hidden className={styles.animation} />
+        <LottieLight
+          src={assetUrl(AssetsPath.loader)}
+          loop
+          autoplay
+          aria-hidden
+          className={styles.animation}
+        />
       </Suspense>
     </div>
   );
