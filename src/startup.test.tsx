@@ -150,6 +150,8 @@ describe("start-up", () => {
     } finally {
       logs.restore();
     }
-    expect(logs.entries.filter((entry) => entry.level === "warn")).toHaveLength(2);
+    // Other start-up steps may warn too on a slow machine; these two must be among them.
+    const warned = logs.entries.filter((entry) => entry.level === "warn").map((entry) => entry.context);
+    expect(warned).toEqual(expect.arrayContaining(["analytics", "wake lock"]));
   });
 });

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { EndModel } from "../dashboard/bottom/model/end_model";
 import { CompletedCtrl } from "../dashboard/completed/controller/completed_ctrl";
-import { openModeFor, tourMatchSelection } from "../dashboard/completed/controller/match_selection";
+import { tourMatchSelection } from "../dashboard/completed/controller/match_selection";
 import { Commentary } from "../dashboard/completed/page/widget/commentry";
 import { OverDetails } from "../dashboard/completed/page/widget/overdetails";
 import { Scoreboard } from "../dashboard/completed/page/widget/scoreboard";
@@ -41,14 +41,8 @@ async function openFirstFinished(ctrl: CompletedCtrl): Promise<string> {
   const match = tour?.matches?.[0];
   if (!tour || !match) return "";
   const selection = tourMatchSelection(match, tour.tourName);
-  const id = selection.id ?? "";
-  ctrl.takeSelection(id, selection);
-  void ctrl.compMatchDetails(id);
-  void ctrl.commentaryDetails(id);
-  void ctrl.overDetails(id);
-  const mode = openModeFor("finished");
-  ctrl.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
-  return id;
+  ctrl.loadMatch("finished", selection);
+  return ctrl.selectedMatchId;
 }
 
 const Header = observer(function Header({ ctrl }: { ctrl: CompletedCtrl }) {

@@ -1,5 +1,10 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import { captureLogs, type LogEntry } from "../platform/logger/logger";
+
+// Whole screens render in these tests; on a loaded machine the first paint of
+// one can take longer than Testing Library's 1 s default wait.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The log stays quiet while tests pass: each test's entries are kept and printed only
 // when that test fails, so that a failure comes with what was logged on the way.

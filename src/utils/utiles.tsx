@@ -2,9 +2,8 @@
 import { CircularProgress } from "@mui/material";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
-import { usePictureLoad } from "../widget/picture_load";
+import { type Length, networkPicture } from "../widget/network_picture";
 import { type AppColor, colorCss } from "./color_css";
-import { pictureSource } from "./image_source";
 import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
 
@@ -168,80 +167,6 @@ export function batsManRole(role: string): ReactNode {
   return <RoleIcon key={role} picture={icon.picture} scale={icon.scale} />;
 }
 
-type Length = number | string;
-
-function RoundedPicture({
-  radius,
-  src,
-  height,
-  width,
-  lColor,
-}: {
-  radius: string;
-  src: string | null;
-  height: Length;
-  width: Length;
-  lColor?: AppColor;
-}) {
-  const { state, ref, onLoad, onError } = usePictureLoad(src ?? "");
-  const failed = src === null || state === "failed";
-  const box: CSSProperties = {
-    position: "relative",
-    display: "inline-block",
-    flex: "none",
-    width,
-    height,
-    borderRadius: radius,
-    overflow: "hidden",
-  };
-  if (failed) {
-    return (
-      <span data-testid="image-widget" data-state="failed" style={box}>
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            backgroundImage: `url("${assetUrl(AssetsPath.team)}")`,
-            backgroundSize: "cover",
-            backgroundPosition: "center",
-          }}
-        />
-      </span>
-    );
-  }
-  return (
-    <span data-testid="image-widget" data-state={state} style={box}>
-      <img
-        ref={ref}
-        src={src}
-        alt=""
-        onLoad={onLoad}
-        onError={onError}
-        style={{
-          width: "100%",
-          height: "100%",
-          objectFit: "cover",
-          display: "block",
-          visibility: state === "loaded" ? "visible" : "hidden",
-        }}
-      />
-      {state === "loading" ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />
-        </span>
-      ) : null}
-    </span>
-  );
-}
-
 /** Gives back the picture at `url` covering a height × width box with the given corner radii; failures show the team picture. */
 export function imageWidget(
   radius: number | string,
@@ -250,16 +175,11 @@ export function imageWidget(
   width: Length,
   { lColor }: { lColor?: AppColor } = {},
 ): ReactNode {
-  const src = pictureSource(url);
-  const corners = typeof radius === "number" ? `${radius}px` : radius;
-  return (
-    <RoundedPicture
-      key={src ?? ""}
-      radius={corners}
-      src={src}
-      height={height}
-      width={width}
-      lColor={lColor}
-    />
-  );
+  return networkPicture(url, {
+    width,
+    height,
+    look: { kind: "clipped", radius: typeof radius === "number" ? `${radius}px` : radius },
+    progress: <CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />,
+    testId: "image-widget",
+  });
 }

@@ -6,6 +6,7 @@
 import { CircularProgress } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { logger } from "../platform/logger/logger";
+import { BRAND_PURPLE } from "../utils/brand_gradient";
 import { type AppColor, colorCss } from "../utils/color_css";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
@@ -38,7 +39,7 @@ export function RefreshList({
   onRefresh,
   isRefreshing,
   isLoadingMore,
-  indicatorColor = 0xff8528c7,
+  indicatorColor = BRAND_PURPLE,
   spinnerColor = 0xff25c06d,
   contentStyle,
   children,

@@ -155,9 +155,9 @@ export function TabSelectorPages({
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
   // The options stay those of the first render: a changed start index would make the carousel
-  // start over on it (a jump, without the move's events) instead of moving there.
-  // A page counts as in view only while some of it shows: a page just touching the
-  // viewport's edge after a swipe is not, so it is released like one passed by.
+  // start over on it (a jump, without the move's events) instead of moving there. A page counts
+  // as in view only while some of it shows: a page just touching the viewport's edge after a
+  // swipe is not, so it is released like one passed by.
   const [options] = useState(() => ({
     startIndex: controller.index,
     skipSnaps: false,

@@ -91,9 +91,10 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await settle(page);
   await page.screenshot({ path: "test-results/match-centre-point.png" });
 
-  // A swipe to the right moves back one tab.
+  // A swipe to the right moves back one tab. It drags past half the page, so
+  // the pages settle on the tab before however slowly a busy machine moves it.
   const pages = page.getByTestId("match-tab-pages");
-  await swipePages(page, pages, 140);
+  await swipePages(page, pages, 220);
   await pagesSettledOn(pages, TABS.indexOf("Overs"));
   await expect(page.getByRole("tab", { name: "Overs" })).toHaveAttribute("aria-selected", "true");
 

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
   // What the share adapter hands to the system share sheet.
   await page.addInitScript(() => {
     const shared: string[] = [];

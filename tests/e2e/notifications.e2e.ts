@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { control } from "./control";
 
 interface Shown {
@@ -33,9 +33,15 @@ const drawShade = `${readNotifications}.then((list) => {
   document.body.append(shade);
 })`;
 
+const subscribers = async (request: APIRequestContext): Promise<number> =>
+  (await (await request.get("/push/subscribers?topic=yardcast")).json()).count;
+
 test.beforeEach(async ({ context, request }) => {
   await control(request, "/__control/reset");
   await context.grantPermissions(["notifications"]);
+  // Pages of earlier tests leave the topic when the service sees their streams close; until then
+  // a count of one could be theirs, and a message sent to them would never show here.
+  await expect.poll(() => subscribers(request), { timeout: 15_000 }).toBe(0);
 });
 
 test("a message on topic yardcast while the app is open appears as a notification", async ({
@@ -48,9 +54,7 @@ test("a message on topic yardcast while the app is open appears as a notificatio
   // (on a busy machine its first start takes seconds).
   await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
   // The app follows the topic once its messaging set-up has run.
-  await expect
-    .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
-    .toBe(1);
+  await expect.poll(() => subscribers(request)).toBe(1);
 
   const reply = await control(request, "/push/send", {
     data: {
@@ -80,9 +84,7 @@ test("a message on topic yardcast while the app is open appears as a notificatio
 test("a message without an Android part, or on another topic, shows nothing", async ({ page, request }) => {
   await page.goto("/");
   await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
-  await expect
-    .poll(async () => (await (await request.get("/push/subscribers?topic=yardcast")).json()).count)
-    .toBe(1);
+  await expect.poll(() => subscribers(request)).toBe(1);
   await control(request, "/push/send", {
     data: { topic: "yardcast", notification: { title: "No channel" } },
   });

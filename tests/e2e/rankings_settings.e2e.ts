@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 async function home(page: Page) {

@@ -1,6 +1,8 @@
 // The mobile ads SDKs of the two networks: an AdMob-like one (banner, native,
 // interstitial and app-open ads loaded with a unit id) and a Meta-like one
 // (banner and native views, and one interstitial, each reporting events).
+// This file holds the interface only: the local test network is `ads_local.ts`,
+// the recording fake `ads_fake.ts`.
 
 export type AdNetwork = "AdMob" | "Meta";
 export type AdFormat =

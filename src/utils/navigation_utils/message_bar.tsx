@@ -55,7 +55,7 @@ export const MessageBarHost = observer(function MessageBarHost() {
   const swipe = useSwipeAway(() => messageBars.close());
   if (!entry) return null;
   const { options } = entry;
-  const color = options.color ?? "#fff";
+  const color = options.color ?? "var(--white)";
   const message = (
     <div>
       {options.title ? <div style={{ color, fontSize: 16, fontWeight: 800 }}>{options.title}</div> : null}
@@ -106,14 +106,14 @@ export const MessageBarHost = observer(function MessageBarHost() {
                 width: "100%",
                 borderRadius: "20px",
                 padding: "16px",
-                background: options.background ?? "#8528c7",
+                background: options.background ?? "var(--brand-purple)",
                 transform: `translateX(${swipe.offset}px)`,
                 touchAction: "pan-y",
               }
             : {
                 width: "100%",
                 borderRadius: 0,
-                background: options.background ?? "#323232",
+                background: options.background ?? "var(--message-bar)",
                 transform: `translateX(${swipe.offset}px)`,
                 touchAction: "pan-y",
               }

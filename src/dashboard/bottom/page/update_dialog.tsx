@@ -3,6 +3,7 @@ import { Dialog, Slide } from "@mui/material";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AssetsPath } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { AppText } from "../../../widget/app_text";
@@ -56,10 +57,10 @@ export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => 
         />
         <div className={styles.updateButtons}>
           <button type="button" className={styles.textButton} onClick={onClose}>
-            <AppText equation="Later" color={0xff8528c7} fontSize="var(--fSize_18)" fontWeight={600} />
+            <AppText equation="Later" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
           </button>
           <button type="button" className={styles.textButton} onClick={() => updateNow(onClose)}>
-            <AppText equation="Update" color={0xff8528c7} fontSize="var(--fSize_18)" fontWeight={600} />
+            <AppText equation="Update" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
           </button>
         </div>
       </div>

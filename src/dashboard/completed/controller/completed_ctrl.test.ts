@@ -333,6 +333,59 @@ describe("races between replies", () => {
     },
   );
 
+  describe("commentary paging", () => {
+    /** Selects a live match whose first load gave innings 2 of 2. */
+    const openAtInnings2 = async (id: string) => {
+      ctrl.selectMatch("live", match(id));
+      service
+        .take("getCommentaryDetails", id)
+        .resolve(commentary({ current_ing: 2, total_ing: 2, Commentary: [{ Over: "2.1" }] }));
+      await flush();
+    };
+    const page = (id: string, over: string) =>
+      service
+        .take("getCommentaryDetails", id)
+        .resolve(commentary({ current_ing: 1, Commentary: [{ Over: over }] }));
+    const shown = () => ctrl.commentaryList.map((c) => c.over);
+
+    it("a page of a match left behind is dropped and leaves the new match's load-more alone", async () => {
+      await openAtInnings2("A");
+      const paging = ctrl.loadEarlierCommentary();
+      expect(ctrl.isLoadingMore).toBe(true);
+      await openAtInnings2("B");
+      void ctrl.loadEarlierCommentary();
+      page("A", "A0.1");
+      expect(await paging).toBe(1);
+      expect(shown()).toEqual(["2.1"]);
+      expect([ctrl.currentInnings, ctrl.isLoadingMore]).toEqual([2, true]);
+      page("B", "B0.1");
+      await flush();
+      expect(shown()).toEqual(["2.1", "B0.1"]);
+      expect([ctrl.currentInnings, ctrl.isLoadingMore]).toEqual([1, false]);
+    });
+
+    it.each([
+      ["a reload that lands after the page removes it", ["page", "reload"], ["R2.1"]],
+      ["a page that lands after the reload is appended to it", ["reload", "page"], ["R2.1", "0.1"]],
+    ])("a pull-down and a page overlap: %s", async (_, landing, expected) => {
+      await openAtInnings2("1");
+      void ctrl.loadEarlierCommentary();
+      ctrl.refreshCommentary();
+      const [pageCall, reloadCall] = [
+        service.take("getCommentaryDetails"),
+        service.take("getCommentaryDetails"),
+      ];
+      expect([pageCall.args[1], reloadCall.args[1]]).toEqual(["1", "2"]);
+      for (const which of landing) {
+        if (which === "page") pageCall.resolve(commentary({ current_ing: 1, Commentary: [{ Over: "0.1" }] }));
+        else reloadCall.resolve(commentary({ current_ing: 2, Commentary: [{ Over: "R2.1" }] }));
+        await flush();
+      }
+      expect(shown()).toEqual(expected);
+      expect([ctrl.currentInnings, ctrl.isLoadingMore, ctrl.isRefreshing]).toEqual([1, false, false]);
+    });
+  });
+
   it("the refreshes touch no flag and keep everything when they fail", async () => {
     ctrl.selectMatch("live", match("1"));
     service

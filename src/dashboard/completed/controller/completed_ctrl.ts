@@ -1,14 +1,19 @@
 // The app-wide match controller: the selected match, the match-centre data,
-// the finished tours and the combined feed.
+// the finished tours and the combined feed, and every change the match-centre
+// tabs make to them (paging, pull-downs, the selected tab, picture-in-picture).
 //
-// Loaders run up to their request at once (flag set, lists cleared) and apply
-// the reply when it arrives. A reply is applied only while it is still wanted:
-// no newer selection has happened and no newer call of the same operation has
-// started. So the replies of a match opened before never mix into the lists of
-// the match opened now, and an out-of-date call never clears the flag of the
-// call that replaced it.
+// The match loaders share one pattern: request, guard, apply. A call runs up to
+// its request at once (flag set, lists cleared); its reply is applied only while
+// it is still the latest call of its loader and no newer selection has come
+// (`LatestCall`; a selection cancels every guard). So the replies of a match
+// opened before never mix into the lists of the match opened now, and an
+// overtaken call never clears the flag of the call that replaced it.
 import { makeAutoObservable, runInAction } from "mobx";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { LatestCall } from "../../../helper/latest_call";
 import { logger } from "../../../platform/logger/logger";
+import type { PictureInPicture } from "../../../platform/pip/pip";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { type News, type Series, type Sort, SsnModel } from "../../news/model/ssn_model";
 import { type Commentary, CommentaryModel } from "../model/commentary_model";
 import {
@@ -21,7 +26,7 @@ import {
 import type { ComMatches, ComModel } from "../model/completdc_model";
 import { type Ing, type Overbyover, OversModel, type Team } from "../model/oversModel";
 import { CompletedSer } from "../service/completed_ser";
-import { type MatchKind, type SelectedMatch, selectMatch } from "./match_selection";
+import { type MatchKind, openModeFor, type SelectedMatch } from "./match_selection";
 
 /** The requests the controller needs; `CompletedSer` in the application, a fake in tests. */
 export type MatchService = Pick<
@@ -34,7 +39,10 @@ export type MatchService = Pick<
   | "getSsnData"
 >;
 
-type Operation = "details" | "detailsRefresh" | "commentary" | "commentaryRefresh" | "overs" | "oversRefresh";
+/** The tabs whose change refetches a live match's data. */
+const SCOREBOARD_TAB = 1;
+const COMMENTARY_TAB = 3;
+const OVERS_TAB = 5;
 
 /** Gives back a copy of a squad player: a new record with the same values. */
 export function copyPlayer(player: Player): Player {
@@ -94,23 +102,21 @@ export class CompletedCtrl {
   sortList: Sort[] = [];
   newsList: News[] = [];
 
-  /** Bumped by every match selection; replies started before it are dropped. */
-  private selection = 0;
-  /** The latest call of each operation. */
-  private calls: Record<Operation, number> = {
-    details: 0,
-    detailsRefresh: 0,
-    commentary: 0,
-    commentaryRefresh: 0,
-    overs: 0,
-    oversRefresh: 0,
+  /** The latest-call guard of each loader that a newer call can overtake. */
+  private readonly guards = {
+    details: new LatestCall(),
+    detailsRefresh: new LatestCall(),
+    commentary: new LatestCall(),
+    commentaryRefresh: new LatestCall(),
+    commentaryPage: new LatestCall(),
+    overs: new LatestCall(),
+    oversRefresh: new LatestCall(),
   };
 
-  constructor(readonly service: MatchService = new CompletedSer()) {
-    makeAutoObservable<CompletedCtrl, "service" | "selection" | "calls">(this, {
+  constructor(private readonly service: MatchService = new CompletedSer()) {
+    makeAutoObservable<CompletedCtrl, "service" | "guards">(this, {
       service: false,
-      selection: false,
-      calls: false,
+      guards: false,
       shortImageProgress: false,
     });
   }
@@ -121,14 +127,29 @@ export class CompletedCtrl {
     void this.getSsnData();
   }
 
-  /** Opens a match from any list: the one road into the match centre. */
+  /** Opens a match from any list, the one road into the match centre: interstitial, the match, then the screen. */
   selectMatch(kind: MatchKind, match: SelectedMatch): void {
-    selectMatch(this, kind, match);
+    InterstitialAdAppOpen.showInterstitialByCount();
+    this.loadMatch(kind, match);
+    void Navigation.pushNamed("/compMatchDetails");
+  }
+
+  /** Takes a match as the selected one: its texts, its four loaders, then the open-mode flags of its kind. */
+  loadMatch(kind: MatchKind, match: SelectedMatch): void {
+    const id = match.id ?? "";
+    // The team names must be in place before the loaders start: their replies are split by team A's name.
+    this.takeSelection(id, match);
+    void this.compMatchDetails(id);
+    void this.commentaryDetails(id);
+    void this.overDetails(id);
+    void this.topBastMan(id);
+    const mode = openModeFor(kind);
+    this.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
   }
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */
   takeSelection(id: string, match: SelectedMatch): void {
-    this.selection += 1;
+    for (const guard of Object.values(this.guards)) guard.cancel();
     this.selectedMatchId = id;
     this.teamAImage = match.teamA.image;
     this.teamAName = match.teamA.name;
@@ -140,6 +161,8 @@ export class CompletedCtrl {
     // A failed details load must not show the previous match's facts as this one's.
     this.matchDetail = null;
     this.matchVenue = null;
+    // A page of the match left behind is dropped, so it can no longer clear this flag.
+    this.isLoadingMore = false;
   }
 
   /** Sets the four open-mode flags; `announceStatus` undefined leaves it as it is. */
@@ -158,15 +181,31 @@ export class CompletedCtrl {
     this.overPage = 0;
   }
 
-  /** Marks a new call of an operation; gives back a test telling whether its reply is still wanted and whether it is still the latest call. */
-  private begin(op: Operation) {
-    this.calls[op] += 1;
-    const call = this.calls[op];
-    const selection = this.selection;
-    return {
-      wanted: () => call === this.calls[op] && selection === this.selection,
-      latest: () => call === this.calls[op],
-    };
+  /**
+   * The one loader pattern: request, guard, apply. Sends `request` for `matchId`
+   * and hands the reply to `apply` while the call is still the latest of `guard`;
+   * `settle` (clearing the loader's flags) runs once the latest call has its
+   * reply or its failure. An empty `matchId` sends nothing and only settles.
+   * Every failure is caught and logged; `apply` failing keeps what it applied so far.
+   */
+  private async load<R>(
+    guard: LatestCall,
+    what: string,
+    matchId: string,
+    request: (matchId: string) => Promise<R>,
+    apply: (reply: R) => void,
+    settle?: () => void,
+  ): Promise<void> {
+    const ticket = guard.begin();
+    try {
+      if (matchId === "") return;
+      const reply = await request(matchId);
+      if (ticket.isLatest()) runInAction(() => apply(reply));
+    } catch (error) {
+      logger.debug("matches", `${what} failed: ${errorText(error)}`, error);
+    } finally {
+      if (settle && ticket.isLatest()) runInAction(settle);
+    }
   }
 
   /** Loads the finished tours and flattens their matches. */
@@ -226,101 +265,80 @@ export class CompletedCtrl {
 
   /** Loads the details of a match: innings, facts, venue and squads. */
   async compMatchDetails(matchId: string): Promise<void> {
-    const call = this.begin("details");
     this.isDetailsLoading = true;
     this.scoreboardInnings = [];
     this.teamAPlayers = [];
     this.teamBPlayers = [];
-    if (matchId === "") {
-      this.isDetailsLoading = false;
-      return;
-    }
-    try {
-      const reply = await this.service.getCompMatchDetails(matchId);
-      runInAction(() => {
-        if (!call.wanted()) {
-          if (call.latest()) this.isDetailsLoading = false;
-          return;
-        }
+    await this.load(
+      this.guards.details,
+      "details load",
+      matchId,
+      (id) => this.service.getCompMatchDetails(id),
+      (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];
         this.matchDetail = reply.matchdetail;
         this.matchVenue = reply.matchdetail?.venue ?? null;
         this.splitSquads(reply);
+      },
+      () => {
         this.isDetailsLoading = false;
-      });
-    } catch (error) {
-      logger.debug("matches", `details load failed: ${errorText(error)}`, error);
-      runInAction(() => {
-        if (call.latest()) this.isDetailsLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** Loads the details again and replaces only the innings. */
   async compMatchDetailsOnRefresh(matchId: string): Promise<void> {
-    if (matchId === "") return;
-    const call = this.begin("detailsRefresh");
-    try {
-      const reply = await this.service.getCompMatchDetails(matchId);
-      runInAction(() => {
-        if (!call.wanted()) return;
+    await this.load(
+      this.guards.detailsRefresh,
+      "details refresh",
+      matchId,
+      (id) => this.service.getCompMatchDetails(id),
+      (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];
-      });
-    } catch (error) {
-      logger.debug("matches", `details refresh failed: ${errorText(error)}`, error);
-    }
+      },
+    );
   }
 
   /** Loads the commentary of the latest innings. */
   async commentaryDetails(matchId: string): Promise<void> {
-    const call = this.begin("commentary");
     this.isCommentaryLoading = true;
     this.commentaryList = [];
-    if (matchId === "") {
-      this.isCommentaryLoading = false;
-      return;
-    }
-    try {
-      const reply = await this.service.getCommentaryDetails(matchId, null);
-      runInAction(() => {
-        if (!call.wanted()) {
-          if (call.latest()) this.isCommentaryLoading = false;
-          return;
-        }
+    await this.load(
+      this.guards.commentary,
+      "commentary load",
+      matchId,
+      (id) => this.service.getCommentaryDetails(id, null),
+      (reply) => {
         this.commentaryModel = reply;
         this.currentInnings = reply.currentIng ?? 0;
         this.totalInnings = reply.totalIng ?? 0;
         this.commentaryList = [...reply.commentary];
+      },
+      () => {
         this.isCommentaryLoading = false;
-      });
-    } catch (error) {
-      logger.debug("matches", `commentary load failed: ${errorText(error)}`, error);
-      runInAction(() => {
-        if (call.latest()) this.isCommentaryLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** Loads the commentary of innings `ingNo` and replaces the whole list with it. */
   async commentaryDetailsOnRefresh(matchId: string, ingNo: string): Promise<void> {
-    if (matchId === "") return;
-    const call = this.begin("commentaryRefresh");
-    try {
-      const reply = await this.service.getCommentaryDetails(matchId, ingNo);
-      runInAction(() => {
-        if (!call.wanted()) return;
+    await this.load(
+      this.guards.commentaryRefresh,
+      "commentary refresh",
+      matchId,
+      (id) => this.service.getCommentaryDetails(id, ingNo),
+      (reply) => {
         this.commentaryModel = reply;
         this.commentaryList = [...reply.commentary];
-      });
-    } catch (error) {
-      logger.debug("matches", `commentary refresh failed: ${errorText(error)}`, error);
-    }
+      },
+    );
   }
 
   /** Fills the over-by-over lists from a reply: team scores split by team A, first innings' overs, every innings. */
   private applyOvers(reply: OversModel): void {
+    this.overByOverModel = reply;
     this.teamAInnings = reply.team.filter((team) => team.battingteam === this.teamAName);
     this.teamBInnings = reply.team.filter((team) => team.battingteam !== this.teamAName);
     this.shownOvers = [...(reply.ing[0]?.overbyover ?? [])];
@@ -329,49 +347,32 @@ export class CompletedCtrl {
 
   /** Loads the over-by-over details of a match. */
   async overDetails(matchId: string): Promise<void> {
-    const call = this.begin("overs");
     this.isOversLoading = true;
     this.oversInnings = [];
     this.shownOvers = [];
     this.teamAInnings = [];
     this.teamBInnings = [];
-    if (matchId === "") {
-      this.isOversLoading = false;
-      return;
-    }
-    try {
-      const reply = await this.service.getOverDetails(matchId);
-      runInAction(() => {
-        if (!call.wanted()) {
-          if (call.latest()) this.isOversLoading = false;
-          return;
-        }
-        this.overByOverModel = reply;
-        this.applyOvers(reply);
+    await this.load(
+      this.guards.overs,
+      "overs load",
+      matchId,
+      (id) => this.service.getOverDetails(id),
+      (reply) => this.applyOvers(reply),
+      () => {
         this.isOversLoading = false;
-      });
-    } catch (error) {
-      logger.debug("matches", `overs load failed: ${errorText(error)}`, error);
-      runInAction(() => {
-        if (call.latest()) this.isOversLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** Loads the over-by-over details again and rebuilds their lists. */
   async overDetailsOnRefresh(matchId: string): Promise<void> {
-    if (matchId === "") return;
-    const call = this.begin("oversRefresh");
-    try {
-      const reply = await this.service.getOverDetails(matchId);
-      runInAction(() => {
-        if (!call.wanted()) return;
-        this.overByOverModel = reply;
-        this.applyOvers(reply);
-      });
-    } catch (error) {
-      logger.debug("matches", `overs refresh failed: ${errorText(error)}`, error);
-    }
+    await this.load(
+      this.guards.oversRefresh,
+      "overs refresh",
+      matchId,
+      (id) => this.service.getOverDetails(id),
+      (reply) => this.applyOvers(reply),
+    );
   }
 
   /** Takes a tapped news item as the article to show; the texts come already cleaned by the card. */
@@ -405,6 +406,125 @@ export class CompletedCtrl {
       await this.service.getTopBatsman(matchId);
     } catch (error) {
       logger.debug("matches", `top batsmen failed: ${errorText(error)}`, error);
+    }
+  }
+
+  // The match-centre screen and its tabs.
+
+  /** A change notification of the match centre's tab selector: the tab is kept, and a live match refetches its tab's data once the move has ended. */
+  changeTab(index: number, indexIsChanging: boolean): void {
+    this.tabIndex = index;
+    if (!this.isLiveMatch || indexIsChanging) return;
+    switch (index) {
+      case SCOREBOARD_TAB:
+        void this.compMatchDetailsOnRefresh(this.selectedMatchId);
+        break;
+      case COMMENTARY_TAB:
+        void this.commentaryDetailsOnRefresh(this.selectedMatchId, String(this.totalInnings));
+        break;
+      case OVERS_TAB:
+        this.overPage = 0;
+        void this.overDetailsOnRefresh(this.selectedMatchId);
+        break;
+    }
+  }
+
+  /** Asks whether picture-in-picture is available and keeps the answer in `isPipSupported` (no answer: false). */
+  async requestPip(pip: PictureInPicture): Promise<void> {
+    let available = false;
+    try {
+      available = (await pip.isAvailable()) === true;
+    } catch (error) {
+      logger.info("pip", "no picture-in-picture availability answer", error);
+    }
+    runInAction(() => {
+      this.isPipSupported = available;
+    });
+  }
+
+  /** The Scoreboard tab was built afresh: its last innings starts open again. */
+  openLastInnings(): void {
+    this.expandLastInnings = true;
+  }
+
+  /** An innings tile was opened or closed: tiles built from now on start closed. */
+  keepInningsClosed(): void {
+    this.expandLastInnings = false;
+  }
+
+  /** The Scoreboard pull-down: a live match reloads its innings; the flag covers the reload. */
+  async refreshScoreboard(): Promise<void> {
+    this.isRefreshing = true;
+    try {
+      if (this.isLiveMatch) await this.compMatchDetailsOnRefresh(this.selectedMatchId);
+    } finally {
+      runInAction(() => {
+        this.isRefreshing = false;
+      });
+    }
+  }
+
+  /**
+   * The Commentary load-more: appends the innings before `currentInnings` and
+   * gives back the innings number asked for (0 or less: none). A failed page
+   * leaves the list and `currentInnings`, so the next end asks for it again.
+   */
+  async loadEarlierCommentary(): Promise<number> {
+    this.isLoadingMore = true;
+    const requested = this.currentInnings - 1;
+    const settle = () => {
+      this.isRefreshing = false;
+      this.isLoadingMore = false;
+    };
+    if (requested <= 0) {
+      settle();
+      return requested;
+    }
+    await this.load(
+      this.guards.commentaryPage,
+      `commentary innings ${requested}`,
+      this.selectedMatchId,
+      (id) => this.service.getCommentaryDetails(id, String(requested)),
+      (reply) => {
+        this.commentaryModel = reply;
+        this.currentInnings = reply.currentIng ?? 0;
+        this.commentaryList.push(...reply.commentary);
+      },
+      settle,
+    );
+    return requested;
+  }
+
+  /** The Commentary pull-down: a live match starts reloading its latest innings; the flag ends before the reply. */
+  refreshCommentary(): void {
+    this.isRefreshing = true;
+    if (this.isLiveMatch)
+      void this.commentaryDetailsOnRefresh(this.selectedMatchId, String(this.totalInnings));
+    this.isRefreshing = false;
+  }
+
+  /** The Overs load-more: appends the overs of the next innings, if there is one; `overPage` counts on either way. */
+  showNextInnings(): void {
+    this.isLoadingMore = true;
+    this.overPage += 1;
+    const next = this.oversInnings[this.overPage];
+    if (next) this.shownOvers.push(...next.overbyover);
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+  }
+
+  /** The Overs pull-down: a live match reloads its overs from the first innings; the flag covers the reload. */
+  async refreshOvers(): Promise<void> {
+    this.isRefreshing = true;
+    try {
+      if (this.isLiveMatch) {
+        this.overPage = 0;
+        await this.overDetailsOnRefresh(this.selectedMatchId);
+      }
+    } finally {
+      runInAction(() => {
+        this.isRefreshing = false;
+      });
     }
   }
 }

@@ -1,10 +1,8 @@
-// The match selection: every tap that opens a match, in any list, goes
-// through `selectMatch`. Lists extract the match's identifier and team texts
-// themselves (finished and upcoming matches from their participants, live-list
-// items from their "teamlist"), then hand them over here.
-import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { Navigation } from "../../../utils/navigation_utils/navigation";
-import type { CompletedCtrl } from "./completed_ctrl";
+// What a list hands to the match selection (`CompletedCtrl.selectMatch`, the one
+// road into the match centre), and the rules of a selection. Lists extract the
+// match's identifier and team texts themselves (finished and upcoming matches
+// from their participants, live-list items from their "teamlist") with the
+// helpers here, then hand them to the controller.
 
 export type MatchKind = "finished" | "upcoming" | "live";
 
@@ -76,19 +74,4 @@ export function tourMatchSelection(match: TourMatch, title: string | null): Sele
     teamB: teamTexts(participants[1]),
     title: title ?? "",
   };
-}
-
-/** Opens a match: interstitial, selected texts, the four loaders, the open-mode flags, then the match centre. */
-export function selectMatch(ctrl: CompletedCtrl, kind: MatchKind, match: SelectedMatch): void {
-  InterstitialAdAppOpen.showInterstitialByCount();
-  const id = match.id ?? "";
-  // The team names must be in place before the loaders start: their replies are split by team A's name.
-  ctrl.takeSelection(id, match);
-  void ctrl.compMatchDetails(id);
-  void ctrl.commentaryDetails(id);
-  void ctrl.overDetails(id);
-  void ctrl.topBastMan(id);
-  const mode = openModeFor(kind);
-  ctrl.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
-  void Navigation.pushNamed("/compMatchDetails");
 }

@@ -23,7 +23,6 @@ import {
   leaveMatchCentre,
   MATCH_TABS,
   openingTab,
-  requestPip,
   showsPin,
 } from "./comp_match_details_rules";
 import { Commentary } from "./widget/commentry";
@@ -151,7 +150,7 @@ export function CompMatchDetails() {
   );
 
   useLayoutEffect(() => {
-    void requestPip(ctrl, pip);
+    void ctrl.requestPip(pip);
   }, [ctrl, pip]);
 
   const leave = () => leaveMatchCentre(ctrl);

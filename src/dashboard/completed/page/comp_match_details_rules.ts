@@ -1,6 +1,5 @@
 // What the match centre decides: its tabs, the opening tab, the pin, the tab-change
-// reactions, picture-in-picture and leaving.
-import { runInAction } from "mobx";
+// reactions, picture-in-picture and leaving. Every state change is the controller's.
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
@@ -34,41 +33,10 @@ export function showsPin(
   return ctrl.tabIndex === LIVE_TAB && ctrl.openOnLiveTab && !ctrl.isUpcomingMatch;
 }
 
-/** Reacts to one change notification of the selector: interstitial, `tabIndex`, then a live match's refresh. */
+/** Reacts to one change notification of the selector: the interstitial, then the controller's tab change. */
 export function handleTabChange(ctrl: CompletedCtrl, selector: TabController): void {
   InterstitialAdAppOpen.showInterstitialByCount();
-  runInAction(() => {
-    ctrl.tabIndex = selector.index;
-  });
-  if (!ctrl.isLiveMatch) return;
-  if (selector.indexIsChanging) return;
-  switch (selector.index) {
-    case 1:
-      void ctrl.compMatchDetailsOnRefresh(ctrl.selectedMatchId);
-      break;
-    case 3:
-      void ctrl.commentaryDetailsOnRefresh(ctrl.selectedMatchId, String(ctrl.totalInnings));
-      break;
-    case 5:
-      runInAction(() => {
-        ctrl.overPage = 0;
-      });
-      void ctrl.overDetailsOnRefresh(ctrl.selectedMatchId);
-      break;
-  }
-}
-
-/** Asks whether picture-in-picture is available and keeps the answer in `isPipSupported` (no answer: false). */
-export async function requestPip(ctrl: CompletedCtrl, pip: PictureInPicture): Promise<void> {
-  let available = false;
-  try {
-    available = (await pip.isAvailable()) === true;
-  } catch (error) {
-    logger.info("pip", "no picture-in-picture availability answer", error);
-  }
-  runInAction(() => {
-    ctrl.isPipSupported = available;
-  });
+  ctrl.changeTab(selector.index, selector.indexIsChanging);
 }
 
 /** Enters picture-in-picture at 16:9 over the middle of the screen; does nothing where it is not supported. */

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { AssetsPath } from "../../../res/assets_path";
 import { fontStack } from "../../../res/font_stack";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
@@ -32,11 +33,11 @@ import { NoDataAvailable } from "./widget/no_data";
 const WHITE = 0xffffffff;
 const BARLOW = "barlowmedium.ttf";
 const NAME_COLOR = 0xcc000000;
-const TINT = "rgba(133, 40, 199, 0.3)";
+const TINT = "var(--brand-purple-30)";
 
 /** Gives back the empty state of a tab: the "no data" picture above "No Data Available". */
 export function noDataAvailable(): ReactNode {
-  return <NoDataAvailable color={0xff8528c7} fontWeight={700} />;
+  return <NoDataAvailable color={BRAND_PURPLE} fontWeight={700} />;
 }
 
 function headerCell(text: string, width: number, key: string): ReactNode {
@@ -214,7 +215,12 @@ export function comEndOverDetails(name: string, balls: string, runs: string): Re
   return (
     <span
       data-testid="end-over-batter"
-      style={{ display: "block", color: "#fff", fontFamily: fontStack(BARLOW), fontWeight: 500 }}
+      style={{
+        display: "block",
+        color: "var(--white)",
+        fontFamily: fontStack(BARLOW),
+        fontWeight: 500,
+      }}
     >
       <span style={{ fontSize: "var(--fSize_13)" }}>{`${name} ${runs}`}</span>
       <span style={{ fontSize: "var(--fSize_11)" }}>{`(${balls})`}</span>
@@ -249,7 +255,7 @@ export function endOfOverCard(d: Delivery): ReactNode {
     <div
       className={styles.overCard}
       data-testid="end-of-over"
-      style={{ background: "linear-gradient(135deg, #8528c7 20%, #292894 80%)" }}
+      style={{ background: "var(--brand-gradient)" }}
     >
       <div className={styles.row}>
         {whiteText(`END OF OVER : ${orEmpty(d.totalOver)}`, "var(--fSize_13)", 600, {

@@ -1,5 +1,6 @@
 // The finished match card: event and date, the two teams facing each other, and the result.
 import type { ReactNode } from "react";
+import { BRAND_NAVY } from "../../../utils/brand_gradient";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";
 import type { ComMatches } from "../model/completdc_model";
@@ -12,8 +13,6 @@ import {
   type ScoreText,
 } from "./completed_card_text";
 import styles from "./completed_widget.module.css";
-
-const BRAND_DARK = 0xff292894;
 
 function Score({ score, align }: { score: ScoreText; align: "left" | "right" }) {
   if (score.kind === "yetToBet") {
@@ -71,7 +70,7 @@ export function finishedCardView(
     <MatchCard
       testId="completed-card"
       header={texts.header}
-      headerColor={BRAND_DARK}
+      headerColor={BRAND_NAVY}
       date={finishedDate(match.startDate)}
       left={side(cardTeam(match, 0), "right")}
       right={side(cardTeam(match, 1), "left")}
@@ -103,6 +102,7 @@ export {
   scoreBoardDetails,
   scoreBoardHeader,
 } from "./completed_tab_rows";
+
 /** Gives back the Info tab's label-and-value row: the label in a 27 u box, the value fading where it overflows. */
 export function matchInfoHeader(label: string, value: string | null | undefined): ReactNode {
   return (

@@ -1,6 +1,7 @@
 // The rating sheet (`rateMyApp`): five whole stars and "Rate this App".
 import { Drawer, Rating } from "@mui/material";
 import { settings } from "../../../res/settings";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { showMessageBar } from "../../../utils/navigation_utils/message_bar";
@@ -19,7 +20,7 @@ export interface RateMyAppProps {
 }
 
 /** Closes the sheet, then opens the store (3 stars or more) or shows the thanks bar. */
-export function rateThisApp(rating: number, close: () => void, thanksBackground = "#8528c7"): void {
+export function rateThisApp(rating: number, close: () => void, thanksBackground = BRAND_PURPLE): void {
   close();
   if (rateOutcome(rating) === "store") {
     runTapAction("rating", () => launchLink(settings.applink));
@@ -86,7 +87,7 @@ export function RateMyApp({
         sx={{
           "& .MuiRating-icon": { padding: "0 8px" },
           "& .MuiRating-icon svg": { width: 50, height: 50 },
-          "& .MuiRating-iconFilled": { color: "#ffc107" },
+          "& .MuiRating-iconFilled": { color: "var(--rating-star)" },
         }}
       />
       <button

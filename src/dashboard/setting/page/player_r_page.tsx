@@ -29,7 +29,7 @@ export function PlayerRPage() {
       bar="fixed"
       pages={menPages}
       bottom={<BannerAds />}
-      background="#f5f5f5"
+      background="var(--page)"
     />
   );
 }

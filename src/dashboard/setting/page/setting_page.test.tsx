@@ -106,7 +106,7 @@ describe("SettingPage", () => {
     fireEvent.click(within(sheet).getByRole("button", { name: "Rate this App" }));
     expect(links.opened).toEqual(outcome === "store" ? [STORE] : []);
     expect(messageBars.queue.map((e) => [e.text, e.options.background])).toEqual(
-      outcome === "thanks" ? [["😊😊", "#4caf50"]] : [],
+      outcome === "thanks" ? [["😊😊", "var(--thanks-green)"]] : [],
     );
   });
 });

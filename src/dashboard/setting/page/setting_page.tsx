@@ -16,7 +16,7 @@ import { RateMyApp } from "../../home/page/rate_my_app";
 import styles from "./setting_page.module.css";
 
 /** The green of the thank-you bar after a rating below three stars. */
-const THANKS_GREEN = "#4caf50";
+const THANKS_GREEN = "var(--thanks-green)";
 
 interface ItemProps {
   icon: string;

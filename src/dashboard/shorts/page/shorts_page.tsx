@@ -11,7 +11,7 @@ import { shareFromTap } from "../../../utils/launch_link";
 import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
-import { usePictureLoad } from "../../../widget/picture_load";
+import { usePictureLoad } from "../../../widget/network_picture";
 import { TintedImage } from "../../../widget/tinted_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Sort } from "../../news/model/ssn_model";

@@ -29,7 +29,7 @@ export function onContinue(
 ): void {
   const problem = introProblem(introCtrl, players);
   if (problem) {
-    showMessageBar(problem, { color: "#fff", durationMs: 4000 });
+    showMessageBar(problem, { color: "var(--white)", durationMs: 4000 });
     return;
   }
   void Navigation.pushNamed("/bottomPage");

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { matchInfoShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
@@ -12,7 +13,6 @@ import { matchInfoRows, pitchTexts, weatherTexts } from "./match_info_text";
 import styles from "./matchInfo.module.css";
 import { NoDataAvailable } from "./no_data";
 
-const BRAND = 0xff8528c7;
 const FONT = "barlowmedium.ttf";
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
@@ -21,7 +21,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
       <div className={styles.title}>
         <AppText
           equation={title}
-          color={BRAND}
+          color={BRAND_PURPLE}
           fontWeight={600}
           fontFamily={FONT}
           fontSize="var(--fSize_15)"

@@ -1,63 +1,22 @@
 // The Overs tab: both teams' innings scores, the result, the player of the
 // match and the overs, one innings at a time as the list reaches its end; a
 // pull-down reloads the overs of a live match.
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { logger } from "../../../../platform/logger/logger";
+import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
-import { RefreshList } from "../../../../widget/refresh_list";
-import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
-import { noDataAvailable, overRow } from "../completed_tab_rows";
+import { overRow } from "../completed_tab_rows";
 import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
+import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
 const BARLOW = "barlowmedium.ttf";
-
-/** Appends the overs of the next innings, if there is one; `overPage` counts on either way. */
-export function loadNextInnings(ctrl: CompletedCtrl): void {
-  try {
-    runInAction(() => {
-      ctrl.isLoadingMore = true;
-      ctrl.overPage += 1;
-      const next = ctrl.oversInnings[ctrl.overPage];
-      if (next) ctrl.shownOvers.push(...next.overbyover);
-    });
-  } catch (error) {
-    logger.debug("overs", "the next innings could not be added", error);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-      ctrl.isLoadingMore = false;
-    });
-  }
-}
-
-/** The pull-down of the Overs tab: reloads the overs from the first innings, for a live match only. */
-export async function refreshOvers(ctrl: CompletedCtrl): Promise<void> {
-  runInAction(() => {
-    ctrl.isRefreshing = true;
-  });
-  try {
-    if (ctrl.isLiveMatch) {
-      runInAction(() => {
-        ctrl.overPage = 0;
-      });
-      await ctrl.overDetailsOnRefresh(ctrl.selectedMatchId);
-    }
-  } catch (error) {
-    logger.debug("overs", "the overs could not be reloaded", error);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-    });
-  }
-}
+const OVER_ROWS: CSSProperties = { padding: `0 ${u(3)} ${u(15)}` };
 
 function scoreLine(shortName: string, innings: Team[], testId: string): ReactNode {
   return (
@@ -139,68 +98,52 @@ function playerOfTheMatch(award: Awards): ReactNode {
 /** The Overs tab of the match centre. */
 export const OverDetails = observer(function OverDetails() {
   const [ctrl] = useState(() => find(CompletedCtrl));
-  const [scrollController] = useState(() => new ScrollController());
+  const onLoading = useCallback(() => ctrl.showNextInnings(), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.refreshOvers(), [ctrl]);
 
-  useEffect(() => {
-    const remove = scrollController.addListener(() => {
-      if (scrollController.atEnd && !ctrl.isLoadingMore) loadNextInnings(ctrl);
-    });
-    return () => {
-      remove();
-      scrollController.dispose();
-    };
-  }, [ctrl, scrollController]);
-
-  const onRefresh = useCallback(() => refreshOvers(ctrl), [ctrl]);
-
-  let body: ReactNode;
-  if (ctrl.isOversLoading) body = overByShimmer();
-  else if (ctrl.shownOvers.length === 0) body = noDataAvailable();
-  else {
+  const header = () => {
     const model = ctrl.overByOverModel;
     const award = model.awards;
-    body = (
-      <>
-        <div style={{ flex: "none", paddingTop: u(2) }}>
-          {scoreLine(ctrl.teamAShortName, ctrl.teamAInnings, "score-line-a")}
-          {scoreLine(ctrl.teamBShortName, ctrl.teamBInnings, "score-line-b")}
-          {model.result !== null ? (
-            <div style={{ padding: `${u(1)} ${u(3)}` }} data-testid="over-result">
-              <AppText
-                equation={model.result}
-                color={0xff8528c7}
-                fontWeight={500}
-                maxLines={1}
-                overflow="ellipsis"
-              />
-            </div>
-          ) : null}
-          {award !== null && award.playerName !== null ? playerOfTheMatch(award) : null}
-          <div className={styles.divider} />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-          <RefreshList
-            controller={scrollController}
-            onRefresh={onRefresh}
-            isRefreshing={ctrl.isRefreshing}
-            isLoadingMore={ctrl.isLoadingMore}
-            contentStyle={{ padding: `0 ${u(3)} ${u(15)}` }}
-          >
-            {ctrl.shownOvers.map((over, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: overs keep their place in the list
-              <div key={i}>
-                {i > 0 ? <div className={styles.divider} /> : null}
-                {overRow(over, i)}
-              </div>
-            ))}
-          </RefreshList>
-        </div>
-      </>
+    return (
+      <div style={{ flex: "none", paddingTop: u(2) }}>
+        {scoreLine(ctrl.teamAShortName, ctrl.teamAInnings, "score-line-a")}
+        {scoreLine(ctrl.teamBShortName, ctrl.teamBInnings, "score-line-b")}
+        {model.result !== null ? (
+          <div style={{ padding: `${u(1)} ${u(3)}` }} data-testid="over-result">
+            <AppText
+              equation={model.result}
+              color={BRAND_PURPLE}
+              fontWeight={500}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </div>
+        ) : null}
+        {award !== null && award.playerName !== null ? playerOfTheMatch(award) : null}
+        <div className={styles.divider} />
+      </div>
     );
-  }
+  };
+
   return (
-    <div className={styles.tab} data-testid="overs-tab">
-      {body}
-    </div>
+    <MatchTabList
+      testId="overs-tab"
+      loading={ctrl.isOversLoading}
+      shimmer={overByShimmer}
+      empty={ctrl.shownOvers.length === 0}
+      onRefresh={onRefresh}
+      onEnd={onLoading}
+      header={header}
+      contentStyle={OVER_ROWS}
+      rows={() =>
+        ctrl.shownOvers.map((over, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: overs keep their place in the list
+          <div key={i}>
+            {i > 0 ? <div className={styles.divider} /> : null}
+            {overRow(over, i)}
+          </div>
+        ))
+      }
+    />
   );
 });

@@ -1,18 +1,14 @@
 // The ScoreBoard tab: one tile per innings with its batting, bowling and
 // partnership tables; a pull-down reloads the innings of a live match.
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
-import { RefreshList } from "../../../../widget/refresh_list";
-import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Inning } from "../../model/comp_match_details_model";
 import {
-  noDataAvailable,
   partnerShip,
   partnerShipDetails,
   sbBowler,
@@ -21,26 +17,19 @@ import {
   scoreBoardHeader,
 } from "../completed_tab_rows";
 import { inningsTitle, visibleSpaces } from "../tab_texts";
+import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
-
-/** Gives back the pull-down of the ScoreBoard tab: the innings reload for a live match only. */
-export async function refreshScoreboard(ctrl: CompletedCtrl): Promise<void> {
-  runInAction(() => {
-    ctrl.isRefreshing = true;
-  });
-  try {
-    if (ctrl.isLiveMatch) await ctrl.compMatchDetailsOnRefresh(ctrl.selectedMatchId);
-  } finally {
-    runInAction(() => {
-      ctrl.isRefreshing = false;
-    });
-  }
-}
 
 function Chevron() {
   return (
     <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+      <path
+        d="M7 10l5 5 5-5"
+        fill="none"
+        style={{ stroke: "var(--white)" }}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -116,13 +105,13 @@ function InningsTile({
       className={`${styles.tile} ${open ? styles.open : ""}`}
       data-testid="innings-tile"
       data-open={open ? "true" : "false"}
-      style={{ background: open ? "#fff" : "linear-gradient(135deg, #8528c7 20%, #292894 80%)" }}
+      style={{ background: open ? "var(--white)" : "var(--brand-gradient)" }}
     >
       <button
         type="button"
         className={styles.tileHeader}
         aria-expanded={open}
-        style={{ background: open ? "#8528c7" : "transparent" }}
+        style={{ background: open ? "var(--brand-purple)" : "transparent" }}
         onClick={() => {
           setOpen((o) => !o);
           onToggle();
@@ -141,46 +130,29 @@ function InningsTile({
 /** The ScoreBoard tab of the match centre. */
 export const Scoreboard = observer(function Scoreboard() {
   const [ctrl] = useState(() => find(CompletedCtrl));
-  const [scrollController] = useState(() => new ScrollController());
   const [ready, setReady] = useState(false);
 
   // Each new tab opens its last innings again.
   useLayoutEffect(() => {
-    runInAction(() => {
-      ctrl.expandLastInnings = true;
-    });
+    ctrl.openLastInnings();
     setReady(true);
   }, [ctrl]);
 
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  const onRefresh = useCallback(() => ctrl.refreshScoreboard(), [ctrl]);
+  const onToggle = useCallback(() => ctrl.keepInningsClosed(), [ctrl]);
 
-  const onRefresh = useCallback(() => refreshScoreboard(ctrl), [ctrl]);
-  const onToggle = useCallback(() => {
-    runInAction(() => {
-      ctrl.expandLastInnings = false;
-    });
-  }, [ctrl]);
-
-  let body: ReactNode;
-  if (!ready) body = null;
-  else if (ctrl.isDetailsLoading) body = scoreBoardShimmer();
-  else if (ctrl.scoreboardInnings.length === 0) body = noDataAvailable();
-  else {
-    const last = ctrl.scoreboardInnings.length - 1;
-    body = (
-      <RefreshList
-        controller={scrollController}
-        onRefresh={onRefresh}
-        isRefreshing={ctrl.isRefreshing}
-        isLoadingMore={ctrl.isLoadingMore}
-        contentStyle={{
-          display: "flex",
-          flexDirection: "column",
-          gap: u(2),
-          padding: `${u(2)} ${u(2)} ${u(15)}`,
-        }}
-      >
-        {ctrl.scoreboardInnings.map((inning, i) => (
+  if (!ready) return <div className={styles.tab} data-testid="scoreboard-tab" />;
+  const last = ctrl.scoreboardInnings.length - 1;
+  return (
+    <MatchTabList
+      testId="scoreboard-tab"
+      loading={ctrl.isDetailsLoading}
+      shimmer={scoreBoardShimmer}
+      empty={ctrl.scoreboardInnings.length === 0}
+      onRefresh={onRefresh}
+      contentStyle={COLUMN_ROWS}
+      rows={() =>
+        ctrl.scoreboardInnings.map((inning, i) => (
           <InningsTile
             // biome-ignore lint/suspicious/noArrayIndexKey: innings keep their place in the reply
             key={i}
@@ -188,13 +160,8 @@ export const Scoreboard = observer(function Scoreboard() {
             initiallyOpen={i === last && ctrl.expandLastInnings}
             onToggle={onToggle}
           />
-        ))}
-      </RefreshList>
-    );
-  }
-  return (
-    <div className={styles.tab} data-testid="scoreboard-tab">
-      {body}
-    </div>
+        ))
+      }
+    />
   );
 });

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useId, useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
@@ -79,7 +80,7 @@ export const Squad = observer(function Squad() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   let body: ReactNode;
   if (ctrl.isDetailsLoading) body = <SetLoader />;
-  else if (ctrl.teamAPlayers.length === 0) body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
+  else if (ctrl.teamAPlayers.length === 0) body = <NoDataAvailable color={BRAND_PURPLE} fontWeight={600} />;
   else {
     body = (
       <div className={styles.scroll}>

@@ -14,7 +14,7 @@ export function LiveMatchDetails() {
   return (
     <div
       data-testid="live-match-details"
-      style={{ height: "100%", background: "#f5f5f5", padding: "calc(3 * var(--u))" }}
+      style={{ height: "100%", background: "var(--page)", padding: "calc(3 * var(--u))" }}
     >
       <LiveViewCard title="Live view" />
     </div>

@@ -14,7 +14,7 @@ export const LiveViewCard = observer(function LiveViewCard({ title }: { title: s
   return (
     <div
       style={{
-        background: "#171d37",
+        background: "var(--live-panel)",
         borderRadius: 12,
         padding: "calc(4 * var(--u))",
         display: "flex",
