@@ -5,10 +5,11 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useEffect,
   useState,
 } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
-import { type PageChunk, pageChunks } from "./page_chunks";
+import { type PageChunk, pageChunks, prefetchAfterHome } from "./page_chunks";
 import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
@@ -21,6 +22,8 @@ interface ChunkPageProps<M> {
   chunk: PageChunk<M>;
   pick: (module: M) => ComponentType;
   Lazy: LazyExoticComponent<ComponentType>;
+  /** Runs once the page is first shown. */
+  onShown?: () => void;
 }
 
 /**
@@ -28,8 +31,9 @@ interface ChunkPageProps<M> {
  * suspend on its first render even then); otherwise nothing is drawn for the moment it is loading.
  * Which of the two is chosen once per mount, so the page is never built twice.
  */
-function ChunkPage<M>({ chunk, pick, Lazy }: ChunkPageProps<M>) {
+function ChunkPage<M>({ chunk, pick, Lazy, onShown }: ChunkPageProps<M>) {
   const [module] = useState(() => chunk.loaded());
+  useEffect(() => onShown?.(), [onShown]);
   if (module) {
     const Page = pick(module);
     return <Page />;
@@ -42,9 +46,13 @@ function ChunkPage<M>({ chunk, pick, Lazy }: ChunkPageProps<M>) {
 }
 
 /** The route's page builder for a page in `chunk`. */
-export function chunkPage<M>(chunk: PageChunk<M>, pick: (module: M) => ComponentType): RouteEntry["page"] {
+export function chunkPage<M>(
+  chunk: PageChunk<M>,
+  pick: (module: M) => ComponentType,
+  onShown?: () => void,
+): RouteEntry["page"] {
   const Lazy = lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
-  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} />;
+  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} onShown={onShown} />;
 }
 
 const placeholder =
@@ -56,7 +64,10 @@ export class Routes {
 
   static readonly routes: readonly RouteEntry[] = [
     { name: "/compMatchDetails", page: chunkPage(pageChunks.compMatchDetails, (m) => m.CompMatchDetails) },
-    { name: "/bottomPage", page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage) },
+    {
+      name: "/bottomPage",
+      page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage, prefetchAfterHome),
+    },
     { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },
     { name: "/settingPage", page: chunkPage(pageChunks.settingPage, (m) => m.SettingPage) },

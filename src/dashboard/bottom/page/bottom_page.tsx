@@ -2,12 +2,11 @@
 // update question once per run, and the exit question on every back action.
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
-import { prefetchAfterHome } from "../../../utils/navigation_utils/page_chunks";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { HomePage } from "../../home/page/match_page";
@@ -90,7 +89,6 @@ export function BottomPage() {
     if (isUpdateAvailable(info.version, settings.latestVersion)) setUpdateOpen(true);
   });
   useBackHandler(() => setExitOpen(true));
-  useEffect(prefetchAfterHome, []);
 
   return (
     <div className={styles.page} data-route="/bottomPage">
