@@ -14,9 +14,14 @@ test("the build's scripts come compressed and immutable, the page revalidated, n
   }
   expect((await request.get("/")).headers()["cache-control"]).toBe("no-cache");
 
+  // What came over the network: a copy the browser's cache gave back is no second fetch.
   const fetched: string[] = [];
-  page.on("request", (r) => {
-    if (!r.url().startsWith("data:")) fetched.push(new URL(r.url()).pathname);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  cdp.on("Network.responseReceived", ({ response }) => {
+    if (!response.url.startsWith("data:") && !response.fromDiskCache && !response.fromServiceWorker) {
+      fetched.push(new URL(response.url).pathname);
+    }
   });
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
