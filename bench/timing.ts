@@ -25,8 +25,8 @@ export function showSpread(s: Spread | null, show: (value: number) => string): s
 /** Something a case's result can be folded into, so that no run's work is thrown away unseen. */
 let sink = 0;
 function keep(value: unknown) {
-  if (value && typeof value === "object") sink ^= Object.keys(value).length;
-  else sink ^= Number(value) | 0;
+  const n = value && typeof value === "object" ? Object.keys(value).length + 1 : Number(value) | 0;
+  sink = (sink + n) | 0;
 }
 /** The folded results (printed, so that the engine must compute them). */
 export function sinkValue(): number {
