@@ -5,9 +5,11 @@ import { execFileSync } from "node:child_process";
 import { benchChromium, benchTargets, type RunFigures } from "./chromium.bench";
 import { benchJsonReader } from "./json_reader.bench";
 import { benchLive } from "./live.bench";
+import { benchLiveTab } from "./live_tab_chromium.bench";
 import { type Spread, showSpread, sinkValue, spread } from "./timing";
 
 const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(v < 10 ? 2 : 0)} ms`);
+const ms3 = (v: number) => `${v.toFixed(3)} ms`;
 const us = (v: number) => `${v.toFixed(1)} µs`;
 const kib = (v: number) => `${(v / 1024).toFixed(0)} KiB`;
 
@@ -31,6 +33,34 @@ printCases(live.read, "JSON.parse");
 console.log(`  one score-loop turn without the network: ${showSpread(live.turnUs, us)}`);
 console.log(`    of which the runner, store and publish: ${showSpread(live.handleUs, us)}`);
 console.log(`  (results folded: ${sinkValue()})`);
+
+const tab = await benchLiveTab();
+console.log("\nLive tab in Chromium (local service, a ball a second)");
+if (tab) {
+  console.log(
+    `  reply body read -> DOM shows it, over ${tab.samples} snapshots: median ${ms3(tab.commitMedianMs)}, p95 ${ms3(tab.commitP95Ms)}`,
+  );
+  console.log(
+    `  reply body read -> next frame: median ${ms3(tab.frameMedianMs)}, p95 ${ms3(tab.frameP95Ms)}`,
+  );
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const change = (from: number, to: number) => {
+    const pct = ((to - from) / from) * 100;
+    return `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %`;
+  };
+  const [warm] = tab.heapCheckpointBytes;
+  console.log(
+    `  JS heap after GC, ${tab.polls} polls in 30 simulated minutes: ${mb(tab.heapStartBytes)} at the first snapshot, ` +
+      `${mb(tab.heapEndBytes)} at the end (${change(tab.heapStartBytes, tab.heapEndBytes)})`,
+  );
+  if (warm !== undefined) {
+    console.log(
+      `    every 5 minutes: ${tab.heapCheckpointBytes.map(mb).join(", ")}; from 5 to 30 minutes ${change(warm, tab.heapEndBytes)}`,
+    );
+  }
+} else {
+  console.log("  no build with the gallery in dist-e2e/: run `npx vite build --mode e2e` first");
+}
 
 console.log("\nIn Chromium, 360 x 800, cold runs (median (min-max))");
 execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });

@@ -53,3 +53,9 @@ export function interleaved(cases: Record<string, () => unknown>, ms = 3000): Re
   }
   return Object.fromEntries(names.map((n) => [n, spread(samples[n]) as Spread]));
 }
+
+/** The value at quantile `q` (0.5 the median, 0.95 the p95) of a list of times. */
+export function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}

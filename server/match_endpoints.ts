@@ -13,7 +13,7 @@ import type { MatchState } from "./sim/state";
 function requestedMatch(form: Form, data: ServiceData): MatchState {
   const matchId = form.get("match_id");
   if (matchId === null || matchId === "") throw new NotFound("match_id missing");
-  const state = data.live.stateNow(matchId) ?? data.cricket.stateAfter(matchId);
+  const state = data.live.stateNow(matchId) ?? data.cricket.stateNow(matchId);
   if (!state) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
   return state;
 }

@@ -2,4 +2,5 @@
 import "./match_endpoints";
 import "./ranking_endpoints";
 import "./live_endpoints";
+import "./series_endpoints";
 import "./upcoming_endpoints";

@@ -1,5 +1,7 @@
 // The editorial feed: news articles, shorts and series cards, written from the world's own results.
+import { scheduledSeries } from "./schedule";
 import { teamById } from "./teams";
+import type { Tour } from "./tours";
 import type { CricketWorld } from "./world";
 
 export interface NewsItem {
@@ -162,14 +164,24 @@ export function shortItems(): ShortItem[] {
   ];
 }
 
-/** Series cards, one per finished tour. */
+/** Series cards: the tour being played, the series of the live schedule, then one per finished tour. */
 export function seriesCards(world: CricketWorld): SeriesCard[] {
-  return world.tours.map((tour, index) => ({
+  const [current, ...finished] = world.seriesTours;
+  const described = (tour: Tour) => ({
+    tour,
+    description: `${tour.matches.length} matches, ${tour.start} to ${tour.end}`,
+  });
+  const live = scheduledSeries.map((tour) => ({
+    tour,
+    description: `Live now, ${tour.start} to ${tour.end}`,
+  }));
+  const all = [described(current), ...live, ...finished.map(described)];
+  return all.map(({ tour, description }, index) => ({
     id: tour.id,
     title: tour.fullName,
-    description: `${tour.matches.length} matches, ${tour.start} to ${tour.end}`,
+    description,
     tourId: tour.id,
     seriesId: tour.seriesId,
-    sortOrder: world.tours.length - index,
+    sortOrder: all.length - index,
   }));
 }

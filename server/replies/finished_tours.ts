@@ -21,8 +21,31 @@ function participant(state: MatchState, teamId: string, origin: string): ReplyOb
   };
 }
 
-function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, origin: string): ReplyObject {
-  const state = world.stateAfter(fixture.id)!;
+/** The line under a match: its result, the chase, the side batting, or the toss still to come. */
+function subStatus(state: MatchState): string {
+  if (state.status === "Match Ended") return state.result ?? "";
+  const batting = state.innings.at(-1);
+  if (!batting) return "Toss at the ground, 30 minutes before the start";
+  if (batting.target === undefined) return `${teamName(batting.battingTeamId)} batting first`;
+  const runs = batting.target - batting.runs;
+  const balls = batting.allottedBalls - batting.legalBalls;
+  return `${teamName(batting.battingTeamId)} need ${runs} run${runs === 1 ? "" : "s"} from ${balls} ball${balls === 1 ? "" : "s"}`;
+}
+
+/** What a match record writes of its tour. */
+export type TourFacts = Pick<Tour, "id" | "seriesId" | "fullName" | "tourName" | "start" | "end">;
+
+/**
+ * A match of a tour as it stands in `state`, in the record form the match lists share;
+ * `status` is the status text shown (a live match's may be a pause such as drinks).
+ */
+export function matchRecord(
+  tour: TourFacts,
+  fixture: MatchFixture,
+  state: MatchState,
+  origin: string,
+  status: string = state.status,
+): ReplyObject {
   const venue = venueById(fixture.venueId);
   const [home, away] = fixture.teamIds;
   const end = new Date(
@@ -51,7 +74,8 @@ function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, ori
     end_date: end.replace(".000Z", "Z"),
     winning_margin: state.margin ?? "",
     sport: "cricket",
-    short_event_status: "Ended",
+    short_event_status:
+      state.status === "Match Ended" ? "Ended" : state.status === "Match Yet To Begin" ? "Upcoming" : "Live",
     event_session: "2",
     event_name: `${fixture.title}, ${teamName(home)} v ${teamName(away)}`,
     tour_name: tour.tourName,
@@ -60,14 +84,14 @@ function matchRecord(world: CricketWorld, tour: Tour, fixture: MatchFixture, ori
     event_format: fixture.format,
     start_date: fixture.start,
     event_stage: fixture.stage,
-    event_status: state.status,
+    event_status: status,
     series_id: tour.seriesId,
     event_status_id: "114",
     result_sub_code: state.margin?.split(" ")[1] ?? "",
     series_end_date: `${tour.end}T23:59:59Z`,
     venue_id: fixture.venueId,
     event_livecoverage: "true",
-    event_sub_status: state.result ?? "",
+    event_sub_status: subStatus(state),
     event_duration_left: "",
     event_coverage_level: "Ball by Ball",
     venue_name: venue ? `${venue.name}, ${venue.city}` : "",
@@ -88,6 +112,6 @@ export function finishedToursReply(world: CricketWorld, origin: string): ReplyOb
     image: pictureUrl(origin, "tour", tour.id),
     big_image: pictureUrl(origin, "banner", tour.id),
     tour_Name: tour.tourName,
-    matches: tour.matches.map((fixture) => matchRecord(world, tour, fixture, origin)),
+    matches: tour.matches.map((fixture) => matchRecord(tour, fixture, world.stateAfter(fixture.id)!, origin)),
   }));
 }

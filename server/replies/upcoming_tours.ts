@@ -13,13 +13,13 @@ type ComingFixture = Omit<MatchFixture, "teamIds" | "start" | "tourId"> & {
   teamIds: [string, string] | null;
 };
 
-interface ComingMatch {
+export interface ComingMatch {
   fixture: ComingFixture;
   /** Start of play, ISO 8601 with Z. */
   start: string;
 }
 
-interface ComingTour {
+export interface ComingTour {
   tour: { id: string; seriesId: string; name: string; fullName: string; tourName: string };
   /** Null while the tour's schedule is not out. */
   matches: ComingMatch[] | null;
@@ -53,7 +53,7 @@ const participant = (teamId: string, origin: string): ReplyObject => ({
 });
 
 /** One upcoming match, keys in the home reply's order; "participants" left out while the teams are unknown. */
-function matchRecord({ tour, matches }: ComingTour, { fixture, start }: ComingMatch, origin: string) {
+export function matchRecord({ tour, matches }: ComingTour, { fixture, start }: ComingMatch, origin: string) {
   const venue = venueById(fixture.venueId);
   const end = new Date(Date.parse(start) + HOURS[fixture.format] * 3_600_000).toISOString();
   const teams = fixture.teamIds;

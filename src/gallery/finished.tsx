@@ -12,6 +12,7 @@ import { TopBatsManModel } from "../dashboard/completed/model/topbatsman_model";
 import { CompletedPage } from "../dashboard/completed/page/completed_page";
 import { SsnModel } from "../dashboard/news/model/ssn_model";
 import { SeriesCtrl } from "../dashboard/series/controller/series_ctrl";
+import { SeriesSer } from "../dashboard/series/service/series_ser";
 import { parseJson } from "../helper/json_reader";
 import { Navigation } from "../utils/navigation_utils/navigation";
 import { NavigatorHost } from "../utils/navigation_utils/navigator_host";
@@ -29,7 +30,7 @@ const offline: MatchService = {
 };
 
 put(CompletedCtrl, () => new CompletedCtrl(offline));
-put(SeriesCtrl, () => new SeriesCtrl(async () => new Map()));
+put(SeriesCtrl, () => new SeriesCtrl(() => new SeriesSer({ post: async () => new Map() })));
 
 const readoutStyle = {
   margin: 0,

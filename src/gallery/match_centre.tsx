@@ -35,7 +35,8 @@ function startOnce(): Promise<void> {
   return started;
 }
 
-export default function MatchCentreSection() {
+/** Starts the service side once, then shows the navigator over the given routes. */
+export function NavigatorSection({ routes, initialRoute }: { routes: RouteEntry[]; initialRoute: string }) {
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
     let live = true;
@@ -51,7 +52,11 @@ export default function MatchCentreSection() {
   if (!ready) return null;
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      <NavigatorHost routes={routes} initialRoute="/finished" />
+      <NavigatorHost routes={routes} initialRoute={initialRoute} />
     </div>
   );
+}
+
+export default function MatchCentreSection() {
+  return <NavigatorSection routes={routes} initialRoute="/finished" />;
 }

@@ -19,4 +19,5 @@ export const sections: Record<string, GallerySection> = {
     load: () => import("./match_tabs"),
   },
   match_centre: { title: "FINISHED list and the match centre", load: () => import("./match_centre") },
+  live_match: { title: "Live matches and the match centre's Live tab", load: () => import("./live_match") },
 };

@@ -83,3 +83,21 @@ export function formatIsoDateTime({ date, isUtc }: IsoDateTime): string {
   const [y, mo, d, h, mi, s, ms] = f;
   return `${yearText(y)}-${pad(mo + 1, 2)}-${pad(d, 2)}T${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}.${pad(ms, 3)}${isUtc ? "Z" : ""}`;
 }
+
+// The stricter form some replies promise: a hyphenated calendar date with a
+// four-digit year, then optionally "T" or a blank and hours and minutes, with
+// optional seconds and fraction, and optionally "Z" or an offset of hours and minutes.
+const STRICT_ISO = /^\d{4}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/** The date and time of a text in the strict hyphenated ISO 8601 form, or null for anything else. */
+export function parseStrictIsoDateTime(text: string): IsoDateTime | null {
+  return STRICT_ISO.test(text) ? parseIsoDateTime(text) : null;
+}
+
+/** The calendar date of a date-time, "yyyy-MM-dd", taken in its own zone (UTC when read with a zone). */
+export function formatIsoDate({ date, isUtc }: IsoDateTime): string {
+  const y = isUtc ? date.getUTCFullYear() : date.getFullYear();
+  const m = isUtc ? date.getUTCMonth() : date.getMonth();
+  const d = isUtc ? date.getUTCDate() : date.getDate();
+  return `${pad(y, 4)}-${pad(m + 1, 2)}-${pad(d, 2)}`;
+}

@@ -1,7 +1,7 @@
 // Strict readers of reply records: each takes one key of a JSON object and
 // either gives back its value or fails the whole reply. An absent key and a
 // JSON null read alike.
-import { type IsoDateTime, parseIsoDateTime } from "./iso_date";
+import { type IsoDateTime, parseIsoDateTime, parseStrictIsoDateTime } from "./iso_date";
 import { isJsonObject, type JsonObject, type JsonValue, jsonKind } from "./json_value";
 
 /** A reply whose value has the wrong JSON kind, or lacks a required key. */
@@ -185,5 +185,14 @@ export function readDate(json: JsonObject, key: string): IsoDateTime | null {
   if (text === null) return null;
   const date = parseIsoDateTime(text);
   if (!date) throw new ReplyFormatError(`"${key}" must be an ISO 8601 date, got "${text}"`);
+  return date;
+}
+
+/** The date-time at `key` in the strict hyphenated ISO 8601 form, or null when absent; any other text fails. */
+export function readStrictDate(json: JsonObject, key: string): IsoDateTime | null {
+  const text = readText(json, key);
+  if (text === null) return null;
+  const date = parseStrictIsoDateTime(text);
+  if (!date) throw new ReplyFormatError(`"${key}" must be a yyyy-MM-dd ISO 8601 date, got "${text}"`);
   return date;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
+import type { IsoDateTime } from "./iso_date";
 import { parseJson } from "./json_reader";
 import type { JsonObject } from "./json_value";
 import {
+  dayDate,
   fieldOfKey,
   flag,
   integer,
@@ -100,6 +102,50 @@ describe("record tables", () => {
       ["warn", "settings", 'panel "count" must be integer, got number 2.5; ignored'],
     ]);
   });
+});
+
+class Fixture {
+  on: IsoDateTime | null = null;
+  static fromJson(json: JsonObject): Fixture {
+    return FIXTURE.read(json);
+  }
+  toJson(): JsonObject {
+    return FIXTURE.write(this);
+  }
+}
+const FIXTURE = recordTable(Fixture, { on: ["On", dayDate] });
+
+describe("the day-date kind", () => {
+  const readOn = (value: string) => Fixture.fromJson(parseJson(`{"On":${value}}`) as JsonObject);
+
+  it.each([
+    ['"2024-03-22"', false, "2024-03-22"],
+    ['"2024-03-22T14:00:00"', false, "2024-03-22"],
+    ['"2024-03-22 23:59"', false, "2024-03-22"],
+    ['"2024-03-21T18:30:00Z"', true, "2024-03-21"],
+    ['"2024-03-21T23:30:00.125-02:00"', true, "2024-03-22"],
+    ['"2024-03-22T01:00+0530"', true, "2024-03-21"],
+  ])("reads %s (zoned: %s) and writes back its own day, %s", (value, isUtc, day) => {
+    const fixture = readOn(value);
+    expect(fixture.on?.isUtc).toBe(isUtc);
+    expect(fixture.toJson().get("On")).toBe(day);
+  });
+
+  it("reads a date alone as local midnight, and absent or null as empty (written as null)", () => {
+    const on = readOn('"2024-03-22"').on;
+    expect([on?.date.getFullYear(), on?.date.getMonth(), on?.date.getDate(), on?.date.getHours()]).toEqual([
+      2024, 2, 22, 0,
+    ]);
+    expect(readOn("null").toJson().get("On")).toBeNull();
+    expect(Fixture.fromJson(new Map()).on).toBeNull();
+  });
+
+  it.each(['"22/03/2024"', '"20240322"', '"2024-3-22"', '"2024-03-22T14"', '"2024-02-30"', "20240322"])(
+    "fails the reply on %s",
+    (value) => {
+      expect(() => readOn(value)).toThrow('"On" must be');
+    },
+  );
 });
 
 describe("tables named by their keys", () => {

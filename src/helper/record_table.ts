@@ -14,7 +14,7 @@
 // says which one is missing); fields that never travel in a reply are named
 // in `localFields` and left alone.
 import { logger } from "../platform/logger/logger";
-import { formatIsoDateTime, type IsoDateTime } from "./iso_date";
+import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
 import {
   memberArray,
   memberRecord,
@@ -28,6 +28,7 @@ import {
   readRecord,
   readRequiredInteger,
   readRequiredMap,
+  readStrictDate,
   readText,
   readTextList,
 } from "./json_read";
@@ -138,6 +139,15 @@ export const textList: FieldKind<string[]> = { read: readTextList, write: (v) =>
 export const date: FieldKind<IsoDateTime | null> = {
   read: readDate,
   write: (v) => (v === null ? null : formatIsoDateTime(v)),
+};
+
+/**
+ * A date-time in the strict hyphenated ISO 8601 form ("2024-03-22", optionally a time and
+ * a zone), remembering whether it had a zone; written back as its date alone, in its own zone.
+ */
+export const dayDate: FieldKind<IsoDateTime | null> = {
+  read: readStrictDate,
+  write: (v) => (v === null ? null : formatIsoDate(v)),
 };
 
 /** A nested record; absent reads as null and is written as null. */

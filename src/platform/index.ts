@@ -32,6 +32,7 @@ import { BrowserPip, type PictureInPicture } from "./pip/pip";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences/preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
 import { BrowserShareSheet, type ShareSheet } from "./share/share";
+import { BrowserTextToSpeech, type TextToSpeech } from "./speech/speech";
 import { BrowserWakeLock, type WakeLock } from "./wake_lock/wake_lock";
 
 export interface Platform {
@@ -49,6 +50,8 @@ export interface Platform {
   links: LinkOpener;
   share: ShareSheet;
   pip: PictureInPicture;
+  /** Makes a speaking engine of its own for a view. */
+  createSpeech: () => TextToSpeech;
 }
 
 /** The browser's adapters: Firebase's (each loading the SDK on first use) when options are given, else the local ones. */
@@ -68,6 +71,7 @@ export function browserPlatform(options: FirebaseOptions | null = firebaseOption
     links: new BrowserLinkOpener(),
     share: new BrowserShareSheet(),
     pip: new BrowserPip(),
+    createSpeech: () => new BrowserTextToSpeech(),
   };
 }
 

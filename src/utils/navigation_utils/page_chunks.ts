@@ -42,6 +42,8 @@ export const pageChunks = {
   playerRankings: pageChunk(() => import("../../dashboard/setting/page/player_r_page")),
   teamRankings: pageChunk(() => import("../../dashboard/setting/page/team_r_page")),
   iPLPTPage: pageChunk(() => import("../../dashboard/setting/page/ipl_pt_page")),
+  seriesDetailsPage: pageChunk(() => import("../../dashboard/series/page/series_details")),
+  sMatchDetails: pageChunk(() => import("../../dashboard/series/page/s_match_details")),
 };
 
 /** Starts loading the shell while the splash screen shows (a failure is retried when the page is pushed). */

@@ -10,7 +10,6 @@ import {
 } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
 import { type PageChunk, pageChunks, prefetchAfterHome } from "./page_chunks";
-import { PlaceholderPage } from "./placeholder_page";
 
 export interface RouteEntry {
   name: string;
@@ -55,10 +54,6 @@ export function chunkPage<M>(
   return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} onShown={onShown} />;
 }
 
-const placeholder =
-  (name: string): RouteEntry["page"] =>
-  () => <PlaceholderPage name={name} />;
-
 export class Routes {
   static readonly initialRoute = "/splashPage";
 
@@ -84,8 +79,11 @@ export class Routes {
       name: "/womanPlayerRPage",
       page: chunkPage(pageChunks.playerRankings, (m) => m.WomanPlayerRPage),
     },
-    { name: "/sMatchDetails", page: placeholder("/sMatchDetails") },
+    { name: "/sMatchDetails", page: chunkPage(pageChunks.sMatchDetails, (m) => m.SMatchDetails) },
     { name: "/iPLPTPage", page: chunkPage(pageChunks.iPLPTPage, (m) => m.IPLPTPage) },
-    { name: "/seriesDetailsPage", page: placeholder("/seriesDetailsPage") },
+    {
+      name: "/seriesDetailsPage",
+      page: chunkPage(pageChunks.seriesDetailsPage, (m) => m.SeriesDetailsPage),
+    },
   ];
 }

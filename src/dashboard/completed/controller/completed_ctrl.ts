@@ -173,6 +173,11 @@ export class CompletedCtrl {
     if (announce !== undefined) this.announceStatus = announce;
   }
 
+  /** The Live tab has answered the one-shot request to announce the match status. */
+  clearAnnounceStatus(): void {
+    this.announceStatus = false;
+  }
+
   /** Resets what leaving the match centre resets: the three open-mode flags and the overs page. */
   leaveMatchCentre(): void {
     this.openOnLiveTab = false;

@@ -1,5 +1,4 @@
 // What the tour lists' taps do: a card opens its match, a tour header its series.
-import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { SeriesCtrl } from "../../series/controller/series_ctrl";
 import type { CompletedCtrl } from "../controller/completed_ctrl";
 import { type MatchKind, type TourMatch, tourMatchSelection } from "../controller/match_selection";
@@ -11,10 +10,6 @@ export interface SeriesTour {
   fullname: string | null;
   bigImage: string | null;
 }
-
-const quiet = () => {
-  // The series loaders log their own failures; the series screen opens in any case.
-};
 
 /** Opens a match of a tour list in the match centre as the given kind, under the tour's name. */
 export function openTourMatch(ctrl: CompletedCtrl, kind: MatchKind, match: TourMatch, title: string | null) {
@@ -28,10 +23,5 @@ export function openFinishedMatch(ctrl: CompletedCtrl, tour: { tourName: string 
 
 /** Opens a tour's series screen: its three loads, title, banner and position; no interstitial. */
 export function openTourSeries(series: SeriesCtrl, tour: SeriesTour, index: number): void {
-  const tourId = tour.tourId ?? "";
-  series.sSquadData(tourId).catch(quiet);
-  series.sMatchData(tourId).catch(quiet);
-  series.playerStateData(tour.seriesId ?? "").catch(quiet);
-  series.showSeries(tour.fullname ?? "", tour.bigImage ?? "", index);
-  void Navigation.pushNamed("/seriesDetailsPage");
+  series.openTour(tour, index);
 }

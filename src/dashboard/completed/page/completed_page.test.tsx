@@ -7,6 +7,7 @@ import { FakeMatchService, flush, tours } from "../../../test/match_service_fake
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
+import { SeriesSer } from "../../series/service/series_ser";
 import { CompletedCtrl } from "../controller/completed_ctrl";
 import { CompletedPage } from "./completed_page";
 
@@ -48,10 +49,15 @@ beforeEach(() => {
   put(
     SeriesCtrl,
     () =>
-      new SeriesCtrl(async (path, fields) => {
-        posts.push([path, fields]);
-        return new Map();
-      }),
+      new SeriesCtrl(
+        () =>
+          new SeriesSer({
+            post: async (_base, path, fields) => {
+              posts.push([path, fields]);
+              return new Map();
+            },
+          }),
+      ),
   );
   vi.spyOn(Navigation, "pushNamed").mockImplementation(async (name) => {
     pushes.push(name);

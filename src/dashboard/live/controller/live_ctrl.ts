@@ -6,7 +6,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { BroadcastStream } from "../../../helper/broadcast_stream";
 import { type LoopSpec, startLoop } from "../../../helper/loop_runner";
-import { LiveMatchDetailsModel, type Team } from "../model/live_match_detail_model";
+import { LiveMatchDetailsModel, Team } from "../model/live_match_detail_model";
 import { LvMatchModel, type MatchList } from "../model/lv_model";
 import { LiveStream } from "../service/live_ser";
 import { keepsScorePolling, seriesNamesOf, stopsListPolling } from "./live_loop_rules";
@@ -31,6 +31,11 @@ export interface SelectedMatchSource {
 export type CloseLoop = () => void;
 
 export type ScoreLoop = "liveScore" | "pip";
+
+/** The innings drawn for a side that has not batted yet. */
+function placeholderInnings(): Team {
+  return Object.assign(new Team(), { total: "0", wickets: "0", overs: "0.0", runrate: "0.0" });
+}
 
 export class LiveCtrl {
   isLiveListPolling = true;
@@ -69,6 +74,43 @@ export class LiveCtrl {
   /** Turns the speaking of new balls on or off. */
   setSpeechOn(on: boolean): void {
     this.isSpeechOn = on;
+  }
+
+  /** The header's speaker: turns speech off when on and on when off. */
+  toggleSpeech(): void {
+    this.isSpeechOn = !this.isSpeechOn;
+  }
+
+  /** Chooses the voice: 1 male, 2 female. */
+  selectVoice(voice: number): void {
+    this.selectedVoice = voice;
+  }
+
+  /** Chooses the language of spoken balls: 1 English, 2 Hindi. */
+  selectLanguage(language: number): void {
+    this.selectedLanguage = language;
+  }
+
+  /** Keeps the key of the ball item last handed to the engine (or passed over while speech is off). */
+  noteSpokenKey(key: number): void {
+    this.lastSpokenKey = key;
+  }
+
+  /** Counts the snapshots that reported the over's sixth ball: 0 until one did. */
+  setSixthBallCount(count: number): void {
+    this.sixthBallCount = count;
+  }
+
+  /**
+   * Splits a snapshot's innings between the sides: those batted by team A (exact name) to
+   * `liveTeamAInnings`, every other one to `liveTeamBInnings`, in the service's order; a side
+   * without innings gets the placeholder innings 0/0 in 0.0 overs at 0.0.
+   */
+  splitLiveInnings(teams: readonly Team[], teamAName: string): void {
+    const teamA = teams.filter((team) => team.battingteam === teamAName);
+    const teamB = teams.filter((team) => team.battingteam !== teamAName);
+    this.liveTeamAInnings = teamA.length > 0 ? teamA : [placeholderInnings()];
+    this.liveTeamBInnings = teamB.length > 0 ? teamB : [placeholderInnings()];
   }
 
   /** The carousel was created: starts the list loop publishing to `stream`; gives back the carousel's removal. */

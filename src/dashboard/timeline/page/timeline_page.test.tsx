@@ -7,6 +7,7 @@ import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
+import { SeriesSer } from "../../series/service/series_ser";
 import { TimelineCtrl } from "../controller/timeline_ctrl";
 import { readTLComMatches, type TLComMatch } from "../model/tlcommatch_model";
 import { readTLUpMatches, type TLUpMatch } from "../model/tlupmatch_model";
@@ -30,7 +31,7 @@ let timeline: TimelineCtrl;
 beforeEach(() => {
   resetRegistry();
   ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
-  series = put(SeriesCtrl, () => new SeriesCtrl(async () => new Map()));
+  series = put(SeriesCtrl, () => new SeriesCtrl(() => new SeriesSer({ post: async () => new Map() })));
   timeline = put(
     TimelineCtrl,
     () =>

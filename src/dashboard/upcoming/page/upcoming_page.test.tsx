@@ -10,6 +10,7 @@ import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
+import { SeriesSer } from "../../series/service/series_ser";
 import { UpComingCtrl } from "../controller/upcoming_ctrl";
 import { readUpModels, type UpModel } from "../model/upcomingu_model";
 import { UpcomingPage } from "./upcoming_page";
@@ -75,10 +76,15 @@ beforeEach(() => {
   series = put(
     SeriesCtrl,
     () =>
-      new SeriesCtrl(async (path, fields) => {
-        posts.push([path, fields]);
-        return new Map();
-      }),
+      new SeriesCtrl(
+        () =>
+          new SeriesSer({
+            post: async (_base, path, fields) => {
+              posts.push([path, fields]);
+              return new Map();
+            },
+          }),
+      ),
   );
   vi.spyOn(Navigation, "pushNamed").mockImplementation(async (name) => {
     steps.push(`push ${name}`);

@@ -4,8 +4,18 @@ import type { AppColor } from "../../../../utils/color_css";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
 
-/** Gives back the centred empty state in the given colour and weight. */
-export function NoDataAvailable({ color, fontWeight }: { color?: AppColor; fontWeight: number }) {
+/** Gives back the centred empty state in the given colour, weight and family ("No Data Available" unless told otherwise). */
+export function NoDataAvailable({
+  color,
+  fontWeight,
+  fontFamily,
+  equation = "No Data Available",
+}: {
+  color?: AppColor;
+  fontWeight: number;
+  fontFamily?: string;
+  equation?: string;
+}) {
   return (
     <div
       data-testid="no-data"
@@ -19,9 +29,10 @@ export function NoDataAvailable({ color, fontWeight }: { color?: AppColor; fontW
     >
       <ScaledImage asset={AssetsPath.mnf} scale={5} />
       <AppText
-        equation="No Data Available"
+        equation={equation}
         color={color}
         fontWeight={fontWeight}
+        fontFamily={fontFamily}
         fontSize="var(--fSize_20)"
       />
     </div>

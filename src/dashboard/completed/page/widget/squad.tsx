@@ -1,11 +1,12 @@
 // The "  Squads  " tab: team A's and team B's players in two expandable panels.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { AssetsPath } from "../../../../res/assets_path";
 import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { ExpandingTile } from "../../../../widget/expanding_tile";
 import { SetLoader } from "../../../../widget/loader";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
@@ -39,17 +40,14 @@ function PlayerRow({ player }: { player: Player }) {
 }
 
 function Panel({ title, players, startsOpen }: { title: string; players: Player[]; startsOpen: boolean }) {
-  const [open, setOpen] = useState(startsOpen);
-  const contentId = useId();
   return (
-    <div className={styles.panel} data-testid="squad-panel" data-open={open}>
-      <button
-        type="button"
-        className={open ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
-        aria-expanded={open}
-        aria-controls={contentId}
-        onClick={() => setOpen((o) => !o)}
-      >
+    <ExpandingTile
+      className={styles.panel}
+      headClassName={styles.tile}
+      openHeadClassName={styles.tileOpen}
+      startsOpen={startsOpen}
+      testId="squad-panel"
+      title={
         <AppText
           className={styles.title}
           equation={title}
@@ -60,19 +58,15 @@ function Panel({ title, players, startsOpen }: { title: string; players: Player[
           maxLines={1}
           overflow="ellipsis"
         />
-        <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow} aria-hidden />
-      </button>
-      <div id={contentId} className={open ? `${styles.body} ${styles.bodyOpen}` : styles.body} inert={!open}>
-        <div className={styles.bodyInner}>
-          <div className={styles.content}>
-            {players.map((player, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
-              <PlayerRow key={i} player={player} />
-            ))}
-          </div>
-        </div>
+      }
+    >
+      <div className={styles.content}>
+        {players.map((player, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
+          <PlayerRow key={i} player={player} />
+        ))}
       </div>
-    </div>
+    </ExpandingTile>
   );
 }
 

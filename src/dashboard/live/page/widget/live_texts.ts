@@ -1,0 +1,129 @@
+// The text and colour rules of the Live tab's score header and ball display.
+import { AssetsPath } from "../../../../res/assets_path";
+import { safeDateText, TimeManager } from "../../../../utils/time_manager";
+import { orEmpty } from "../../../completed/page/tab_texts";
+
+/** What the header reads of one innings. */
+export interface InningsScore {
+  total: string | null;
+  wickets: string | null;
+  overs: string | null;
+  runrate: string | null;
+}
+
+/** What the ball step reads of one delivery of the current over. */
+export interface Delivery {
+  t: string | null;
+  b: string | null;
+}
+
+/** Gives back the latest-ball text of a delivery: the code for "w", "wd", "nb", "leg bye N Run" for "lb", else the runs. */
+export function latestBallText(delivery: Delivery): string {
+  const runs = orEmpty(delivery.b);
+  switch (delivery.t) {
+    case "w":
+    case "wd":
+    case "nb":
+      return delivery.t;
+    case "lb":
+      return `leg bye ${runs} Run`;
+    default:
+      return runs;
+  }
+}
+
+const SAME_BALLS = new Set(["0", "1", "2", "3", "4", "6", "OVER"]);
+const NAMED_BALLS: Record<string, string> = { w: "OUT", wd: "wide ball", nb: "no ball" };
+
+/** Gives back the large text of the latest ball: digits and "OVER" as they are, the three codes named, else upper case. */
+export function ballDisplay(ball: string): string {
+  if (SAME_BALLS.has(ball)) return ball;
+  return Object.hasOwn(NAMED_BALLS, ball) ? NAMED_BALLS[ball] : ball.toUpperCase();
+}
+
+export type ChipKind = "wicket" | "six" | "four" | "dot" | "plain";
+
+/** Gives back a ball chip's kind: wickets and "WD"/"NB" extras red, 6 navy, 4 purple, 0 a dot, else plain. */
+export function chipKind(ball: string): ChipKind {
+  if (ball === "w" || ball === "W" || ball.includes("WD") || ball.includes("NB")) return "wicket";
+  if (ball === "6") return "six";
+  if (ball === "4") return "four";
+  if (ball === "0") return "dot";
+  return "plain";
+}
+
+/** The innings drawn for a side without any. */
+export const PLACEHOLDER_SCORE: InningsScore = { total: "0", wickets: "0", overs: "0.0", runrate: "0.0" };
+
+/** Gives back the latest innings' lines: "Total/Wickets" and "Over N". */
+export function latestInningsLines(team: InningsScore): { score: string; overs: string } {
+  return { score: `${orEmpty(team.total)}/${orEmpty(team.wickets)}`, overs: `Over ${orEmpty(team.overs)}` };
+}
+
+/** Gives back an earlier innings' line: "Total/Wickets (Overs)". */
+export function earlierInningsLine(team: InningsScore): string {
+  return `${orEmpty(team.total)}/${orEmpty(team.wickets)} (${orEmpty(team.overs)})`;
+}
+
+/** Gives back a side's innings latest first; a side without innings shows the placeholder. */
+export function inningsLatestFirst<T extends InningsScore>(innings: readonly T[]): InningsScore[] {
+  return innings.length === 0 ? [PLACEHOLDER_SCORE] : [...innings].reverse();
+}
+
+export type RoleMark = { picture: string; scale: number } | null;
+
+const BATTER_LEFT = { picture: AssetsPath.batsman, scale: 30 };
+const BATTER_RIGHT = { picture: AssetsPath.batsman, scale: 35 };
+const BOWLER = { picture: AssetsPath.blower, scale: 40 };
+
+/** Gives back the marks of the two halves: none once the match has ended, else the batter for the side batting. */
+export function roleMarks(
+  status: string | null,
+  battingTeam: string | null,
+  teamAName: string,
+  teamBName: string,
+): { left: RoleMark; right: RoleMark } {
+  if (status === "Match Ended") return { left: null, right: null };
+  return {
+    left: battingTeam !== null && battingTeam === teamAName ? BATTER_LEFT : BOWLER,
+    right: battingTeam !== null && battingTeam === teamBName ? BATTER_RIGHT : BOWLER,
+  };
+}
+
+/** Gives back the current run rate: team A's latest innings when A bats, else team B's. */
+export function currentRunRate(
+  battingTeam: string | null,
+  teamAName: string,
+  teamAInnings: readonly InningsScore[],
+  teamBInnings: readonly InningsScore[],
+): string {
+  const side = battingTeam !== null && battingTeam === teamAName ? teamAInnings : teamBInnings;
+  const latest = side.length === 0 ? PLACEHOLDER_SCORE : side[side.length - 1];
+  return orEmpty(latest.runrate);
+}
+
+/**
+ * Gives back the text shown in place of the ball: the equation once the match has ended, "" (the ball) while
+ * play is in progress, else the status. Null when that text is absent: nothing is shown then, not the ball.
+ */
+export function statusLine(status: string | null, equation: string | null): string | null {
+  if (status === "Match Ended") return equation;
+  if (status === "Play In Progress") return "";
+  return status;
+}
+
+/** Gives back whether the footer shows the equation tab: only with the ball shown and an equation to show. */
+export function showsEquationTab(line: string | null, equation: string | null): boolean {
+  return line === "" && equation !== null && equation !== "";
+}
+
+/** Gives back the start time of a match not yet begun, "" when its date or time cannot be read. */
+export function upcomingStart(date: string | null, time: string | null): string {
+  if (date === null || time === null) return "";
+  return safeDateText(TimeManager.upMatchStart, `${date} ${time}`);
+}
+
+/** Gives back the start-time line of the upcoming header. */
+export function upcomingStartLine(date: string | null, time: string | null): string {
+  return `MATCH WILL START AT ${upcomingStart(date, time)}`;
+}

@@ -1,0 +1,146 @@
+// The STATS tab of the series screen: one statistics category at a time as a
+// ranked leaderboard, with a drop-down to choose the category.
+import { MenuItem, Select } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { find } from "../../../utils/registry";
+import { imageWidget } from "../../../utils/utiles";
+import { AppText } from "../../../widget/app_text";
+import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { SeriesCtrl } from "../controller/series_ctrl";
+import type { Leaderboard } from "../model/playerstate_model";
+import styles from "./player_state.module.css";
+import { isTeamCategory, rowFigure } from "./player_state_rules";
+import { SeriesSpinner } from "./series_spinner";
+
+const u = (n: number) => `calc(${n} * var(--u))`;
+const ITEM_STYLE = {
+  color: "#ffffff",
+  fontWeight: 600,
+  fontSize: "var(--fSize_17)",
+  fontFamily: '"barlowmedium.ttf", sans-serif',
+} as const;
+
+const FilterIcon = () => <img className={styles.menuIcon} src={assetUrl(AssetsPath.filter)} alt="" />;
+
+const CategoryMenu = observer(function CategoryMenu({ series }: { series: SeriesCtrl }) {
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      fullWidth
+      value={series.selectedCategory}
+      onChange={(event) => series.selectCategory(event.target.value)}
+      IconComponent={FilterIcon}
+      renderValue={(value) => value}
+      sx={{ ...ITEM_STYLE, "& .MuiSelect-select": { padding: `${u(2)} 0`, minHeight: "1.2em" } }}
+      inputProps={{ "aria-label": "Category", "data-testid": "category-menu" }}
+      MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
+    >
+      {series.categoryNames.map((name, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share a name
+        <MenuItem key={i} value={name} sx={ITEM_STYLE}>
+          {name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
+
+function LeaderRow({
+  row,
+  rank,
+  team,
+  category,
+}: {
+  row: Leaderboard;
+  rank: number;
+  team: boolean;
+  category: string;
+}) {
+  const black = 0xff000000;
+  return (
+    <div className={styles.row} data-testid="stats-row">
+      <AppText equation={String(rank)} color={black} fontWeight={600} fontSize="var(--fSize_18)" />
+      <span className={styles.gap3} />
+      {imageWidget("25px", (team ? row.teamImage : row.playerImage) ?? "", u(10), u(10), { lColor: black })}
+      <span className={styles.gap3} />
+      <div className={styles.column}>
+        <AppText
+          equation={(team ? row.teamName : row.playerName) ?? "Not Available"}
+          color={black}
+          fontWeight={600}
+          fontSize="var(--fSize_15)"
+          fontFamily="barlowmedium.ttf"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        {team ? (
+          <AppText
+            equation={row.matchDate ?? ""}
+            color={0x80000000}
+            fontWeight={600}
+            fontSize="var(--fSize_13)"
+          />
+        ) : (
+          <div className={styles.teamLine}>
+            <AppText equation={row.teamShortName ?? ""} color={0x80000000} fontWeight={600} />
+            <span className={styles.gap2} />
+            {imageWidget("25px", row.teamImage ?? "", u(5), u(5), { lColor: black })}
+          </div>
+        )}
+      </div>
+      <AppText
+        className={styles.figure}
+        equation={rowFigure(category, row)}
+        color={black}
+        fontWeight={600}
+        fontSize="var(--fSize_18)"
+        fontFamily="barlowmedium.ttf"
+      />
+    </div>
+  );
+}
+
+const LeaderboardCard = observer(function LeaderboardCard({ series }: { series: SeriesCtrl }) {
+  const category = series.selectedCategory;
+  const team = isTeamCategory(category);
+  return (
+    <div className={styles.card} data-testid="stats-card">
+      <div className={styles.menuBox}>
+        <CategoryMenu series={series} />
+      </div>
+      <div className={styles.headerRow}>
+        <AppText equation="No" fontWeight={600} />
+        <span className={styles.gap10} />
+        <AppText equation={team ? "Team" : "Player"} fontWeight={600} />
+        <span className={styles.free} />
+        <AppText equation={category} fontWeight={600} fontFamily="barlowmedium.ttf" />
+      </div>
+      <div className={styles.rowsBox} data-testid="stats-rows">
+        {series.shownLeaderboard.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are ranked by position
+          <LeaderRow key={i} row={row} rank={i + 1} team={team} category={category} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * Gives back the tab: the indicator while loading, the leaderboard card once categories
+ * have arrived (its menu offered even when the first category has no rows), or "No Data Available".
+ */
+export const PlayerStatePage = observer(function PlayerStatePage() {
+  const [series] = useState(() => find(SeriesCtrl));
+  let body: React.ReactNode;
+  if (series.isPlayerStateLoading) body = <SeriesSpinner testId="series-stats-loading" />;
+  else if (series.categoryNames.length > 0) body = <LeaderboardCard series={series} />;
+  else body = <NoDataAvailable color={0xffffffff} fontWeight={600} fontFamily="barlowmedium.ttf" />;
+  return (
+    <div className={styles.page} data-testid="series-stats">
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,127 @@
+// The series screen: the banner with the back arrow and the title strip, then
+// the MATCHES, SQUAD and STATS tabs; every change of tab counts towards the
+// interstitial.
+import { useRef, useState } from "react";
+import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
+import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { find } from "../../../utils/registry";
+import { imageWidget } from "../../../utils/utiles";
+import { AppText } from "../../../widget/app_text";
+import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { heroTag, useHeroTarget } from "../../../widget/hero";
+import type { TabController } from "../../../widget/tab_controller";
+import {
+  TabSelectorBar,
+  TabSelectorPages,
+  useTabController,
+  useTabListener,
+} from "../../../widget/tab_selector";
+import { SeriesCtrl } from "../controller/series_ctrl";
+import { PlayerStatePage } from "./player_state";
+import { SMatchDetails } from "./s_match_details";
+import styles from "./series_details.module.css";
+import { SeriesSquadPage } from "./seriessqud";
+
+const TABS = ["MATCHES", "SQUAD", "STATS"];
+const PAGES = [() => <SMatchDetails />, () => <SeriesSquadPage />, () => <PlayerStatePage />];
+
+const TAB_LABELS = TABS.map((label) => (
+  <AppText
+    key={label}
+    equation={label}
+    color={0xffffffff}
+    fontWeight={500}
+    fontSize="var(--fSize_16)"
+    fontFamily="barlowmedium.ttf"
+  />
+));
+
+/**
+ * Gives back a listener that counts each change of tab once: a tapped tab notifies when
+ * its move starts and again when it ends, a swipe once; only a new index counts.
+ */
+export function tabChangeCounter(startIndex: number, count: () => void): (tabs: TabController) => void {
+  let last = startIndex;
+  return (tabs) => {
+    if (tabs.index === last) return;
+    last = tabs.index;
+    count();
+  };
+}
+
+/** Gives back the series screen of the series opened last. */
+export function SeriesDetailsPage() {
+  const [series] = useState(() => find(SeriesCtrl));
+  // The header shows the series as it was opened; the opening never changes it while shown.
+  const [shown] = useState(() => ({
+    title: series.seriesTitle,
+    banner: series.seriesBanner,
+    tag: heroTag("banner", series.seriesIndex),
+  }));
+  const tabs = useTabController(TABS.length);
+  const [onTabChange] = useState(() =>
+    tabChangeCounter(0, () => InterstitialAdAppOpen.showInterstitialByCount()),
+  );
+  useTabListener(tabs, onTabChange);
+  const banner = useHeroTarget<HTMLDivElement>(shown.tag);
+  const arrow = useRef(assetUrl(AssetsPath.lArrow));
+
+  return (
+    <div className={styles.screen} data-testid="series-details">
+      <div className={styles.header}>
+        <GradientAppBar
+          className={styles.appBar}
+          child={
+            <div className={styles.stack}>
+              <div ref={banner} className={styles.banner} data-hero={shown.tag}>
+                {imageWidget(0, shown.banner, "100%", "100%")}
+              </div>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="Back"
+                onClick={() => Navigation.pop()}
+              >
+                <span
+                  className={styles.arrow}
+                  style={{ maskImage: `url("${arrow.current}")`, WebkitMaskImage: `url("${arrow.current}")` }}
+                />
+              </button>
+              <div className={styles.strip}>
+                <AppText
+                  equation={shown.title}
+                  color={0xffffffff}
+                  fontWeight={600}
+                  fontSize="var(--fSize_14)"
+                  textAlign="center"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              </div>
+            </div>
+          }
+        />
+        <TabSelectorBar
+          controller={tabs}
+          tabs={TAB_LABELS}
+          className={styles.tabBar}
+          tabClassName={styles.tab}
+          indicatorClassName={styles.indicator}
+        />
+        <div className={styles.line} />
+      </div>
+      <TabSelectorPages
+        controller={tabs}
+        pages={PAGES}
+        mount="selected"
+        className={styles.pages}
+        testId="series-tab-pages"
+      />
+      <div className={styles.slot}>
+        <BannerAds />
+      </div>
+    </div>
+  );
+}

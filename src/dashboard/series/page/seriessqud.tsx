@@ -1,0 +1,97 @@
+// The SQUAD tab of the series screen: one expanding tile per side of the series,
+// listing its players with picture, name, role and role icon.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { find } from "../../../utils/registry";
+import { imageWidget } from "../../../utils/utiles";
+import { AppText } from "../../../widget/app_text";
+import { ExpandingTile } from "../../../widget/expanding_tile";
+import { ScaledImage } from "../../../widget/scaled_image";
+import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { SeriesCtrl } from "../controller/series_ctrl";
+import type { Player, TeamsNew } from "../model/series_squad";
+import { SeriesSpinner } from "./series_spinner";
+import styles from "./series_tabs.module.css";
+import { squadRoleIcon } from "./squad_role";
+
+function PlayerRow({ player }: { player: Player }) {
+  const icon = squadRoleIcon(player);
+  return (
+    <div className={styles.playerRow} data-testid="series-squad-player">
+      {imageWidget("50px", player.image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", {
+        lColor: 0xff000000,
+      })}
+      <div className={styles.lines}>
+        <div className={styles.nameLine}>
+          <AppText
+            className={styles.name}
+            // Two blanks after the name; kept unbroken so a one-line cut does not drop them.
+            equation={`${player.nameFull ?? ""}\u00a0\u00a0`}
+            color={0xcc000000}
+            fontWeight={600}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <ScaledImage key={icon.picture} asset={icon.picture} scale={icon.scale} testId="series-role-icon" />
+        </div>
+        <AppText
+          equation={player.role ?? ""}
+          color={0x66000000}
+          fontWeight={600}
+          fontSize="var(--fSize_12)"
+        />
+      </div>
+    </div>
+  );
+}
+
+function SquadTile({ team }: { team: TeamsNew }) {
+  return (
+    <ExpandingTile
+      className={styles.squadTile}
+      headClassName={styles.squadHead}
+      openHeadClassName={styles.squadHeadOpen}
+      testId="series-squad-tile"
+      title={
+        <AppText
+          equation={team.nameFull ?? ""}
+          color={0xffffffff}
+          fontWeight={600}
+          fontSize="var(--fSize_16)"
+          fontFamily="barlowmedium.ttf"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      }
+    >
+      <div className={styles.players}>
+        {team.players.map((player, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
+          <PlayerRow key={i} player={player} />
+        ))}
+      </div>
+    </ExpandingTile>
+  );
+}
+
+/** Gives back the tab: the indicator while loading, the squad tiles, or "No Data Available". */
+export const SeriesSquadPage = observer(function SeriesSquadPage() {
+  const [series] = useState(() => find(SeriesCtrl));
+  let body: React.ReactNode;
+  if (series.isSquadLoading) body = <SeriesSpinner testId="series-squad-loading" />;
+  else if (series.squadTeams.length > 0) {
+    body = (
+      <div className={styles.squads}>
+        {series.squadTeams.map((team, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: squads keep the reply's order
+          <SquadTile key={i} team={team} />
+        ))}
+      </div>
+    );
+  } else body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
+  return (
+    <div className={styles.page} data-testid="series-squad">
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,49 @@
+// An expanding tile: a title row that opens and closes the content below it,
+// animated over 800 ms; each tile opens and closes by itself.
+import { type ReactNode, useId, useState } from "react";
+import styles from "./expanding_tile.module.css";
+
+export interface ExpandingTileProps {
+  title: ReactNode;
+  children: ReactNode;
+  startsOpen?: boolean;
+  /** The tile's own box (its background, margins). */
+  className?: string;
+  /** The title row's padding. */
+  headClassName?: string;
+  /** The title row's background while open. */
+  openHeadClassName?: string;
+  testId?: string;
+}
+
+/** Gives back the tile; the content stays mounted and is inert while closed. */
+export function ExpandingTile({
+  title,
+  children,
+  startsOpen = false,
+  className,
+  headClassName,
+  openHeadClassName,
+  testId,
+}: ExpandingTileProps) {
+  const [open, setOpen] = useState(startsOpen);
+  const contentId = useId();
+  const head = [styles.head, headClassName, open ? openHeadClassName : undefined].filter(Boolean).join(" ");
+  return (
+    <div className={`${styles.tile} ${className ?? ""}`} data-testid={testId} data-open={open}>
+      <button
+        type="button"
+        className={head}
+        aria-expanded={open}
+        aria-controls={contentId}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className={styles.title}>{title}</span>
+        <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow} aria-hidden />
+      </button>
+      <div id={contentId} className={open ? `${styles.body} ${styles.bodyOpen}` : styles.body} inert={!open}>
+        <div className={styles.bodyInner}>{children}</div>
+      </div>
+    </div>
+  );
+}
