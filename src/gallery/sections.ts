@@ -19,5 +19,9 @@ export const sections: Record<string, GallerySection> = {
     load: () => import("./match_tabs"),
   },
   match_centre: { title: "FINISHED list and the match centre", load: () => import("./match_centre") },
+  live_cards: {
+    title: "Live cards: a break, two innings, a team yet to bat",
+    load: () => import("./live_cards"),
+  },
   live_match: { title: "Live matches and the match centre's Live tab", load: () => import("./live_match") },
 };

@@ -15,8 +15,9 @@ export interface MatchCardSide {
 }
 
 export interface MatchCardProps {
-  header: string;
-  headerColor: AppColor;
+  /** The header's text, drawn in `headerColor`, or a label drawn as given. */
+  header: string | ReactNode;
+  headerColor?: AppColor;
   /** The start as the card shows it. */
   date: string;
   left: MatchCardSide;
@@ -27,6 +28,8 @@ export interface MatchCardProps {
   bandHeight: 18 | 20;
   /** The ALL tab's cards stand 2 u in from each side. */
   isAllPage?: boolean;
+  /** The frame of another kind of card (its corners and margins). */
+  className?: string;
   testId: string;
 }
 
@@ -44,24 +47,39 @@ function Side({ side, team }: { side: "left" | "right"; team: MatchCardSide }) {
 
 /** Gives back a match card: header, the two teams' bands, and the bottom line cut with an ellipsis. */
 export function MatchCard(props: MatchCardProps) {
-  const { header, headerColor, date, left, right, bottom, bandHeight, isAllPage = false, testId } = props;
+  const {
+    header,
+    headerColor,
+    date,
+    left,
+    right,
+    bottom,
+    bandHeight,
+    isAllPage = false,
+    className,
+    testId,
+  } = props;
   return (
     <div
-      className={`${styles.card} ${isAllPage === true ? styles.allPage : ""}`}
+      className={`${styles.card} ${isAllPage === true ? styles.allPage : ""} ${className ?? ""}`}
       data-testid={testId}
       style={{ ["--band" as string]: `calc(${bandHeight} * var(--u))` }}
     >
       <div className={styles.header}>
-        <AppText
-          className={styles.headerTitle}
-          equation={header}
-          color={headerColor}
-          fontWeight={600}
-          fontSize="var(--fSize_13)"
-          fontFamily="faster.ttf"
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        {typeof header === "string" ? (
+          <AppText
+            className={styles.headerTitle}
+            equation={header}
+            color={headerColor}
+            fontWeight={600}
+            fontSize="var(--fSize_13)"
+            fontFamily="faster.ttf"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        ) : (
+          header
+        )}
         <AppText
           className={styles.headerDate}
           equation={date}

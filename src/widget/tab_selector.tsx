@@ -17,6 +17,7 @@
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
 import styles from "./tab_selector.module.css";
 
@@ -194,13 +195,13 @@ export function TabSelectorPages({
 
   return (
     <div
-      className={`${styles.viewport} ${className ?? ""}`}
+      className={`${strip.viewport} ${className ?? ""}`}
       ref={viewportRef}
       data-testid={testId}
       aria-busy={settled === null}
       data-settled={settled ?? ""}
     >
-      <div className={styles.container}>
+      <div className={strip.container}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>

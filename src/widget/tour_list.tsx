@@ -5,6 +5,7 @@ import { CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
 import { AppText } from "./app_text";
+import { CardTap } from "./card_tap";
 import { imageLoader } from "./image_lodar";
 import styles from "./tour_list.module.css";
 
@@ -51,15 +52,10 @@ export function TourGroup<M>({
       </button>
       <div className={styles.cards}>
         {(matches ?? []).map((match, i) => (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: matches keep their reply order and may lack an id
-            key={i}
-            className={styles.cardTap}
-            onClick={() => onOpenMatch(match)}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: matches keep their reply order and may lack an id
+          <CardTap key={i} onTap={() => onOpenMatch(match)}>
             {card(match)}
-          </button>
+          </CardTap>
         ))}
       </div>
     </div>
@@ -75,15 +71,18 @@ export function TourList({ children }: { children: ReactNode }) {
 export function TourListLoading({ testId }: { testId?: string }) {
   return (
     <div className={styles.centre} data-testid={testId}>
-      <CircularProgress size={24} thickness={4} sx={{ color: "#ffffff" }} />
+      <CircularProgress size={24} thickness={4} sx={{ color: "var(--white)" }} />
     </div>
   );
 }
 
-/** Gives back the empty state: the no-match picture above "Match Not Available". */
-export function MatchNotAvailable({ testId }: { testId?: string }) {
+/**
+ * Gives back the empty state: the no-match picture above "Match Not Available", well
+ * below the top of a tab, or `centred` in the space it is given.
+ */
+export function MatchNotAvailable({ testId, centred = false }: { testId?: string; centred?: boolean }) {
   return (
-    <div className={styles.empty} data-testid={testId}>
+    <div className={centred ? styles.emptyCentred : styles.empty} data-testid={testId}>
       <img className={styles.emptyPicture} src={assetUrl(AssetsPath.mnf)} alt="" />
       <AppText
         equation="Match Not Available"

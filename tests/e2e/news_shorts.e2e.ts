@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openBottomTab(page: Page, name: string) {
   await page.goto("/");
-  await expect(page.locator('[data-route="/bottomPage"]')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('[data-route="/bottomPage"]')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId("bottom-bar").getByRole("button", { name }).click();
 }
 

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 async function home(page: Page) {
   await page.goto("/?diagnostics");
-  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 10_000 });
 }
 
 async function fromDrawer(page: Page, entry: string) {

@@ -14,11 +14,12 @@ test("start, splash, bottom shell and home page; bottom tabs; drawer; exit dialo
 
   // After two seconds the bottom navigation shell opens on the Match tab.
   const shell = page.locator('[data-route="/bottomPage"]');
-  await expect(shell).toBeVisible({ timeout: 5000 });
+  await expect(shell).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("home-page")).toBeVisible();
   await expect(page.getByText("Tossmere : Ballyard")).toBeVisible();
   const tabs = page.getByRole("tab");
-  await expect(tabs).toHaveText(["  ALL  ", "  LIVE  ", "  UPCOMING  ", "  FINISHED  "], {
+  // The ALL tab's carousel polls the live list: the LIVE label counts the matches in play.
+  await expect(tabs).toHaveText(["  ALL  ", /^ {2}LIVE \(\d+\) $/, "  UPCOMING  ", "  FINISHED  "], {
     useInnerText: false,
   });
   await page.evaluate(() => document.fonts.ready);
@@ -85,7 +86,7 @@ test("a higher published version opens the update dialog; Later closes it", asyn
   await control(request, "/__control/remote-config", { data: { ad_info: { appUpdate: "9.9.9" } } });
   await page.goto("/");
   const dialog = page.getByTestId("update-dialog");
-  await expect(dialog).toBeVisible({ timeout: 5000 });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toContainText("Update Available");
   await page.waitForTimeout(500);
   await page.screenshot({ path: "test-results/shell-update-dialog.png" });

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { control } from "./control";
+import { reply, settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
   await control(request, "/__control/reset");
@@ -8,19 +9,6 @@ test.beforeEach(async ({ request }) => {
 interface TourReply {
   tourname?: string;
   matches?: { event_name?: string; venue_name?: string; participants?: unknown[] }[];
-}
-
-/** The service's reply of an endpoint, asked for as the app asks. */
-async function reply<T>(request: APIRequestContext, key: string): Promise<T> {
-  const config = await (await request.get("/remote-config")).json();
-  const endPoint = JSON.parse(config.end_point);
-  return (await request.post(endPoint[key], { form: { token: config.api_key } })).json();
-}
-
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('[data-testid="image-loader"][data-state="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600); // the pictures fade in
 }
 
 /** Drags the pages under `area` sideways: positive dx moves back one tab. */

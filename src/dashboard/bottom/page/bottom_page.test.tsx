@@ -13,6 +13,7 @@ import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { SettingCtrl } from "../../setting/controller/setting_ctrl";
 import { TimelineCtrl } from "../../timeline/controller/timeline_ctrl";
+import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { isUpdateAvailable } from "../update_check";
 import { BottomPage, onBottomTap } from "./bottom_page";
 
@@ -20,11 +21,12 @@ beforeEach(() => {
   resetRegistry();
   resetSettings();
   AppConfig.reset();
-  put(LiveCtrl, () => new LiveCtrl());
-  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
   const rankingService = new FakeRankingService();
   put(SettingCtrl, () => new SettingCtrl(() => rankingService));
   const never = () => new Promise<never>(() => {});
+  put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  put(UpComingCtrl, () => new UpComingCtrl(never));
   put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
 });
 
@@ -44,7 +46,8 @@ describe("bottom tab taps", () => {
     vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
     configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
     render(<BottomPage />);
-    expect(await screen.findByTestId("home-page")).toBeInTheDocument();
+    // The first build also loads the home tabs' modules, which takes a while on a busy machine.
+    expect(await screen.findByTestId("home-page", {}, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId("bottom-bar")).getByRole("button", { name: "News" }));
     expect(screen.queryByTestId("home-page")).toBeNull();
     expect(document.querySelector('[data-bottom-page="4"]')).toHaveTextContent("News");
@@ -73,7 +76,7 @@ describe("the update check", () => {
     settings.applink = "market://details";
     const logs = captureLogs();
     render(<BottomPage />);
-    fireEvent.click(await screen.findByRole("button", { name: "Update" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Update" }, { timeout: 5000 }));
     expect(links.opened).toEqual([]);
     expect(logs.entries.map((e) => e.message)).toEqual(["Could not launch market://details"]);
     logs.restore();

@@ -1,4 +1,5 @@
 // The text rules of the finished match card: header, date, team texts and score lines.
+import { orEmpty } from "../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 
 /** A team's score as the card draws it. */
@@ -11,7 +12,7 @@ export type ScoreText =
 
 /** Gives back the header text: "FINISHED | " and the event name upper-cased ("" when absent). */
 export function finishedHeader(eventName: string | null): string {
-  return `FINISHED | ${(eventName ?? "").toUpperCase()}`;
+  return `FINISHED | ${orEmpty(eventName).toUpperCase()}`;
 }
 
 /** Gives back the start date as the card shows it, "" when absent or unreadable. */

@@ -5,6 +5,7 @@ import { AssetsPath } from "../../../res/assets_path";
 import { fontStack } from "../../../res/font_stack";
 import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { type AppColor, colorCss } from "../../../utils/color_css";
+import { orEmpty } from "../../../utils/or_empty";
 import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -20,7 +21,6 @@ import {
   bowlerFigures,
   dismissalLine,
   isAtCrease,
-  orEmpty,
   partnershipTexts,
   runBadge,
   shortLine,
@@ -387,7 +387,7 @@ export function overRow(over: Overbyover, key: string | number): ReactNode {
       <div className={styles.row}>
         <div className={styles.fixed} style={{ width: u(15) }}>
           <AppText
-            equation={`ov ${over.over ?? ""}`}
+            equation={`ov ${orEmpty(over.over)}`}
             fontWeight={500}
             fontSize="var(--fSize_15)"
             fontFamily="faster.ttf"

@@ -1,13 +1,9 @@
 // The text and colour rules of the Scoreboard, Commentary and Overs tabs.
 import type { AppColor } from "../../../utils/color_css";
+import { orEmpty } from "../../../utils/or_empty";
 import type { Bowler as DeliveryBowler } from "../model/commentary_model";
 import type { Inning, InningBatsman, Partnership } from "../model/comp_match_details_model";
 import type { Awards, Team } from "../model/oversModel";
-
-/** Gives back the text, or "" when it is absent. */
-export function orEmpty(text: string | null | undefined): string {
-  return text ?? "";
-}
 
 const NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

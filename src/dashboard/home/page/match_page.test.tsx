@@ -24,7 +24,8 @@ beforeEach(() => {
   resetRegistry();
   resetSettings();
   AppConfig.reset();
-  liveCtrl = put(LiveCtrl, () => new LiveCtrl());
+  const never = () => new Promise<never>(() => {});
+  liveCtrl = put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
   put(UpComingCtrl, () => new UpComingCtrl(() => new Promise(() => {})));
   configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });

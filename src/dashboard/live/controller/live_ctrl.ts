@@ -115,6 +115,8 @@ export class LiveCtrl {
 
   /** The carousel was created: starts the list loop publishing to `stream`; gives back the carousel's removal. */
   openLiveList(stream: BroadcastStream<MatchList[]>): CloseLoop {
+    // A new carousel waits for its own first list: until then there is no list to show.
+    this.liveMatches = [];
     this.isLiveListPolling = true;
     const loop = startLoop(this.listLoopSpec(stream));
     return () => {

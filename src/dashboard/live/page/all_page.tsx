@@ -1,7 +1,112 @@
-// The home page's first tab: live, upcoming and finished matches together.
-import { PlaceholderPage } from "../../../utils/navigation_utils/placeholder_page";
+// The home page's "  ALL  " tab: the live carousel under "LIVE MATCHES" and its
+// count, then the upcoming and the finished matches as paged strips. The tab
+// makes no request: the carousel polls while it exists, and the two strips show
+// what their controllers loaded at start.
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { find } from "../../../utils/registry";
+import { AppText } from "../../../widget/app_text";
+import { PageView, usePageController } from "../../../widget/page_view";
+import { TourListLoading } from "../../../widget/tour_list";
+import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import { openTourMatch } from "../../completed/page/completed_open";
+import { completedCard } from "../../completed/page/completed_widget";
+import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
+import { upComingCard } from "../../upcoming/page/upcoming_widget";
+import { LiveCtrl } from "../controller/live_ctrl";
+import styles from "./all_page.module.css";
+import { LiveCardWidget } from "./widget/live_card";
 
-/** Gives back the page; its content comes with its own screen. */
+/** Gives back the count after "LIVE MATCHES": " (3)", or nothing while no match is live. */
+export function liveCountText(count: number): string {
+  return count === 0 ? "" : ` (${count})`;
+}
+
+function Heading({ text, children, testId }: { text: string; children?: ReactNode; testId?: string }) {
+  return (
+    <div className={styles.heading} data-testid={testId}>
+      <AppText equation={text} color={0xffffffff} fontWeight={700} fontFamily="faster.ttf" />
+      {children}
+    </div>
+  );
+}
+
+const LiveCount = observer(function LiveCount({ live }: { live: LiveCtrl }) {
+  return (
+    <AppText
+      equation={liveCountText(live.liveMatchCount)}
+      color={0xffffffff}
+      fontWeight={600}
+      fontSize="var(--fSize_14)"
+      fontFamily="barlowmedium.ttf"
+    />
+  );
+});
+
+interface StripProps<M> {
+  isLoading: boolean;
+  matches: readonly M[];
+  card: (match: M) => ReactNode;
+  onOpen: (match: M) => void;
+  testId: string;
+}
+
+/** A strip of match cards: the indicator while its list loads, then one page per match (none: an empty box). */
+function MatchStrip<M>({ isLoading, matches, card, onOpen, testId }: StripProps<M>) {
+  const pages = usePageController();
+  if (isLoading) return <TourListLoading testId={`${testId}-loading`} />;
+  return <PageView controller={pages} items={matches} page={card} onTap={onOpen} testId={testId} />;
+}
+
+const UpcomingStrip = observer(function UpcomingStrip({ completed }: { completed: CompletedCtrl }) {
+  const [upcoming] = useState(() => find(UpComingCtrl));
+  return (
+    <MatchStrip
+      isLoading={upcoming.isUpcomingLoading}
+      matches={upcoming.upcomingMatches}
+      card={(match) => upComingCard(match, { isAllPage: true })}
+      onOpen={(match) => openTourMatch(completed, "upcoming", match, match.tourName)}
+      testId="all-upcoming"
+    />
+  );
+});
+
+const FinishedStrip = observer(function FinishedStrip({ completed }: { completed: CompletedCtrl }) {
+  return (
+    <MatchStrip
+      isLoading={completed.isMatchListLoading}
+      matches={completed.finishedMatches}
+      card={(match) => completedCard(match, { isAllPage: true })}
+      onOpen={(match) => openTourMatch(completed, "finished", match, match.tourName)}
+      testId="all-finished"
+    />
+  );
+});
+
+/** Gives back the ALL tab: live, upcoming and finished matches, each under its heading. */
 export function AllPage() {
-  return <PlaceholderPage name="ALL" />;
+  const [live] = useState(() => find(LiveCtrl));
+  const [completed] = useState(() => find(CompletedCtrl));
+  return (
+    <div className={styles.page} data-testid="all-page">
+      <Heading text="LIVE MATCHES" testId="live-heading">
+        <LiveCount live={live} />
+      </Heading>
+      <div className={styles.liveBox}>
+        <LiveCardWidget />
+      </div>
+      <div className={styles.upcoming}>
+        <Heading text="UPCOMING MATCHES" />
+        <div className={styles.upcomingBox}>
+          <UpcomingStrip completed={completed} />
+        </div>
+      </div>
+      <div className={styles.finished}>
+        <Heading text="RECENTLY MATCHES" />
+        <div className={styles.finishedBox}>
+          <FinishedStrip completed={completed} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -2,6 +2,8 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
+import { orEmpty } from "../../../utils/or_empty";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -9,7 +11,7 @@ import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { SettingCtrl } from "../controller/setting_ctrl";
 import type { Pointsst } from "../model/ipl_point_t_model";
 import styles from "./ipl_pt_page.module.css";
-import { tableText, teamPictureUrl } from "./points_table_text";
+import { teamPictureUrl } from "./points_table_text";
 import { BackTitleRow } from "./widget/ranking_frame";
 
 const COUNT_COLUMNS = [
@@ -21,7 +23,7 @@ const COUNT_COLUMNS = [
 ] as const;
 
 const headText = (text: string) => (
-  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={0xff8528c7} />
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={BRAND_PURPLE} />
 );
 
 const rowText = (text: string) => (
@@ -53,7 +55,7 @@ function TeamRow({ row }: { row: Pointsst }) {
       </span>
       <span className={styles.team}>
         <AppText
-          equation={tableText(row.teamName)}
+          equation={orEmpty(row.teamName)}
           fontFamily="barlowmedium.ttf"
           fontWeight={600}
           maxLines={1}
@@ -62,11 +64,11 @@ function TeamRow({ row }: { row: Pointsst }) {
       </span>
       {COUNT_COLUMNS.map(([label, field]) => (
         <span key={label} className={styles.col6}>
-          {rowText(tableText(row[field]))}
+          {rowText(orEmpty(row[field]))}
         </span>
       ))}
-      <span className={styles.col8}>{rowText(tableText(row.pts))}</span>
-      <span className={styles.col13}>{rowText(tableText(row.nrr))}</span>
+      <span className={styles.col8}>{rowText(orEmpty(row.pts))}</span>
+      <span className={styles.col13}>{rowText(orEmpty(row.nrr))}</span>
     </div>
   );
 }

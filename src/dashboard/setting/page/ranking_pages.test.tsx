@@ -113,7 +113,7 @@ describe("the team-ranking screens", () => {
 });
 
 describe("IPLPTPage", () => {
-  it("follows the list: header only until the rows arrive, then the rows in reply order with null for absent values", async () => {
+  it("follows the list: header only until the rows arrive, then the rows in reply order, absent values empty", async () => {
     render(<IPLPTPage />);
     expect(screen.queryAllByTestId("points-row")).toHaveLength(0);
     await settle(
@@ -136,7 +136,7 @@ describe("IPLPTPage", () => {
       },
     );
     const rows = screen.getAllByTestId("points-row");
-    expect(rows.map((r) => r.textContent)).toEqual(["Marrowdale14680null12-0.2", "null14950018+0.5"]);
+    expect(rows.map((r) => r.textContent)).toEqual(["Marrowdale1468012-0.2", "14950018+0.5"]);
     // An absent picture part requests nothing.
     expect(rows[1].querySelector("img")).toBeNull();
   });

@@ -50,7 +50,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         onClick={() => ctrl.toggleShortLike(short)}
       >
         {short.isLiked ? (
-          <TintedImage asset={AssetsPath.heartS} scale={20} color={0xffe14949} testId="heart" />
+          <TintedImage asset={AssetsPath.heartS} scale={20} color="var(--signal-red)" testId="heart" />
         ) : (
           <TintedImage asset={AssetsPath.heartU} scale={20} color={0xffffffff} testId="heart" />
         )}

@@ -40,12 +40,13 @@ describe("the finished timeline card's score texts", () => {
 
 describe("the timeline cards", () => {
   it.each([
-    ["upcoming", () => tlComingCard(upMatch({})), "upcoming-card", ["UPCOMING | null", "null"]],
-    ["finished", () => tlCompletedCard(comMatch({})), "completed-card", ["FINISHED | null", "null"]],
-  ])('an %s match without event, venue or result joins "null" into its texts', (_, draw, id, texts) => {
+    ["upcoming", () => tlComingCard(upMatch({})), "upcoming-card", "UPCOMING | 0/00/0"],
+    ["finished", () => tlCompletedCard(comMatch({})), "completed-card", "FINISHED | Yet To BetYet To Bet"],
+  ])("an %s match without event, venue or result shows those texts empty", (_, draw, id, text) => {
     const { getByTestId } = render(<div>{draw()}</div>);
     const card = getByTestId(id);
-    for (const text of texts) expect(within(card).getByText(text, { exact: true })).toBeInTheDocument();
+    expect(card.textContent).toBe(text);
+    expect(card.textContent).not.toMatch(/null|undefined/);
   });
 
   it('an upcoming card shows "0/0" on both halves whatever the match holds, and what it has of its teams', () => {

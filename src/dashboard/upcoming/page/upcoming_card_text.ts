@@ -1,4 +1,5 @@
 // The text rules of the upcoming match card (the UPCOMING tab, the ALL tab and the TimeLine tab).
+import { orEmpty } from "../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 
 /** A team of an upcoming match as its card reads it. */
@@ -16,12 +17,9 @@ export interface UpcomingCardMatch {
   participants: readonly UpcomingTeam[] | null;
 }
 
-/** A value joined into a card text: an absent one reads "null". */
-export const textOf = (value: string | null): string => value ?? "null";
-
-/** Gives back the header: "UPCOMING | " and the event name upper-cased ("null" when absent). */
+/** Gives back the header: "UPCOMING | " and the event name upper-cased ("" when absent). */
 export function upcomingHeader(eventName: string | null): string {
-  return `UPCOMING | ${eventName === null ? "null" : eventName.toUpperCase()}`;
+  return `UPCOMING | ${orEmpty(eventName).toUpperCase()}`;
 }
 
 /** Gives back the start as the card shows it: local "d MMM yyyy h:mm a", "" when absent or unreadable. */

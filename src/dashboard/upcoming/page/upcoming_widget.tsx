@@ -1,16 +1,10 @@
 // The upcoming match card: event and start, the two teams at "0/0", and the venue.
 import type { ReactNode } from "react";
+import { BRAND_PURPLE } from "../../../utils/brand_gradient";
+import { orEmpty } from "../../../utils/or_empty";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";
-import {
-  textOf,
-  type UpcomingCardMatch,
-  upcomingDate,
-  upcomingHeader,
-  upcomingTeam,
-} from "./upcoming_card_text";
-
-const BRAND_LIGHT = 0xff8528c7;
+import { type UpcomingCardMatch, upcomingDate, upcomingHeader, upcomingTeam } from "./upcoming_card_text";
 
 function side(match: UpcomingCardMatch, index: 0 | 1, align: "left" | "right") {
   const team = upcomingTeam(match, index);
@@ -46,11 +40,11 @@ export function upComingCard(
     <MatchCard
       testId="upcoming-card"
       header={upcomingHeader(match.eventName)}
-      headerColor={BRAND_LIGHT}
+      headerColor={BRAND_PURPLE}
       date={upcomingDate(match.startDate)}
       left={side(match, 0, "right")}
       right={side(match, 1, "left")}
-      bottom={textOf(match.venueName)}
+      bottom={orEmpty(match.venueName)}
       bandHeight={18}
       isAllPage={isAllPage === true}
     />

@@ -1,5 +1,6 @@
 // The texts of the Info tab: the match facts' rows, the weather values with
 // their conversions and fallbacks, and the pitch values.
+import { orEmpty } from "../../../../utils/or_empty";
 import type { Matchdetail, Venue } from "../../model/comp_match_details_model";
 
 /** A decimal number held exactly: `digits` × 10^-`scale`. */
@@ -133,13 +134,13 @@ export function pitchTexts(venue: Venue | null): PitchTexts {
 /** Gives back the rows of the match-info card as [label, value]; absent parts show as empty text. */
 export function matchInfoRows(detail: Matchdetail, venue: Venue | null): [string, string][] {
   const toss = present(detail.tosswonby)
-    ? `${detail.tosswonby} won the toss and chose the ${detail.tossElectedTo ?? ""}`
+    ? `${detail.tosswonby} won the toss and chose the ${orEmpty(detail.tossElectedTo)}`
     : "";
   return [
     ["Series", detail.series ?? ""],
-    ["Match", `${detail.team1 ?? ""} vs ${detail.team2 ?? ""}`],
+    ["Match", `${orEmpty(detail.team1)} vs ${orEmpty(detail.team2)}`],
     ["Toss", toss],
-    ["Date & Time", `${detail.date ?? ""} | ${detail.time ?? ""}`],
+    ["Date & Time", `${orEmpty(detail.date)} | ${orEmpty(detail.time)}`],
     ["Venue", venue?.name ?? ""],
     ["Umpire", detail.umpires ?? ""],
     ["Referee", detail.referee ?? ""],

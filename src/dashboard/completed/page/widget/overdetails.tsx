@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
@@ -11,7 +12,7 @@ import { AppText } from "../../../../widget/app_text";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
 import { overRow } from "../completed_tab_rows";
-import { awardFigures, orEmpty, teamScore, visibleSpaces } from "../tab_texts";
+import { awardFigures, teamScore, visibleSpaces } from "../tab_texts";
 import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 

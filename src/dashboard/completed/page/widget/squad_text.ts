@@ -1,4 +1,5 @@
 // The texts of a squad row.
+import { orEmpty } from "../../../../utils/or_empty";
 import type { Player } from "../../model/comp_match_details_model";
 
 /** The texts and marks of one player row. */
@@ -13,7 +14,7 @@ export interface SquadRow {
 export function squadRow(player: Player): SquadRow {
   return {
     image: player.image ?? "",
-    name: `${(player.nameFull ?? "").trim()}  `,
+    name: `${orEmpty(player.nameFull).trim()}  `,
     captain: player.iscaptain === true,
     role: player.role ?? "",
   };

@@ -1,7 +1,7 @@
 // The text and colour rules of the Live tab's score header and ball display.
 import { AssetsPath } from "../../../../res/assets_path";
+import { orEmpty } from "../../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../../utils/time_manager";
-import { orEmpty } from "../../../completed/page/tab_texts";
 
 /** What the header reads of one innings. */
 export interface InningsScore {

@@ -2,9 +2,10 @@
 // header of a match not yet begun, the large ball text, and the items of the
 // over strip with their ball chips. They only draw what they are given.
 import type { CSSProperties, ReactNode } from "react";
+import { orEmpty } from "../../../../utils/or_empty";
 import { imageLoader } from "../../../../widget/image_lodar";
 import { ScaledImage } from "../../../../widget/scaled_image";
-import { ballPieces, orEmpty } from "../../../completed/page/tab_texts";
+import { ballPieces } from "../../../completed/page/tab_texts";
 import {
   ballDisplay,
   chipKind,

@@ -1,13 +1,14 @@
 // The ranking cards and their rows: a team card and a player card, each a
 // header row above the rows its caller gives. They draw what they are given.
 import { Fragment, type ReactNode } from "react";
+import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Allrounder, TeamRanking } from "../../model/ranking_model";
 import styles from "./ranking_list.module.css";
 
 const heading = (text: string) => (
-  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={0xff8528c7} />
+  <AppText equation={text} fontFamily="barlowmedium.ttf" fontWeight={600} color={BRAND_PURPLE} />
 );
 
 const cell = (text: string | null) => (

@@ -5,6 +5,7 @@ import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
+import { BRAND_NAVY } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { TourListView } from "../../../../widget/tour_list";
@@ -68,7 +69,7 @@ const SeriesFilter = observer(function SeriesFilter<T>({
         IconComponent={FilterIcon}
         renderValue={(value) => entryText(value)}
         inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
-        MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
+        MenuProps={{ slotProps: { paper: { sx: { background: BRAND_NAVY } } } }}
       >
         {list.names.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
