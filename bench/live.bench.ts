@@ -9,7 +9,8 @@ import { BroadcastStream } from "../src/helper/broadcast_stream";
 import { asJsonObject } from "../src/helper/json_read";
 import { parseJson } from "../src/helper/json_reader";
 import { LoopRunner } from "../src/helper/loop_runner";
-import { medianMs, quantile } from "./timing";
+import { asMaps } from "./json_reader.bench";
+import { interleaved, type Spread, spread } from "./timing";
 
 /** A live score of the local service: the one-day match 30 overs into its first innings. */
 async function liveScoreText(): Promise<string> {
@@ -30,20 +31,23 @@ async function liveScoreText(): Promise<string> {
 
 export interface LiveBench {
   bytes: number;
-  jsonParseMs: number;
-  readMs: number;
-  turnMedianUs: number;
-  turnP95Us: number;
+  /** Reading one reply: JSON.parse, and both parsers followed by the same records step. */
+  read: Record<string, Spread>;
+  /** One turn, in microseconds. */
+  turnUs: Spread;
   /** The same turn with the reply already read: the runner, the store and the publish alone. */
-  handleMedianUs: number;
-  handleP95Us: number;
+  handleUs: Spread;
 }
 
 export async function benchLive(): Promise<LiveBench> {
   const text = await liveScoreText();
   const read = () => LiveMatchDetailsModel.fromJson(asJsonObject(parseJson(text)));
-  const jsonParseMs = medianMs(() => JSON.parse(text));
-  const readMs = medianMs(read);
+  const reads = interleaved({
+    "JSON.parse": () => JSON.parse(text),
+    "JSON.parse + Maps + records": () =>
+      LiveMatchDetailsModel.fromJson(asJsonObject(asMaps(JSON.parse(text)))),
+    "strict reader + records": read,
+  });
 
   const service: LiveService = {
     getLiveMatch: () => Promise.reject(new Error("not used")),
@@ -54,17 +58,14 @@ export async function benchLive(): Promise<LiveBench> {
   const handled = await turnTimes({ ...service, getLiveMatchDetails: async () => model });
   return {
     bytes: new TextEncoder().encode(text).length,
-    jsonParseMs,
-    readMs,
-    turnMedianUs: turn.median,
-    turnP95Us: turn.p95,
-    handleMedianUs: handled.median,
-    handleP95Us: handled.p95,
+    read: reads,
+    turnUs: turn,
+    handleUs: handled,
   };
 }
 
-/** Median and 95th percentile of one score-loop turn around `service`, in microseconds. */
-async function turnTimes(service: LiveService): Promise<{ median: number; p95: number }> {
+/** The spread of one score-loop turn around `service`, in microseconds. */
+async function turnTimes(service: LiveService): Promise<Spread> {
   const ctrl = new LiveCtrl(() => ({ ...service }));
   const stream = new BroadcastStream<LiveMatchDetailsModel>();
   let delivered = 0;
@@ -78,5 +79,5 @@ async function turnTimes(service: LiveService): Promise<{ median: number; p95: n
     turns.push((performance.now() - t) * 1000);
   }
   if (delivered === 0) throw new Error("the loop published nothing");
-  return { median: quantile(turns, 0.5), p95: quantile(turns, 0.95) };
+  return spread(turns) as Spread;
 }

@@ -1,17 +1,57 @@
-// Timing helper shared by the benchmarks.
+// Timing helpers shared by the benchmarks.
 
-/** Median time of one call of `run`, in milliseconds, over batches lasting about `ms` in all. */
-export function medianMs(run: () => unknown, ms = 1500): number {
-  for (let i = 0; i < 50; i++) run();
-  const batches: number[] = [];
+/** The spread of a set of samples. */
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+  count: number;
+}
+
+export function spread(samples: readonly number[]): Spread | null {
+  if (samples.length === 0) return null;
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1], count: sorted.length };
+}
+
+/** "median (min-max)" of a spread, each value shown by `show`. */
+export function showSpread(s: Spread | null, show: (value: number) => string): string {
+  if (!s) return "n/a";
+  return `${show(s.median)} (${show(s.min)}-${show(s.max)})`;
+}
+
+/** Something a case's result can be folded into, so that no run's work is thrown away unseen. */
+let sink = 0;
+function keep(value: unknown) {
+  const n = value && typeof value === "object" ? Object.keys(value).length + 1 : Number(value) | 0;
+  sink = (sink + n) | 0;
+}
+/** The folded results (printed, so that the engine must compute them). */
+export function sinkValue(): number {
+  return sink;
+}
+
+/**
+ * Times several cases in one process, their batches interleaved (a, b, c, a, b, c, ...), so that a
+ * slower moment of the machine falls on all of them alike. Every result is kept. Gives the spread of
+ * one call's time per case, in milliseconds.
+ */
+export function interleaved(cases: Record<string, () => unknown>, ms = 3000): Record<string, Spread> {
+  const names = Object.keys(cases);
+  for (const name of names) for (let i = 0; i < 30; i++) keep(cases[name]());
+  const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const until = performance.now() + ms;
   while (performance.now() < until) {
-    const start = performance.now();
-    for (let i = 0; i < 20; i++) run();
-    batches.push((performance.now() - start) / 20);
+    for (const name of names) {
+      const run = cases[name];
+      const start = performance.now();
+      for (let i = 0; i < 10; i++) keep(run());
+      samples[name].push((performance.now() - start) / 10);
+    }
   }
-  batches.sort((a, b) => a - b);
-  return batches[Math.floor(batches.length / 2)];
+  return Object.fromEntries(names.map((n) => [n, spread(samples[n]) as Spread]));
 }
 
 /** The value at quantile `q` (0.5 the median, 0.95 the p95) of a list of times. */

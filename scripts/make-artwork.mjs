@@ -236,8 +236,9 @@ const pictures = {
     `<path d="M22 90 V50 Q22 42 28 42 Q34 42 34 50 V30 Q34 22 40 22 Q46 22 46 30 V24 Q46 16 52 16 Q58 16 58 24 V30 Q58 22 64 22 Q70 22 70 30 V58 L76 48 Q82 40 88 46 Q92 52 86 60 L70 86 V90 Z" fill="${PURPLE}"/><rect x="22" y="80" width="48" height="12" rx="3" fill="${INDIGO}"/>`,
   ),
   "all_rounder.png": icon(480, bat(40, 50, -30, PURPLE, 0.95) + ball(70, 70, 16, INDIGO, WHITE)),
+  // Shown 16 px wide beside a name: three device pixels per CSS pixel are enough.
   "captain.png": icon(
-    560,
+    48,
     `<circle cx="50" cy="50" r="46" fill="url(#brand)"/><path d="M66 34 A22 22 0 1 0 66 66" fill="none" stroke="${WHITE}" stroke-width="11" stroke-linecap="round"/>`,
     brand(),
   ),

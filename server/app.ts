@@ -1,8 +1,8 @@
 // The local score service: remote configuration, the score endpoints and the built app.
-import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { serveStatic } from "@hono/node-server/serve-static";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { type Context, Hono } from "hono";
+import { compress } from "hono/compress";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
@@ -11,6 +11,7 @@ import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./f
 import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
+import { revalidated, serveBuild } from "./static_files";
 import "./register";
 import {
   CONTROL_BODY_LIMIT,
@@ -150,6 +151,10 @@ export function createApp(options: ServiceOptions = {}) {
     app.use(path, guard, limitBody(CONTROL_BODY_LIMIT));
   }
   app.use("/api/*", limitBody(FORM_BODY_LIMIT));
+  // The remote configuration and the drawn pictures change rarely: a held copy is checked, not fetched again.
+  for (const path of ["/remote-config", "/img/*"]) app.use(path, revalidated());
+  // Replies are made per request: compressed as they go (the built files come precompressed).
+  for (const path of ["/remote-config", "/api/*", "/img/*"]) app.use(path, compress({ threshold: 512 }));
 
   app.get("/remote-config", async (c) => {
     const mode = state.failures.get("remote-config");
@@ -248,12 +253,7 @@ export function createApp(options: ServiceOptions = {}) {
   registerPictureRoutes(app);
 
   const distDir = options.distDir;
-  if (distDir && existsSync(join(distDir, "index.html"))) {
-    const root = resolve(distDir);
-    app.use("/*", serveStatic({ root }));
-    const index = () => readFileSync(join(root, "index.html"), "utf8");
-    app.get("*", (c) => c.html(index()));
-  }
+  if (distDir && existsSync(join(distDir, "index.html"))) app.use("*", serveBuild(distDir));
 
   return { app, state };
 }

@@ -47,6 +47,8 @@ describe("TimeManager conversions", () => {
     ["upMatchStart", "2024-05-01T14:30:00"],
     ["upMatchStart", "5/1/2024 14:30 PM"],
     ["upMatchStart", "5/1/2024 25:00"],
+    ["upMatchStart", "5/1/2024 14:60"],
+    ["formatDate", "13/1/2024"],
     ["formatDate", ""],
     ["formatDate", "2024/5/1"],
     ["formatDate", "2/30/2024"],

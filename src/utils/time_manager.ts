@@ -1,6 +1,6 @@
 // The service's date texts turned into the texts that cards show, and elapsed times ending in " ago".
-import { format, isValid, parse, parseISO } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { format, isValid, parseISO } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
 import { logger } from "../platform/logger/logger";
 
 /** A date text that does not have the form an operation reads. */
@@ -14,10 +14,11 @@ export class DateFormatError extends Error {
   }
 }
 
-// Digits only where the patterns have them; parse() alone lets signs and spaces through.
+// Digits only where the forms have them. The two day forms are read here rather than by the date
+// library's general parser, which brings every pattern it knows into the bundle.
 const ISO_SHAPE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
-const DAY_TIME_SHAPE = /^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2}$/;
-const DAY_SHAPE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+const DAY_TIME_SHAPE = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2})$/;
+const DAY_SHAPE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
 function readIso(text: string): Date {
   const date = ISO_SHAPE.test(text) ? parseISO(text) : new Date(Number.NaN);
@@ -25,9 +26,21 @@ function readIso(text: string): Date {
   return date;
 }
 
+/** Reads "M/d/yyyy" or "M/d/yyyy HH:mm" as local time; a day, month or time out of range fails. */
 function readPattern(text: string, pattern: string, shape: RegExp): Date {
-  const date = shape.test(text) ? parse(text, pattern, new Date(0), { locale: enUS }) : new Date(Number.NaN);
-  if (!isValid(date)) throw new DateFormatError(text, pattern);
+  const [, month, day, year, hours = "0", minutes = "0"] = shape.exec(text) ?? [];
+  const [m, d, y, h, min] = [month, day, year, hours, minutes].map(Number);
+  const date = new Date(y, m - 1, d, h, min);
+  // The Date constructor rolls 31/2 over into March and 24:00 into the next day: such a text is no date.
+  // (A time skipped by a clock change moves on by the change, as the clock does.)
+  const fits =
+    month !== undefined &&
+    h < 24 &&
+    min < 60 &&
+    date.getFullYear() === y &&
+    date.getMonth() === m - 1 &&
+    date.getDate() === d;
+  if (!fits) throw new DateFormatError(text, pattern);
   return date;
 }
 

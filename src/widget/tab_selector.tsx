@@ -99,18 +99,22 @@ export function TabSelectorBar({
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The selected tab scrolls into the bar's view.
-    const bar = barRef.current;
-    const tab = bar?.children[index] as HTMLElement | undefined;
-    if (!bar || !tab) return;
-    if (scrollSelected === "center") {
-      tab.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
-      return;
-    }
-    const left = tab.offsetLeft;
-    const right = left + tab.offsetWidth;
-    if (left < bar.scrollLeft) bar.scrollLeft = left;
-    else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+    // The selected tab scrolls into the bar's view. Measured in the next frame, with the layout that
+    // frame makes anyway, not in the tap's own task (where reading a size forces a layout of its own).
+    const frame = requestAnimationFrame(() => {
+      const bar = barRef.current;
+      const tab = bar?.children[index] as HTMLElement | undefined;
+      if (!bar || !tab) return;
+      if (scrollSelected === "center") {
+        tab.scrollIntoView?.({ block: "nearest", inline: "center", behavior: "smooth" });
+        return;
+      }
+      const left = tab.offsetLeft;
+      const right = left + tab.offsetWidth;
+      if (left < bar.scrollLeft) bar.scrollLeft = left;
+      else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [index, scrollSelected]);
   return (
     <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist">

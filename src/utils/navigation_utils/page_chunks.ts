@@ -1,24 +1,62 @@
 // The pages that load as chunks of their own, and the prefetch that starts
 // them while the splash screen waits, so the first screen needs only the
-// start-up code.
+// start-up code. A chunk keeps its module once loaded, so that a page shown
+// after its prefetch renders at once instead of suspending.
+
+/** A page's chunk: loaded once (a failed load is tried again), its module kept once it is there. */
+export interface PageChunk<M> {
+  load(): Promise<M>;
+  /** The module, once a load has finished; null before. */
+  loaded(): M | null;
+}
+
+export function pageChunk<M>(importer: () => Promise<M>): PageChunk<M> {
+  let module: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    load() {
+      pending ??= importer().then(
+        (m) => {
+          module = m;
+          return m;
+        },
+        (error) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
+  };
+}
 
 export const pageChunks = {
-  bottomPage: () => import("../../dashboard/bottom/page/bottom_page"),
-  compMatchDetails: () => import("../../dashboard/completed/page/comp_match_details"),
-  liveMatchDetails: () => import("../../dashboard/live/page/widget/live_match_details"),
-  introPage: () => import("../../dashboard/sintro/page/intro_page"),
-  newsDetailsPage: () => import("../../dashboard/news/page/newdetails_page"),
-  newsPage: () => import("../../dashboard/news/page/news_page"),
-  settingPage: () => import("../../dashboard/setting/page/setting_page"),
-  playerRankings: () => import("../../dashboard/setting/page/player_r_page"),
-  teamRankings: () => import("../../dashboard/setting/page/team_r_page"),
-  iPLPTPage: () => import("../../dashboard/setting/page/ipl_pt_page"),
-  seriesDetailsPage: () => import("../../dashboard/series/page/series_details"),
-  sMatchDetails: () => import("../../dashboard/series/page/s_match_details"),
+  bottomPage: pageChunk(() => import("../../dashboard/bottom/page/bottom_page")),
+  compMatchDetails: pageChunk(() => import("../../dashboard/completed/page/comp_match_details")),
+  liveMatchDetails: pageChunk(() => import("../../dashboard/live/page/widget/live_match_details")),
+  introPage: pageChunk(() => import("../../dashboard/sintro/page/intro_page")),
+  newsDetailsPage: pageChunk(() => import("../../dashboard/news/page/newdetails_page")),
+  newsPage: pageChunk(() => import("../../dashboard/news/page/news_page")),
+  settingPage: pageChunk(() => import("../../dashboard/setting/page/setting_page")),
+  playerRankings: pageChunk(() => import("../../dashboard/setting/page/player_r_page")),
+  teamRankings: pageChunk(() => import("../../dashboard/setting/page/team_r_page")),
+  iPLPTPage: pageChunk(() => import("../../dashboard/setting/page/ipl_pt_page")),
+  seriesDetailsPage: pageChunk(() => import("../../dashboard/series/page/series_details")),
+  sMatchDetails: pageChunk(() => import("../../dashboard/series/page/s_match_details")),
 };
 
-/** Starts loading the shell and the match centre (a failure is retried when the page is pushed). */
+/** Starts loading the shell while the splash screen shows (a failure is retried when the page is pushed). */
 export function prefetchPages(): void {
-  pageChunks.bottomPage().catch(() => {});
-  pageChunks.compMatchDetails().catch(() => {});
+  pageChunks.bottomPage.load().catch(() => {});
+}
+
+/**
+ * Starts loading the match centre once the home page is up, in the browser's idle time, so that the
+ * splash window fetches only what the home page needs and a first tap on a card finds it loaded.
+ */
+export function prefetchAfterHome(): void {
+  const start = () => void pageChunks.compMatchDetails.load().catch(() => {});
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1000 });
+  else setTimeout(start, 200);
 }

@@ -1,7 +1,15 @@
 // The named routes of the application, in the order they are registered.
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
-import { pageChunks } from "./page_chunks";
+import { type PageChunk, pageChunks, prefetchAfterHome } from "./page_chunks";
 
 export interface RouteEntry {
   name: string;
@@ -9,14 +17,41 @@ export interface RouteEntry {
   page: () => ReactNode;
 }
 
-/** A page of its own chunk; nothing is drawn for the moment it may still be loading. */
-function chunkPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteEntry["page"] {
-  const Page = lazy(() => load().then((module) => ({ default: pick(module) })));
-  return () => (
+interface ChunkPageProps<M> {
+  chunk: PageChunk<M>;
+  pick: (module: M) => ComponentType;
+  Lazy: LazyExoticComponent<ComponentType>;
+  /** Runs once the page is first shown. */
+  onShown?: () => void;
+}
+
+/**
+ * A page of its own chunk: drawn at once when its module is already loaded (a lazy component would
+ * suspend on its first render even then); otherwise nothing is drawn for the moment it is loading.
+ * Which of the two is chosen once per mount, so the page is never built twice.
+ */
+function ChunkPage<M>({ chunk, pick, Lazy, onShown }: ChunkPageProps<M>) {
+  const [module] = useState(() => chunk.loaded());
+  useEffect(() => onShown?.(), [onShown]);
+  if (module) {
+    const Page = pick(module);
+    return <Page />;
+  }
+  return (
     <Suspense fallback={null}>
-      <Page />
+      <Lazy />
     </Suspense>
   );
+}
+
+/** The route's page builder for a page in `chunk`. */
+export function chunkPage<M>(
+  chunk: PageChunk<M>,
+  pick: (module: M) => ComponentType,
+  onShown?: () => void,
+): RouteEntry["page"] {
+  const Lazy = lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
+  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} onShown={onShown} />;
 }
 
 export class Routes {
@@ -24,7 +59,10 @@ export class Routes {
 
   static readonly routes: readonly RouteEntry[] = [
     { name: "/compMatchDetails", page: chunkPage(pageChunks.compMatchDetails, (m) => m.CompMatchDetails) },
-    { name: "/bottomPage", page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage) },
+    {
+      name: "/bottomPage",
+      page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage, prefetchAfterHome),
+    },
     { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },
     { name: "/settingPage", page: chunkPage(pageChunks.settingPage, (m) => m.SettingPage) },

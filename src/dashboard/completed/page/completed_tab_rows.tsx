@@ -115,7 +115,7 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
         <div className={styles.grow} style={{ gap: u(1) }}>
           {nameText(batter.batsmanName)}
           {mark.kind === "captain" ? (
-            <ScaledImage asset={AssetsPath.captain} scale={35} testId="captain-mark" />
+            <ScaledImage asset={AssetsPath.captain} scale={3} testId="captain-mark" />
           ) : (
             batsManRole(mark.role)
           )}

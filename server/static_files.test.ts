@@ -1,0 +1,139 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { createApp } from "./app";
+import { precompressDir } from "./precompress";
+import { IMMUTABLE, pickEncoding, REVALIDATE, SHORT_LIVED } from "./static_files";
+
+const SCRIPT = `export const answer = ${JSON.stringify("forty-two ".repeat(200))};\n`;
+
+/** A small build: a hashed script listed in the manifest, the page, and a public picture and worker. */
+function makeBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), "build-"));
+  mkdirSync(join(dir, "assets", "image"), { recursive: true });
+  mkdirSync(join(dir, ".vite"));
+  writeFileSync(join(dir, "index.html"), `<!doctype html><title>t</title>${"<!-- page -->".repeat(80)}`);
+  writeFileSync(join(dir, "assets", "main-AbC123xy.js"), SCRIPT);
+  writeFileSync(join(dir, "assets", "image", "logo.png"), Buffer.from([137, 80, 78, 71, 1, 2, 3]));
+  writeFileSync(join(dir, "sw.js"), `self.addEventListener("push", () => {});${" ".repeat(600)}`);
+  writeFileSync(
+    join(dir, ".vite", "manifest.json"),
+    JSON.stringify({ "index.html": { file: "assets/main-AbC123xy.js", isEntry: true } }),
+  );
+  precompressDir(dir);
+  return dir;
+}
+
+describe("the built app's delivery", () => {
+  let dir: string;
+  let app: ReturnType<typeof createApp>["app"];
+  beforeAll(() => {
+    dir = makeBuild();
+    app = createApp({ distDir: dir }).app;
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    app.request(`http://127.0.0.1:4600${path}`, { headers });
+
+  it.each([
+    ["br", "gzip, deflate, br", (b: Buffer) => brotliDecompressSync(b)],
+    ["gzip", "gzip, deflate", (b: Buffer) => gunzipSync(b)],
+  ])("sends a hashed script %s-compressed and immutable for a year", async (encoding, accept, decode) => {
+    const reply = await get("/assets/main-AbC123xy.js", { "Accept-Encoding": accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("Content-Encoding")).toBe(encoding);
+    expect(reply.headers.get("Cache-Control")).toBe(IMMUTABLE);
+    expect(reply.headers.get("Vary")).toMatch(/Accept-Encoding/);
+    expect(reply.headers.get("Content-Type")).toMatch(/^text\/javascript/);
+    const body = Buffer.from(await reply.arrayBuffer());
+    expect(body.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decode(body).toString()).toBe(SCRIPT);
+    // The security headers stay on what the build sends.
+    expect(reply.headers.get("X-Content-Type-Options")).toBe("nosniff");
+  });
+
+  it("sends the plain file to a browser that takes no encoding", async () => {
+    const reply = await get("/assets/main-AbC123xy.js", { "Accept-Encoding": "identity" });
+    expect(reply.headers.get("Content-Encoding")).toBeNull();
+    expect(await reply.text()).toBe(SCRIPT);
+  });
+
+  it.each([
+    ["/", REVALIDATE],
+    ["/bottomPage", REVALIDATE],
+    ["/sw.js", REVALIDATE],
+    ["/assets/image/logo.png", SHORT_LIVED],
+  ])(
+    "has %s kept as %s and revalidated by its ETag: a current copy gets a 304 without a body",
+    async (path, cacheControl) => {
+      const first = await get(path, { "Accept-Encoding": "gzip" });
+      expect(first.status).toBe(200);
+      expect(first.headers.get("Cache-Control")).toBe(cacheControl);
+      const tag = first.headers.get("ETag");
+      expect(tag).toBeTruthy();
+      const again = await get(path, { "Accept-Encoding": "gzip", "If-None-Match": tag as string });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe("");
+    },
+  );
+
+  it("gives each encoding of a file its own ETag", async () => {
+    const tags = await Promise.all(
+      ["br", "gzip", "identity"].map(async (e) =>
+        (await get("/", { "Accept-Encoding": e })).headers.get("ETag"),
+      ),
+    );
+    expect(new Set(tags).size).toBe(3);
+  });
+
+  it("has the remote configuration revalidated too", async () => {
+    const first = await get("/remote-config");
+    expect(first.headers.get("Cache-Control")).toBe(REVALIDATE);
+    const again = await get("/remote-config", { "If-None-Match": first.headers.get("ETag") as string });
+    expect(again.status).toBe(304);
+  });
+
+  it("compresses the remote configuration as it is sent", async () => {
+    const reply = await get("/remote-config", { "Accept-Encoding": "gzip" });
+    expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+    expect(JSON.parse(gunzipSync(Buffer.from(await reply.arrayBuffer())).toString())).toHaveProperty(
+      "api_key",
+    );
+  });
+
+  it.each(["/assets/missing-00000000.js", "/assets/main-AbC123xy.js.br", "/%2e%2e/package.json"])(
+    "answers %s with no file of the build and none outside it",
+    async (path) => {
+      const reply = await get(path);
+      const text = await reply.text();
+      expect(text).not.toContain("forty-two");
+      expect(text).not.toContain('"name"');
+    },
+  );
+});
+
+describe("precompression", () => {
+  it("writes gzip and brotli copies of text files only, each decoding to the original", () => {
+    const dir = makeBuild();
+    try {
+      const js = join(dir, "assets", "main-AbC123xy.js");
+      expect(gunzipSync(readFileSync(`${js}.gz`)).toString()).toBe(SCRIPT);
+      expect(brotliDecompressSync(readFileSync(`${js}.br`)).toString()).toBe(SCRIPT);
+      expect(() => readFileSync(join(dir, "assets", "image", "logo.png.gz"))).toThrow();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["gzip, deflate, br", "br"],
+    ["gzip;q=1, br;q=0", "gzip"],
+    ["*", "br"],
+    ["identity", null],
+    [undefined, null],
+  ])("picks the encoding for Accept-Encoding %s", (accept, chosen) => {
+    expect(pickEncoding(accept, ["br", "gzip"])).toBe(chosen);
+  });
+});
