@@ -3,7 +3,8 @@
 // Its records belong to this reply alone, whatever other replies' records share their names.
 import type { JsonObject } from "../../../helper/json_value";
 import { flag, integer, list, record, recordTable, text } from "../../../helper/record_table";
-import { PLAYER_FIGURES_FIELDS, PlayerFigures } from "../../completed/model/player_figures";
+// The player of the match is the same record as in the overs reply.
+import { Awards } from "../../completed/model/oversModel";
 
 /** One live score snapshot of a match. */
 export class LiveMatchDetailsModel {
@@ -216,42 +217,6 @@ export class FallofWicket {
   }
 }
 
-/** The player of the match. */
-export class Awards extends PlayerFigures {
-  playerId: string | null = null;
-  playerName: string | null = null;
-  teamId: string | null = null;
-  teamName: string | null = null;
-  awardType: number | null = null;
-  inningDetail: InningDetail[] = [];
-  playerImage: string | null = null;
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): Awards {
-    return AWARDS_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return AWARDS_TABLE.write(this);
-  }
-}
-
-/** The award player's figures in one innings. */
-export class InningDetail extends PlayerFigures {
-  innNo: string | null = null;
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): InningDetail {
-    return INNING_DETAIL_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return INNING_DETAIL_TABLE.write(this);
-  }
-}
-
 /** One completed over. */
 export class OverDetail {
   overNumber: number | null = null;
@@ -371,22 +336,6 @@ const FALLOF_WICKET_TABLE = recordTable(FallofWicket, {
   score: ["Score", text],
   wicketNo: ["Wicket_No", integer],
   overs: ["Overs", text],
-});
-
-const AWARDS_TABLE = recordTable(Awards, {
-  playerId: ["Player_Id", text],
-  playerName: ["Player_Name", text],
-  teamId: ["Team_Id", text],
-  teamName: ["Team_Name", text],
-  awardType: ["Award_Type", integer],
-  inningDetail: ["Inning_Detail", list(() => InningDetail)],
-  ...PLAYER_FIGURES_FIELDS,
-  playerImage: ["Player_image", text],
-});
-
-const INNING_DETAIL_TABLE = recordTable(InningDetail, {
-  innNo: ["Inn_no", text],
-  ...PLAYER_FIGURES_FIELDS,
 });
 
 const OVER_DETAIL_TABLE = recordTable(OverDetail, {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PitchDetail, Venue, VenueWeather } from "../../../completed/model/comp_match_details_model";
-import { Awards } from "../../model/live_match_detail_model";
+import { Awards } from "../../../completed/model/oversModel";
 import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
 
 const award = (figures: Partial<Awards>) => Object.assign(new Awards(), figures);

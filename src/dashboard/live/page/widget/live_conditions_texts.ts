@@ -3,6 +3,7 @@
 
 import { orEmpty } from "../../../../utils/or_empty";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
+import type { Awards } from "../../../completed/model/oversModel";
 import {
   HUMIDITY_FALLBACK,
   metresAsKm,
@@ -13,7 +14,6 @@ import {
   VISIBILITY_FALLBACK,
   type WeatherTexts,
 } from "../../../completed/page/widget/match_info_text";
-import type { Awards } from "../../model/live_match_detail_model";
 
 /** The player of the match's figures: bowling alone, batting alone, or both side by side. */
 export type AwardFigures =

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SizeUtils } from "../../../../utils/size_utils";
-import { Awards } from "../../model/live_match_detail_model";
+import { Awards } from "../../../completed/model/oversModel";
 import { PlayerOfTheMatch } from "./live_match_blocks";
 
 describe("PlayerOfTheMatch", () => {

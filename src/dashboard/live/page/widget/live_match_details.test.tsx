@@ -8,9 +8,9 @@ import { find as findIn, put, resetRegistry } from "../../../../utils/registry";
 import { SizeUtils } from "../../../../utils/size_utils";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { PitchDetail, Venue, VenueWeather } from "../../../completed/model/comp_match_details_model";
+import { Awards } from "../../../completed/model/oversModel";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import {
-  Awards,
   Batsman,
   Bowler,
   LiveMatchDetailsModel,
