@@ -1,6 +1,7 @@
 // What the Live tab says: the English and Hindi words of balls and breaks, the
 // over summary, and the engine voice of each voice and language choice.
 import type { VoiceChoice } from "../../../platform/speech/speech";
+import { orEmpty } from "../../../utils/or_empty";
 
 /** 1 English, 2 Hindi. */
 export const HINDI = 2;
@@ -47,8 +48,7 @@ export interface InningsTally {
 
 /** Gives back the end-of-over summary, run together as the engine reads it; absent values are left out. */
 export function overSummary(innings: InningsTally, overNo: string | null): string {
-  const part = (text: string | null) => text ?? "";
-  return `${part(innings.battingteam)}${part(innings.total)}Run ${part(innings.wickets)}Wicket After${part(overNo)}Over`;
+  return `${orEmpty(innings.battingteam)}${orEmpty(innings.total)}Run ${orEmpty(innings.wickets)}Wicket After${orEmpty(overNo)}Over`;
 }
 
 /** Gives back the engine voice of a voice choice (1 male, 2 female) in a language (1 English, else Hindi). */
