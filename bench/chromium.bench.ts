@@ -42,15 +42,21 @@ export interface RunFigures {
   fetchedTwice: string[];
 }
 
-/** Runs in the page: resolves, in ms since `t0`, at the first frame after `ready()` holds. */
+/**
+ * Runs in the page: resolves, in ms since `t0`, once the first frame that shows `ready()` has
+ * painted. Checked at once and then at the start of every frame: what holds at a frame's start
+ * is what that frame paints, and a task queued there runs after its paint.
+ */
 const WAIT_FOR_PAINT = `(ready, t0) => new Promise((done, fail) => {
   const until = performance.now() + 30000;
+  const painted = () => setTimeout(() => done(performance.now() - t0), 0);
   const check = () => {
-    if (ready()) requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+    if (ready()) painted();
     else if (performance.now() > until) fail(new Error("not painted within 30 s"));
     else requestAnimationFrame(check);
   };
-  check();
+  if (ready()) requestAnimationFrame(painted);
+  else requestAnimationFrame(check);
 })`;
 
 const visible = (selector: string) =>
@@ -90,9 +96,12 @@ class Wire {
       this.bytes += e.encodedDataLength;
     });
   }
+  /** Files fetched more than once; the endpoints' replies are left out, since the loops poll them. */
   twice(): string[] {
     const seen = new Map<string, number>();
-    for (const url of this.urls) seen.set(url, (seen.get(url) ?? 0) + 1);
+    for (const url of this.urls) {
+      if (!new URL(url).pathname.startsWith("/api/")) seen.set(url, (seen.get(url) ?? 0) + 1);
+    }
     return [...seen].filter(([, n]) => n > 1).map(([url]) => new URL(url).pathname);
   }
 }

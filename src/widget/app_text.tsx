@@ -24,10 +24,12 @@ export interface AppTextProps {
   className?: string;
 }
 
+type TextStyleProps = Omit<AppTextProps, "equation" | "className">;
+
 const FADE_MASK = "linear-gradient(to right, #000 calc(100% - 2em), transparent)";
 
 /** Gives back the CSS style of an `AppText`: black "Poppins" unless told otherwise, the rest inherited. */
-export function appTextStyle(props: Omit<AppTextProps, "equation" | "className">): CSSProperties {
+export function appTextStyle(props: TextStyleProps): CSSProperties {
   const style: CSSProperties = {
     display: "block",
     margin: 0,
@@ -63,11 +65,51 @@ export function appTextStyle(props: Omit<AppTextProps, "equation" | "className">
   return style;
 }
 
+/** A CSS declaration list of a text style: properties written as CSS names, lengths in pixels. */
+function declarations(style: CSSProperties): string {
+  const unitless = new Set(["fontWeight", "lineHeight", "WebkitLineClamp"]);
+  return Object.entries(style)
+    .map(([name, value]) => {
+      // "WebkitLineClamp" becomes "-webkit-line-clamp".
+      const property = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const text = typeof value === "number" && !unitless.has(name) ? `${value}px` : String(value);
+      return `${property}:${text}`;
+    })
+    .join(";");
+}
+
+// Each distinct text style is one class, made the first time it is drawn: the browser styles
+// texts of one class alike, where an inline style on every text is parsed and matched for each.
+const classes = new Map<string, string>();
+let openSheet: CSSStyleSheet | null = null;
+
+/**
+ * Gives back the class of a text style, adding its rule on first use. The rules made in one task
+ * go into one new style element, so a window that copies the page's style elements as they are
+ * added (the picture-in-picture window) gets them too. The class is doubled in the selector so
+ * that, as an inline style did, the text's own style wins over a placement class.
+ */
+export function appTextClass(props: TextStyleProps): string {
+  const key = `${props.fontFamily}|${props.color}|${props.fontWeight}|${props.fontSize}|${props.textAlign}|${props.height}|${props.maxLines}|${props.overflow}`;
+  const known = classes.get(key);
+  if (known) return known;
+  const name = `app-text-${classes.size}`;
+  classes.set(key, name);
+  if (!openSheet) {
+    const element = document.createElement("style");
+    element.dataset.appText = "";
+    document.head.appendChild(element);
+    openSheet = element.sheet;
+    queueMicrotask(() => {
+      openSheet = null;
+    });
+  }
+  openSheet?.insertRule(`.${name}.${name}{${declarations(appTextStyle(props))}}`, openSheet.cssRules.length);
+  return name;
+}
+
 /** Gives back one styled text run. */
 export function AppText({ equation, className, ...style }: AppTextProps) {
-  return (
-    <span className={className} style={appTextStyle(style)}>
-      {equation}
-    </span>
-  );
+  const textClass = appTextClass(style);
+  return <span className={className ? `${textClass} ${className}` : textClass}>{equation}</span>;
 }

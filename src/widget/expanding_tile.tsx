@@ -16,7 +16,7 @@ export interface ExpandingTileProps {
   testId?: string;
 }
 
-/** Gives back the tile; the content stays mounted and is inert while closed. */
+/** Gives back the tile; the content is built when the tile first opens, then stays, inert while closed. */
 export function ExpandingTile({
   title,
   children,
@@ -27,6 +27,8 @@ export function ExpandingTile({
   testId,
 }: ExpandingTileProps) {
   const [open, setOpen] = useState(startsOpen);
+  // A closed tile's rows are not built until they are first shown: a list of closed tiles is cheap.
+  const [built, setBuilt] = useState(startsOpen);
   const contentId = useId();
   const head = [styles.head, headClassName, open ? openHeadClassName : undefined].filter(Boolean).join(" ");
   return (
@@ -36,13 +38,16 @@ export function ExpandingTile({
         className={head}
         aria-expanded={open}
         aria-controls={contentId}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => {
+          setBuilt(true);
+          setOpen((o) => !o);
+        }}
       >
         <span className={styles.title}>{title}</span>
         <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow} aria-hidden />
       </button>
       <div id={contentId} className={open ? `${styles.body} ${styles.bodyOpen}` : styles.body} inert={!open}>
-        <div className={styles.bodyInner}>{children}</div>
+        <div className={styles.bodyInner}>{built ? children : null}</div>
       </div>
     </div>
   );

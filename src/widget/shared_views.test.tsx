@@ -1,21 +1,55 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { commentarySimmer, imageWidget, liveShimmer, roleIcon } from "../utils/utiles";
-import { AppText, appTextStyle } from "./app_text";
+import { AppText, appTextClass, appTextStyle } from "./app_text";
 import { imageLoader } from "./image_lodar";
 
 describe("AppText", () => {
   it("is black Poppins when no colour or family is given", () => {
     render(<AppText equation="182/4" />);
-    const text = screen.getByText("182/4");
-    expect(text.style.color).toBe("rgb(0, 0, 0)");
-    expect(text.style.fontFamily).toContain('"Poppins"');
-    expect(text.style.fontSize).toBe("");
+    const style = getComputedStyle(screen.getByText("182/4"));
+    expect(style.color).toMatch(/^rgba?\(0, 0, 0(, 1)?\)$/);
+    expect(style.fontFamily).toContain('"Poppins"');
   });
 
   it("keeps a named family exactly and stays black", () => {
     render(<AppText equation="LIVE" fontFamily="faster.ttf" />);
-    expect(screen.getByText("LIVE").style.fontFamily).toContain('"faster.ttf"');
-    expect(screen.getByText("LIVE").style.color).toBe("rgb(0, 0, 0)");
+    const style = getComputedStyle(screen.getByText("LIVE"));
+    expect(style.fontFamily).toContain('"faster.ttf"');
+    expect(style.color).toMatch(/^rgba?\(0, 0, 0(, 1)?\)$/);
+  });
+
+  it("gives texts of one style one class, whose style wins over a placement class", () => {
+    const placement = document.createElement("style");
+    placement.textContent = ".placed { text-align: left; flex-grow: 2; }";
+    document.head.appendChild(placement);
+    render(
+      <>
+        <AppText equation="A" fontSize={13} textAlign="center" className="placed" />
+        <AppText equation="B" fontSize={13} textAlign="center" />
+        <AppText equation="C" fontSize={14} />
+      </>,
+    );
+    const [a, b, c] = ["A", "B", "C"].map((t) => screen.getByText(t));
+    expect(a.getAttribute("style")).toBeNull();
+    expect(a.classList[0]).toBe(b.className);
+    expect(c.className).not.toBe(b.className);
+    expect(getComputedStyle(a).textAlign).toBe("center");
+    expect(getComputedStyle(a).fontSize).toBe("13px");
+    expect(getComputedStyle(a).flexGrow).toBe("2");
+    placement.remove();
+  });
+
+  it("puts the rules of one task in one new style element, and later ones in another", async () => {
+    const before = document.querySelectorAll("style[data-app-text]").length;
+    appTextClass({ fontSize: 21 });
+    appTextClass({ fontSize: 22 });
+    expect(document.querySelectorAll("style[data-app-text]").length).toBe(before + 1);
+    await Promise.resolve();
+    appTextClass({ fontSize: 23 });
+    appTextClass({ fontSize: 21 });
+    const sheets = document.querySelectorAll<HTMLStyleElement>("style[data-app-text]");
+    expect(sheets.length).toBe(before + 2);
+    expect(sheets[sheets.length - 1].sheet?.cssRules.length).toBe(1);
   });
 
   it.each([

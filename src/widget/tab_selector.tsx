@@ -11,7 +11,8 @@
 // and again when it ends; a swipe notifies once, when the pages settle on another
 // tab. Only the pages in view (the selected one, and its neighbour while a swipe
 // or a move shows it) are mounted: a page leaving the view is released. With
-// `mount="selected"` only the selected page is mounted, never the ones passed by.
+// `mount="selected"` only the selected page is mounted, never the ones passed by, and a move
+// to a tab further than the next one slides a single page.
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
@@ -190,8 +191,17 @@ export function TabSelectorPages({
   }, [emblaApi, controller]);
 
   useEffect(() => {
-    if (emblaApi && emblaApi.selectedScrollSnap() !== index) emblaApi.scrollTo(index);
-  }, [emblaApi, index]);
+    if (!emblaApi) return;
+    const from = emblaApi.selectedScrollSnap();
+    if (from === index) return;
+    // With only the selected page built, every other page is empty: a move of more than one page
+    // first jumps, unseen, to the empty page beside the target and slides the last page from there,
+    // so the target shows from the move's first frame instead of after the empty pages pass by.
+    if (mount === "selected" && Math.abs(index - from) > 1) {
+      emblaApi.scrollTo(index - Math.sign(index - from), true);
+    }
+    emblaApi.scrollTo(index);
+  }, [emblaApi, index, mount]);
 
   return (
     <div

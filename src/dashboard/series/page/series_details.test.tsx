@@ -100,6 +100,7 @@ describe("SQUAD", () => {
     expect(tiles.map((t) => t.dataset.open)).toEqual(["false", "false"]);
     await userEvent.click(within(tiles[1]).getByRole("button", { name: "BBB City" }));
     expect(tiles.map((t) => t.dataset.open)).toEqual(["false", "true"]);
+    await userEvent.click(within(tiles[0]).getByRole("button", { name: "AAA Town" }));
     const rows = within(tiles[0]).getAllByTestId("series-squad-player");
     expect(rows.map((r) => r.textContent)).toEqual(["Ravi Oake\u00a0\u00a0Bowler", "\u00a0\u00a0Batter"]);
     const icons = within(tiles[0]).getAllByTestId("series-role-icon");

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
@@ -127,6 +127,9 @@ describe("Squad", () => {
       ["Ferncastle", "false"],
       ["Quillon Coast", "true"],
     ]);
+    // A closed tile builds its rows when first opened.
+    expect(within(panels[0]).queryAllByTestId("squad-player")).toHaveLength(0);
+    fireEvent.click(within(panels[0]).getByRole("button", { name: "Ferncastle" }));
     const rows = screen.getAllByTestId("squad-player");
     expect(rows.map((r) => r.textContent)).toEqual([
       "Leif Oduya  Wicket Keeper",
