@@ -1,20 +1,30 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { TabController } from "./tab_controller";
+import { TAB_MOVE_MS, type TabController } from "./tab_controller";
 import { TabSelectorBar, TabSelectorPages, useTabController } from "./tab_selector";
 
-// The carousel itself does not move in jsdom: a stand-in records where the pages are sent.
+// The carousel itself does not move in jsdom: a stand-in records where the pages are sent and
+// reports the pages in view that a test gives it.
 const moves: [number, boolean][] = [];
 let snap = 0;
+let inView: number[] = [];
+const handlers = new Map<string, () => void>();
 const fakeCarousel = {
   selectedScrollSnap: () => snap,
   scrollTo: (index: number, jump = false) => {
     moves.push([index, jump]);
     snap = index;
   },
-  on: () => fakeCarousel,
+  on: (event: string, handler: () => void) => {
+    handlers.set(event, handler);
+    return fakeCarousel;
+  },
   off: () => fakeCarousel,
-  slidesInView: () => [snap],
+  slidesInView: () => inView,
 };
+function showInView(pages: number[]) {
+  inView = pages;
+  act(() => handlers.get("slidesInView")?.());
+}
 vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, fakeCarousel] }));
 
 const LABELS = ["A", "B", "C", "D", "E"];
@@ -35,6 +45,11 @@ function Tabs({ mount, start }: { mount: "inView" | "selected"; start: number })
 
 beforeEach(() => {
   moves.length = 0;
+  inView = [];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe("TabSelectorPages moves", () => {
@@ -67,5 +82,26 @@ describe("TabSelectorPages moves", () => {
     act(() => fireEvent.click(screen.getByRole("tab", { name: tapped })));
     expect(moves).toEqual(expected);
     expect(screen.getByText(`page ${tapped}`)).toBeInTheDocument();
+  });
+});
+
+describe("TabSelectorPages building", () => {
+  it("builds the page left and the target during an animated move, not the pages passed over", () => {
+    vi.useFakeTimers();
+    snap = 0;
+    render(<Tabs mount="inView" start={0} />);
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
+    showInView([0, 1, 2, 3]);
+    expect(["A", "B", "C", "D"].map((l) => screen.queryByText(`page ${l}`) !== null)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+    showInView([2, 3]);
+    expect(screen.getByText("page C")).toBeInTheDocument();
+    showInView([3]);
+    expect(screen.queryByText("page C")).toBeNull();
   });
 });

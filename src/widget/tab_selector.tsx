@@ -10,7 +10,8 @@
 // A tap on a tab calls `controller.animateTo`, which notifies when the move starts
 // and again when it ends; a swipe notifies once, when the pages settle on another
 // tab. Only the pages in view (the selected one, and its neighbour while a swipe
-// or a move shows it) are mounted: a page leaving the view is released. With
+// or a move shows it) are mounted: a page leaving the view is released, and the
+// pages an animated move passes over are not built at all. With
 // `mount="selected"` only the selected page is mounted, never the ones passed by, and a move
 // to a tab further than the next one slides a single page.
 //
@@ -65,6 +66,17 @@ export function useTabListener(
     latest.current = listener;
   });
   useEffect(() => controller.addListener(() => latest.current(controller)), [controller]);
+}
+
+/** The pages strictly between the tab an animated move left and the one it goes to, while it runs. */
+function useSkippedPages(controller: TabController): (i: number) => boolean {
+  const move = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => (controller.indexIsChanging ? `${controller.previousIndex}:${controller.index}` : ""),
+  );
+  if (!move) return () => false;
+  const [from, to] = move.split(":").map(Number);
+  return (i) => i > Math.min(from, to) && i < Math.max(from, to);
 }
 
 /** Gives back the selected index, re-rendering the calling view on every change. */
@@ -156,6 +168,7 @@ export function TabSelectorPages({
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
+  const skipped = useSkippedPages(controller);
   // The options stay those of the first render: a changed start index would make the carousel
   // start over on it (a jump, without the move's events) instead of moving there. A page counts
   // as in view only while some of it shows: a page just touching the viewport's edge after a
@@ -215,7 +228,7 @@ export function TabSelectorPages({
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>
-            {i === index || (mount === "inView" && inView.includes(i)) ? page() : null}
+            {i === index || (mount === "inView" && inView.includes(i) && !skipped(i)) ? page() : null}
           </div>
         ))}
       </div>

@@ -100,6 +100,8 @@ function InningsTile({
   onToggle: () => void;
 }) {
   const [open, setOpen] = useState(initiallyOpen);
+  // A closed innings builds its rows when it is first opened.
+  const [built, setBuilt] = useState(initiallyOpen);
   return (
     <div
       className={`${styles.tile} ${open ? styles.open : ""}`}
@@ -113,6 +115,7 @@ function InningsTile({
         aria-expanded={open}
         style={{ background: open ? "var(--brand-purple)" : "transparent" }}
         onClick={() => {
+          setBuilt(true);
           setOpen((o) => !o);
           onToggle();
         }}
@@ -121,7 +124,7 @@ function InningsTile({
         <Chevron />
       </button>
       <div className={styles.tileBodyWrap}>
-        <div className={styles.tileBody}>{tileBody(inning)}</div>
+        <div className={styles.tileBody}>{built ? tileBody(inning) : null}</div>
       </div>
     </div>
   );
