@@ -65,8 +65,13 @@ describe("the update check", () => {
     settings.latestVersion = latest;
     configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
     render(<BottomPage />);
-    await act(async () => {});
-    expect(screen.queryByText("Update Available") !== null).toBe(dialog);
+    // The dialog's code loads when it is first opened.
+    if (dialog)
+      expect(await screen.findByText("Update Available", {}, { timeout: 5000 })).toBeInTheDocument();
+    else {
+      await act(async () => {});
+      expect(screen.queryByText("Update Available")).toBeNull();
+    }
   });
 
   it("Update closes the dialog and opens the store; a link that cannot open is logged, nothing shown", async () => {
