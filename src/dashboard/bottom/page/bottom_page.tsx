@@ -13,7 +13,6 @@ import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { chunkPage } from "../../../widget/chunk_page";
 import { HomePage } from "../../home/page/match_page";
-import { NewsPage } from "../../news/page/news_page";
 import { isUpdateAvailable } from "../update_check";
 import styles from "./bottom_page.module.css";
 import { bottomTabs } from "./bottom_tabs";
@@ -41,7 +40,10 @@ const pages: readonly (() => ReactNode)[] = [
     tabChunk(() => import("../../timeline/page/timeline_page")),
     (m) => m.TimeLinePage,
   ),
-  () => <NewsPage />,
+  chunkPage(
+    tabChunk(() => import("../../news/page/news_page")),
+    (m) => m.NewsPage,
+  ),
 ];
 
 /** A tap on bottom tab i: the counted interstitial first, then the selected tab. */
