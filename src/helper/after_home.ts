@@ -2,7 +2,7 @@
 // time: the parts the first screen does not draw (the animation player, the material components)
 // are fetched then, so the start-up window carries only what the home page needs.
 
-/** How long work waits for the home page before it runs anyway (a run that never shows the home page). */
+/** How long a stand-in waits for the home page before the queued work runs anyway. */
 export const AFTER_HOME_FALLBACK_MS = 6000;
 
 let painted = false;
@@ -33,6 +33,15 @@ export function afterHomePainted(task: () => void): void {
     return;
   }
   queue.push(task);
+}
+
+/**
+ * Told by a view that draws a stand-in until the after-home work has run (a spinner's box, an
+ * animation's first frame): should the home page not paint within AFTER_HOME_FALLBACK_MS of the
+ * first such view, as on a screen shown before it, the queued work runs anyway.
+ */
+export function standInShown(): void {
+  if (painted) return;
   fallback ??= setTimeout(homePainted, AFTER_HOME_FALLBACK_MS);
 }
 

@@ -4,7 +4,7 @@
 // has arrived, the view's static first frame holds the same box. Each animation file is
 // fetched once per run, however many views show it.
 import { type ReactNode, useEffect, useState } from "react";
-import { afterHomePainted } from "../helper/after_home";
+import { afterHomePainted, standInShown } from "../helper/after_home";
 import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
 import { logger } from "../platform/logger/logger";
 
@@ -54,6 +54,7 @@ export function LottieView({ src, className, still }: LottieViewProps) {
   useEffect(() => {
     if (data) return;
     let live = true;
+    standInShown();
     afterHomePainted(() => {
       animationFile(src).then(
         (file) => {

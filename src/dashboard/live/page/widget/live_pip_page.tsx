@@ -1,13 +1,12 @@
 // The picture-in-picture view: the batting side, its score and the latest ball
 // of the opened match, from its own score loop, which runs while the view exists.
 // Sizes are fixed CSS pixels: the small window is far smaller than the screen.
-
+import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useLoopStream } from "../../../../helper/use_loop_stream";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
-import { Spinner } from "../../../../widget/spinner";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import type { LiveMatchDetailsModel } from "../../model/live_match_detail_model";
@@ -75,7 +74,7 @@ export function PipModePage() {
   if (state.kind === "waiting") {
     body = (
       <div className={styles.centre}>
-        <Spinner size={20} thickness={4} color="#fff" aria-label="Loading" />
+        <CircularProgress size={20} thickness={4} sx={{ color: "#fff" }} aria-label="Loading" />
       </div>
     );
   } else if (state.kind === "error") {
