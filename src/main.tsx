@@ -6,6 +6,7 @@ import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import "@fontsource/poppins/800.css";
 import "./styles/global.css";
+import "./styles/baseline.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { logger } from "./platform/logger/logger";

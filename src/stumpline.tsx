@@ -1,15 +1,11 @@
-// The root view: screen units, theme, the initial binding and the first route.
-import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+// The root view: screen units, the initial binding and the first route. The baseline styles are
+// our own (styles/baseline.css); the material components bring their theme where they render.
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
 import { AdOverlayHost } from "./platform/ads/ads_overlay";
-import { fontStack } from "./res/font_stack";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
 import { Routes } from "./utils/navigation_utils/routes";
 import { type ScreenSize, SizeUtils } from "./utils/size_utils";
-
-// One light theme, used whatever the system's colour scheme is.
-const theme = createTheme({ palette: { mode: "light" }, typography: { fontFamily: fontStack("Poppins") } });
 
 let bound = false;
 /** Runs the initial binding once per run, whatever the number of mounts. */
@@ -68,15 +64,14 @@ function ScreenUnits({ children }: { children: ReactNode }) {
 /** The root view; the splash page takes the launch screen away once its own picture can be painted. */
 export function Pavilix() {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <>
       <ScreenUnits>
         <InitialBinding>
           <NavigatorHost routes={Routes.routes} initialRoute={Routes.initialRoute} />
         </InitialBinding>
       </ScreenUnits>
       <AdOverlayHost />
-    </ThemeProvider>
+    </>
   );
 }
 

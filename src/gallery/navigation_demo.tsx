@@ -1,6 +1,6 @@
 // Gallery: two screens on the application's navigator, for trying push, back and the message bar.
 import { useState } from "react";
-import { showMessageBar } from "../utils/navigation_utils/message_bar";
+import { showMessageBar } from "../utils/navigation_utils/message_bar_store";
 import { Navigation } from "../utils/navigation_utils/navigation";
 import { NavigatorHost } from "../utils/navigation_utils/navigator_host";
 import type { RouteEntry } from "../utils/navigation_utils/routes";

@@ -1,8 +1,9 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
-import { CircularProgress } from "@mui/material";
+
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
 import { type Length, networkPicture } from "../widget/network_picture";
+import { Spinner } from "../widget/spinner";
 import { type AppColor, colorCss } from "./color_css";
 import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
@@ -179,7 +180,7 @@ export function imageWidget(
     width,
     height,
     look: { kind: "clipped", radius: typeof radius === "number" ? `${radius}px` : radius },
-    progress: <CircularProgress size={14} thickness={5} sx={{ color: colorCss(lColor ?? 0xffffffff) }} />,
+    progress: <Spinner size={14} thickness={5} color={colorCss(lColor ?? 0xffffffff)} />,
     testId: "image-widget",
   });
 }

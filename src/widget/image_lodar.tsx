@@ -1,6 +1,7 @@
 // The picture of a team or tour, drawn over a circular placeholder.
-import { CircularProgress } from "@mui/material";
+
 import { type Length, networkPicture, TeamPicture } from "./network_picture";
+import { Spinner } from "./spinner";
 
 export type { Length } from "./network_picture";
 
@@ -30,7 +31,7 @@ export function imageLoader(url: string, height: Length, width: Length) {
     width,
     height,
     look: OVER_PLACEHOLDER,
-    progress: <CircularProgress size="60%" thickness={4} sx={{ color: "var(--picture-progress)" }} />,
+    progress: <Spinner size="60%" thickness={4} color="var(--picture-progress)" />,
     testId: "image-loader",
   });
 }

@@ -1,26 +1,35 @@
-// The loading animation: a bouncing ball, centred, looping without end. The light
-// player has no expression engine: our animations use none, and it runs no eval.
-// The player is a large module of its own, loaded when a loader first shows; the
-// space it takes is held empty until then.
-import { lazy, Suspense } from "react";
+// The loading animation: a bouncing ball, centred, looping without end. Until the animation
+// player takes over, its first frame is drawn in the same box.
 import { AssetsPath, assetUrl } from "../res/assets_path";
 import styles from "./loader.module.css";
+import { LottieView } from "./lottie_view";
 
-const LottieLight = lazy(() => import("lottie-react").then((m) => ({ default: m.LottieLight })));
+/** The ball at the top of its bounce above its shadow: the animation's first frame, in its 200 x 200 box. */
+function BallStill() {
+  return (
+    <svg className={styles.animation} viewBox="0 0 200 200" aria-hidden>
+      <ellipse cx={100} cy={166} rx={13.75} ry={2.75} fill="rgb(41, 41, 148)" opacity={0.25} />
+      <g transform="translate(100 45)">
+        <circle r={25} fill="rgb(184, 23, 28)" />
+        <ellipse cx={-9} cy={-11} rx={6} ry={4} fill="#fff" opacity={0.35} />
+        <path
+          d="M-22 -5C-8 -1 8 -1 22 -5M-22 5C-8 1 8 1 22 5"
+          fill="none"
+          stroke="rgb(255, 242, 224)"
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </g>
+    </svg>
+  );
+}
 
 /** Gives back the looping loading animation, 50 u high, centred in the space given to it. */
 export function SetLoader() {
   return (
-    <div data-testid="set-loader" className={styles.loader}>
-      <Suspense fallback={<div className={styles.animation} />}>
-        <LottieLight
-          src={assetUrl(AssetsPath.loader)}
-          loop
-          autoplay
-          aria-hidden
-          className={styles.animation}
-        />
-      </Suspense>
+    <div data-testid="set-loader" data-loading-animation className={styles.loader}>
+      <LottieView src={assetUrl(AssetsPath.loader)} className={styles.animation} still={<BallStill />} />
     </div>
   );
 }

@@ -3,13 +3,14 @@
 // pull calls `onRefresh`. Every scroll change, and every push past the end (a
 // downward wheel or an upward drag at the end), is told to the scroll
 // controller's listeners, which decide on load-more.
-import { CircularProgress } from "@mui/material";
+
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { logger } from "../platform/logger/logger";
 import { BRAND_PURPLE } from "../utils/brand_gradient";
 import { type AppColor, colorCss } from "../utils/color_css";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
+import { Spinner } from "./spinner";
 
 /** How far (pixels) the list must be pulled down to start a refresh. */
 export const PULL_THRESHOLD = 40;
@@ -167,12 +168,12 @@ export function RefreshList({
           data-testid="refresh-indicator"
           style={{ transform: `translateY(${pull}px)` }}
         >
-          <CircularProgress
+          <Spinner
             size={22}
             thickness={5}
             variant={running ? "indeterminate" : "determinate"}
             value={running ? undefined : Math.min(100, (pull / PULL_THRESHOLD) * 100)}
-            sx={{ color: colorCss(indicatorColor) }}
+            color={colorCss(indicatorColor)}
           />
         </div>
       ) : null}
@@ -192,7 +193,7 @@ export function RefreshList({
       </div>
       {isLoadingMore ? (
         <div className={styles.footer} data-testid="load-more-spinner">
-          <CircularProgress size={16} thickness={5} sx={{ color: colorCss(spinnerColor) }} />
+          <Spinner size={16} thickness={5} color={colorCss(spinnerColor)} />
         </div>
       ) : null}
     </div>

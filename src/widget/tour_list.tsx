@@ -1,12 +1,13 @@
 // The tour lists of the match tabs (FINISHED, UPCOMING and the TimeLine tab's
 // two lists): each tour a header row followed by its match cards, a white
 // spinner while the tours load, and the "Match Not Available" state.
-import { CircularProgress } from "@mui/material";
+
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
 import { AppText } from "./app_text";
 import { CardTap } from "./card_tap";
 import { imageLoader } from "./image_lodar";
+import { Spinner } from "./spinner";
 import styles from "./tour_list.module.css";
 
 export interface TourGroupProps<M> {
@@ -71,7 +72,7 @@ export function TourList({ children }: { children: ReactNode }) {
 export function TourListLoading({ testId }: { testId?: string }) {
   return (
     <div className={styles.centre} data-testid={testId}>
-      <CircularProgress size={24} thickness={4} sx={{ color: "var(--white)" }} />
+      <Spinner size={24} thickness={4} color="var(--white)" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { control } from "./control";
 
 test("the build's scripts come compressed and immutable, the page revalidated, nothing fetched twice", async ({
   page,
@@ -29,4 +30,96 @@ test("the build's scripts come compressed and immutable, the page revalidated, n
   const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i && !path.startsWith("/api/"));
   expect(twice).toEqual([]);
   await page.screenshot({ path: "test-results/delivery-home.png" });
+});
+
+// Code that marks the libraries the home page must not wait for: the material components' class
+// names and their styling engine's style tags, and the animation player's name.
+const MATERIAL = /"Mui[A-Z]\w+"|data-emotion/;
+const PLAYER = /bodymovin/;
+
+/**
+ * Notes, in the page, the moment the home page first shows without a loading animation on it:
+ * observed at the same DOM change that the application itself reacts to, so whatever it starts
+ * once the home page has painted begins after this moment.
+ */
+function noteHomeShown() {
+  performance.setResourceTimingBufferSize(5000);
+  const check = () => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (
+      !home ||
+      home.getBoundingClientRect().height === 0 ||
+      home.querySelector('[data-testid="set-loader"]')
+    )
+      return;
+    (window as unknown as { homeShownAt: number }).homeShownAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  document.addEventListener("DOMContentLoaded", () => {
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** The paths of the scripts the page had asked for, with their start times. */
+function scriptsFetched(page: Page): Promise<{ path: string; start: number }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+      .filter((entry) => entry.path.endsWith(".js")),
+  );
+}
+
+async function scriptsHolding(
+  request: APIRequestContext,
+  paths: string[],
+  marker: RegExp,
+): Promise<string[]> {
+  const holding: string[] = [];
+  for (const path of paths) if (marker.test(await (await request.get(path)).text())) holding.push(path);
+  return holding;
+}
+
+test("the home page shows before the material components and the animation player are fetched; each animation file is fetched once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await control(request, "/__control/reset");
+  await context.grantPermissions(["notifications"]);
+  await page.addInitScript(noteHomeShown);
+  await page.goto("/");
+  const shownAt = await page.waitForFunction(
+    () => (window as unknown as { homeShownAt?: number }).homeShownAt,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  const homeShownAt = (await shownAt.jsonValue()) as number;
+
+  // Once the player has taken over, the live dots are its pictures; the drawer brings the material parts.
+  await expect(page.getByTestId("live-label").first().locator("svg")).toBeAttached({ timeout: 15_000 });
+  await page.getByRole("button", { name: "menu" }).click();
+  await expect(page.getByTestId("drawer")).toBeVisible();
+
+  const scripts = await scriptsFetched(page);
+  const before = scripts.filter((s) => s.start < homeShownAt).map((s) => s.path);
+  const all = [...new Set(scripts.map((s) => s.path))];
+  expect(before.length).toBeGreaterThan(1);
+  expect(await scriptsHolding(request, before, MATERIAL)).toEqual([]);
+  expect(await scriptsHolding(request, before, PLAYER)).toEqual([]);
+  // The markers do find the libraries once they have loaded.
+  expect(await scriptsHolding(request, all, MATERIAL)).not.toEqual([]);
+  expect(await scriptsHolding(request, all, PLAYER)).not.toEqual([]);
+
+  const animations = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith("/assets/lottiefile/")),
+  );
+  expect(animations.length).toBeGreaterThan(0);
+  expect(animations.filter((path, i) => animations.indexOf(path) !== i)).toEqual([]);
 });

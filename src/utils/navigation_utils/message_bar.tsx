@@ -3,6 +3,7 @@ import { Slide, Snackbar, SnackbarContent } from "@mui/material";
 import type { TransitionProps } from "@mui/material/transitions";
 import { observer } from "mobx-react-lite";
 import { forwardRef, type PointerEvent, type ReactElement, type Ref, useRef, useState } from "react";
+import { AppTheme } from "../../widget/app_theme";
 import { DEFAULT_MESSAGE_BAR_MS, messageBars } from "./message_bar_store";
 
 export { type MessageBarOptions, showMessageBar } from "./message_bar_store";
@@ -71,54 +72,56 @@ export const MessageBarHost = observer(function MessageBarHost() {
     </div>
   );
   return (
-    <Snackbar
-      key={entry.id}
-      open={messageBars.isOpen}
-      autoHideDuration={options.durationMs ?? DEFAULT_MESSAGE_BAR_MS}
-      onClose={(_event, reason) => {
-        if (reason !== "clickaway") messageBars.close();
-      }}
-      slots={options.slideInMs ? { transition: SlideUp } : undefined}
-      slotProps={{
-        transition: options.slideInMs
-          ? {
-              timeout: { enter: options.slideInMs },
-              easing: { enter: OVERSHOOT_EASE_OUT },
-              onExited: () => messageBars.gone(),
-            }
-          : { onExited: () => messageBars.gone() },
-      }}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={
-        options.floating
-          ? { position: "absolute", left: 15, right: 15, bottom: 15 }
-          : { position: "absolute", left: 0, right: 0, bottom: 0 }
-      }
-    >
-      <SnackbarContent
-        role="status"
-        data-testid="message-bar"
-        {...swipe.handlers}
-        message={message}
+    <AppTheme>
+      <Snackbar
+        key={entry.id}
+        open={messageBars.isOpen}
+        autoHideDuration={options.durationMs ?? DEFAULT_MESSAGE_BAR_MS}
+        onClose={(_event, reason) => {
+          if (reason !== "clickaway") messageBars.close();
+        }}
+        slots={options.slideInMs ? { transition: SlideUp } : undefined}
+        slotProps={{
+          transition: options.slideInMs
+            ? {
+                timeout: { enter: options.slideInMs },
+                easing: { enter: OVERSHOOT_EASE_OUT },
+                onExited: () => messageBars.gone(),
+              }
+            : { onExited: () => messageBars.gone() },
+        }}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
         sx={
           options.floating
-            ? {
-                width: "100%",
-                borderRadius: "20px",
-                padding: "16px",
-                background: options.background ?? "var(--brand-purple)",
-                transform: `translateX(${swipe.offset}px)`,
-                touchAction: "pan-y",
-              }
-            : {
-                width: "100%",
-                borderRadius: 0,
-                background: options.background ?? "var(--message-bar)",
-                transform: `translateX(${swipe.offset}px)`,
-                touchAction: "pan-y",
-              }
+            ? { position: "absolute", left: 15, right: 15, bottom: 15 }
+            : { position: "absolute", left: 0, right: 0, bottom: 0 }
         }
-      />
-    </Snackbar>
+      >
+        <SnackbarContent
+          role="status"
+          data-testid="message-bar"
+          {...swipe.handlers}
+          message={message}
+          sx={
+            options.floating
+              ? {
+                  width: "100%",
+                  borderRadius: "20px",
+                  padding: "16px",
+                  background: options.background ?? "var(--brand-purple)",
+                  transform: `translateX(${swipe.offset}px)`,
+                  touchAction: "pan-y",
+                }
+              : {
+                  width: "100%",
+                  borderRadius: 0,
+                  background: options.background ?? "var(--message-bar)",
+                  transform: `translateX(${swipe.offset}px)`,
+                  touchAction: "pan-y",
+                }
+          }
+        />
+      </Snackbar>
+    </AppTheme>
   );
 });

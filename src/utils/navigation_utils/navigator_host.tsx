@@ -1,7 +1,7 @@
 // Shows the navigator's stack: the top route visible, the ones below it mounted but hidden.
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useMemo, useState } from "react";
-import { MessageBarHost } from "./message_bar";
+import { MessageBarSlot } from "./message_bar_slot";
 import styles from "./navigator_host.module.css";
 import { appNavigator, type StackEntry } from "./navigator_store";
 import { RouteContext, type RouteInfo } from "./route_context";
@@ -54,7 +54,7 @@ export const NavigatorHost = observer(function NavigatorHost({ routes, initialRo
           route={routes.find((r) => r.name === entry.name)}
         />
       ))}
-      <MessageBarHost />
+      <MessageBarSlot />
     </div>
   );
 });

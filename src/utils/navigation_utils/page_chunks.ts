@@ -3,33 +3,12 @@
 // start-up code. A chunk keeps its module once loaded, so that a page shown
 // after its prefetch renders at once instead of suspending.
 
-/** A page's chunk: loaded once (a failed load is tried again), its module kept once it is there. */
-export interface PageChunk<M> {
-  load(): Promise<M>;
-  /** The module, once a load has finished; null before. */
-  loaded(): M | null;
-}
+import { type ModuleChunk, moduleChunk } from "../../helper/module_chunk";
 
-export function pageChunk<M>(importer: () => Promise<M>): PageChunk<M> {
-  let module: M | null = null;
-  let pending: Promise<M> | null = null;
-  return {
-    load() {
-      pending ??= importer().then(
-        (m) => {
-          module = m;
-          return m;
-        },
-        (error) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => module,
-  };
-}
+/** A page's chunk: loaded once (a failed load is tried again), its module kept once it is there. */
+export type PageChunk<M> = ModuleChunk<M>;
+
+export const pageChunk = moduleChunk;
 
 export const pageChunks = {
   bottomPage: pageChunk(() => import("../../dashboard/bottom/page/bottom_page")),

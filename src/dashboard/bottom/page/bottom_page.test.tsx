@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { configurePlatform } from "../../../platform";
 import { FakeAppInfo } from "../../../platform/app_info/app_info";
@@ -50,7 +50,8 @@ describe("bottom tab taps", () => {
     expect(await screen.findByTestId("home-page", {}, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId("bottom-bar")).getByRole("button", { name: "News" }));
     expect(screen.queryByTestId("home-page")).toBeNull();
-    expect(document.querySelector('[data-bottom-page="4"]')).toHaveTextContent("News");
+    // The tab's page is a chunk of its own: it shows once loaded.
+    await waitFor(() => expect(document.querySelector('[data-bottom-page="4"]')).toHaveTextContent("News"));
   });
 });
 
@@ -65,8 +66,13 @@ describe("the update check", () => {
     settings.latestVersion = latest;
     configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
     render(<BottomPage />);
-    await act(async () => {});
-    expect(screen.queryByText("Update Available") !== null).toBe(dialog);
+    // The dialog's code loads when it is first opened.
+    if (dialog)
+      expect(await screen.findByText("Update Available", {}, { timeout: 5000 })).toBeInTheDocument();
+    else {
+      await act(async () => {});
+      expect(screen.queryByText("Update Available")).toBeNull();
+    }
   });
 
   it("Update closes the dialog and opens the store; a link that cannot open is logged, nothing shown", async () => {

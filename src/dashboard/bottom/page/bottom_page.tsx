@@ -4,29 +4,46 @@ import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { afterHomePainted } from "../../../helper/after_home";
+import { type ModuleChunk, moduleChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
+import { chunkPage } from "../../../widget/chunk_page";
 import { HomePage } from "../../home/page/match_page";
-import { NewsPage } from "../../news/page/news_page";
-import { SeriesPage } from "../../series/page/series_page";
-import { ShortsPage } from "../../shorts/page/shorts_page";
-import { TimeLinePage } from "../../timeline/page/timeline_page";
 import { isUpdateAvailable } from "../update_check";
 import styles from "./bottom_page.module.css";
 import { bottomTabs } from "./bottom_tabs";
-import { ExitDialog } from "./exit_dialog";
-import { UpdateDialog } from "./update_dialog";
+import { ExitDialog, UpdateDialog } from "./shell_dialogs";
+
+/** A tab's page in a chunk of its own, prefetched in idle time once the home page has painted. */
+function tabChunk<M>(importer: () => Promise<M>): ModuleChunk<M> {
+  const chunk = moduleChunk(importer);
+  afterHomePainted(() => void chunk.load().catch(() => {}));
+  return chunk;
+}
 
 /** The pages in tab order; each is built anew whenever its tab is chosen. */
 const pages: readonly (() => ReactNode)[] = [
   () => <HomePage />,
-  () => <ShortsPage />,
-  () => <SeriesPage />,
-  () => <TimeLinePage />,
-  () => <NewsPage />,
+  chunkPage(
+    tabChunk(() => import("../../shorts/page/shorts_page")),
+    (m) => m.ShortsPage,
+  ),
+  chunkPage(
+    tabChunk(() => import("../../series/page/series_page")),
+    (m) => m.SeriesPage,
+  ),
+  chunkPage(
+    tabChunk(() => import("../../timeline/page/timeline_page")),
+    (m) => m.TimeLinePage,
+  ),
+  chunkPage(
+    tabChunk(() => import("../../news/page/news_page")),
+    (m) => m.NewsPage,
+  ),
 ];
 
 /** A tap on bottom tab i: the counted interstitial first, then the selected tab. */

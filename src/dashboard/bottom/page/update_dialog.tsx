@@ -7,6 +7,7 @@ import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { AppText } from "../../../widget/app_text";
+import { AppTheme } from "../../../widget/app_theme";
 import { ScaledImage } from "../../../widget/scaled_image";
 import styles from "./dialogs.module.css";
 
@@ -23,47 +24,49 @@ export function updateNow(close: () => void): void {
 /** Gives back the update dialog; a tap outside it does not close it. */
 export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog
-      open={open}
-      onClose={(_event, reason) => {
-        if (reason !== "backdropClick") onClose();
-      }}
-      slots={{ transition: Slide }}
-      slotProps={{
-        transition: { direction: "up" } as object,
-        paper: {
-          "data-testid": "update-dialog",
-          sx: {
-            margin: "0 calc(4 * var(--u))",
-            width: "calc(100% - 8 * var(--u))",
-            maxWidth: "none",
-            borderRadius: "15px",
-            padding: "calc(4 * var(--u)) 0",
-          },
-        } as object,
-      }}
-    >
-      {open ? <BackCloses onBack={onClose} /> : null}
-      <div className={styles.updateColumn}>
-        <ScaledImage asset={AssetsPath.appUpdate} scale={5} />
-        <ShowNativeAd />
-        <AppText equation={UPDATE_TITLE} fontSize="var(--fSize_18)" fontWeight={700} textAlign="center" />
-        <AppText
-          equation={UPDATE_MESSAGE}
-          fontSize="var(--fSize_15)"
-          fontWeight={600}
-          textAlign="center"
-          className={styles.updateMessage}
-        />
-        <div className={styles.updateButtons}>
-          <button type="button" className={styles.textButton} onClick={onClose}>
-            <AppText equation="Later" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
-          </button>
-          <button type="button" className={styles.textButton} onClick={() => updateNow(onClose)}>
-            <AppText equation="Update" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
-          </button>
+    <AppTheme>
+      <Dialog
+        open={open}
+        onClose={(_event, reason) => {
+          if (reason !== "backdropClick") onClose();
+        }}
+        slots={{ transition: Slide }}
+        slotProps={{
+          transition: { direction: "up" } as object,
+          paper: {
+            "data-testid": "update-dialog",
+            sx: {
+              margin: "0 calc(4 * var(--u))",
+              width: "calc(100% - 8 * var(--u))",
+              maxWidth: "none",
+              borderRadius: "15px",
+              padding: "calc(4 * var(--u)) 0",
+            },
+          } as object,
+        }}
+      >
+        {open ? <BackCloses onBack={onClose} /> : null}
+        <div className={styles.updateColumn}>
+          <ScaledImage asset={AssetsPath.appUpdate} scale={5} />
+          <ShowNativeAd />
+          <AppText equation={UPDATE_TITLE} fontSize="var(--fSize_18)" fontWeight={700} textAlign="center" />
+          <AppText
+            equation={UPDATE_MESSAGE}
+            fontSize="var(--fSize_15)"
+            fontWeight={600}
+            textAlign="center"
+            className={styles.updateMessage}
+          />
+          <div className={styles.updateButtons}>
+            <button type="button" className={styles.textButton} onClick={onClose}>
+              <AppText equation="Later" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
+            </button>
+            <button type="button" className={styles.textButton} onClick={() => updateNow(onClose)}>
+              <AppText equation="Update" color={BRAND_PURPLE} fontSize="var(--fSize_18)" fontWeight={600} />
+            </button>
+          </div>
         </div>
-      </div>
-    </Dialog>
+      </Dialog>
+    </AppTheme>
   );
 }

@@ -9,6 +9,7 @@ import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { PackageInfo } from "../../../utils/package_info";
 import { AppText } from "../../../widget/app_text";
+import { AppTheme } from "../../../widget/app_theme";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { isUpdateAvailable } from "../../bottom/update_check";
 import styles from "./drawer_menu.module.css";
@@ -78,88 +79,90 @@ function openRanking(route: string, close: () => void): void {
 export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuProps) {
   const version = packageInfo.version;
   return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { className: styles.paper, "data-testid": "drawer" } as object }}
-    >
-      {open ? <BackCloses onBack={onClose} /> : null}
-      <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
-        <div className={styles.header}>
-          <ScaledImage asset={AssetsPath.logo} scale={5} white />
-          <div className={styles.headerTitle}>
-            <AppText
-              equation="Ballyard :"
-              color={0xffffffff}
-              fontWeight={700}
-              fontSize="var(--fSize_20)"
-              fontFamily="faster.ttf"
-            />
-            <AppText
-              equation="Tossmere"
-              color={0xffffffff}
-              fontWeight={700}
-              fontSize="var(--fSize_20)"
-              fontFamily="faster.ttf"
-            />
+    <AppTheme>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={onClose}
+        slotProps={{ paper: { className: styles.paper, "data-testid": "drawer" } as object }}
+      >
+        {open ? <BackCloses onBack={onClose} /> : null}
+        <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
+          <div className={styles.header}>
+            <ScaledImage asset={AssetsPath.logo} scale={5} white />
+            <div className={styles.headerTitle}>
+              <AppText
+                equation="Ballyard :"
+                color={0xffffffff}
+                fontWeight={700}
+                fontSize="var(--fSize_20)"
+                fontFamily="faster.ttf"
+              />
+              <AppText
+                equation="Tossmere"
+                color={0xffffffff}
+                fontWeight={700}
+                fontSize="var(--fSize_20)"
+                fontFamily="faster.ttf"
+              />
+            </div>
           </div>
+          <div className={styles.divider} />
+          {heading("GENERAL")}
+          {item({
+            icon: AssetsPath.rateUs,
+            label: "Rate Us",
+            onTap: () => {
+              onClose();
+              onRate();
+            },
+          })}
+          {item({
+            icon: AssetsPath.share,
+            label: "Share App",
+            onTap: () => {
+              onClose();
+              void shareApp(settings.applink);
+            },
+          })}
+          {item({
+            icon: AssetsPath.privacy,
+            label: "Privacy Policy",
+            onTap: () => {
+              onClose();
+              runTapAction("drawer", () => launchLink(settings.privacypolicy, "Error"));
+            },
+          })}
+          {item({
+            icon: AssetsPath.version,
+            label: "Version",
+            isVersion: true,
+            version,
+            onTap: () => {
+              onClose();
+              if (isUpdateAvailable(version, settings.latestVersion)) {
+                runTapAction("drawer", () => launchLink(settings.applink));
+              }
+            },
+          })}
+          {heading("RANKING")}
+          {item({
+            icon: AssetsPath.playerR,
+            label: "Man Ranking",
+            onTap: () => openRanking("/playerRPage", onClose),
+          })}
+          {item({
+            icon: AssetsPath.top,
+            label: "Woman Ranking",
+            onTap: () => openRanking("/womanPlayerRPage", onClose),
+          })}
+          {item({
+            icon: AssetsPath.teamR,
+            label: "IPL Point Table",
+            onTap: () => openRanking("/iPLPTPage", onClose),
+          })}
         </div>
-        <div className={styles.divider} />
-        {heading("GENERAL")}
-        {item({
-          icon: AssetsPath.rateUs,
-          label: "Rate Us",
-          onTap: () => {
-            onClose();
-            onRate();
-          },
-        })}
-        {item({
-          icon: AssetsPath.share,
-          label: "Share App",
-          onTap: () => {
-            onClose();
-            void shareApp(settings.applink);
-          },
-        })}
-        {item({
-          icon: AssetsPath.privacy,
-          label: "Privacy Policy",
-          onTap: () => {
-            onClose();
-            runTapAction("drawer", () => launchLink(settings.privacypolicy, "Error"));
-          },
-        })}
-        {item({
-          icon: AssetsPath.version,
-          label: "Version",
-          isVersion: true,
-          version,
-          onTap: () => {
-            onClose();
-            if (isUpdateAvailable(version, settings.latestVersion)) {
-              runTapAction("drawer", () => launchLink(settings.applink));
-            }
-          },
-        })}
-        {heading("RANKING")}
-        {item({
-          icon: AssetsPath.playerR,
-          label: "Man Ranking",
-          onTap: () => openRanking("/playerRPage", onClose),
-        })}
-        {item({
-          icon: AssetsPath.top,
-          label: "Woman Ranking",
-          onTap: () => openRanking("/womanPlayerRPage", onClose),
-        })}
-        {item({
-          icon: AssetsPath.teamR,
-          label: "IPL Point Table",
-          onTap: () => openRanking("/iPLPTPage", onClose),
-        })}
-      </div>
-    </Drawer>
+      </Drawer>
+    </AppTheme>
   );
 }

@@ -1,10 +1,11 @@
 // The home page (the bottom tab "Match"): the gradient header with the title, the
 // drawer button and the four match tabs, the tab pages, and a banner at the bottom.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { homePainted, isHomePainted } from "../../../helper/after_home";
 import { AssetsPath } from "../../../res/assets_path";
 import { settings } from "../../../res/settings";
 import { usePackageInfo } from "../../../utils/package_info";
@@ -19,12 +20,11 @@ import { LiveCtrl } from "../../live/controller/live_ctrl";
 import { AllPage } from "../../live/page/all_page";
 import { LivePage } from "../../live/page/live_page";
 import { UpcomingPage } from "../../upcoming/page/upcoming_page";
-import { DrawerMenu } from "./drawer_menu";
 import { useEdgeSwipe } from "./edge_swipe";
 import { registerHomeControllers } from "./home_controllers";
+import { DrawerMenu, RateMyApp } from "./home_sheets";
 import { ALL_LABEL, FINISHED_LABEL, liveTabLabel, UPCOMING_LABEL } from "./home_tabs";
 import styles from "./match_page.module.css";
-import { RateMyApp } from "./rate_my_app";
 
 const pages = [() => <AllPage />, () => <LivePage />, () => <UpcomingPage />, () => <CompletedPage />];
 
@@ -37,6 +37,26 @@ function HomeBanner() {
   return settings.homeAdaptiveBanner ? <Adeptive /> : <BannerAds />;
 }
 
+/**
+ * Tells the work that waits for the home page (see helper/after_home.ts) once the page shows no
+ * loading animation: checked as its content changes, until then.
+ */
+function useHomePainted(ref: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const page = ref.current;
+    if (!page || isHomePainted()) return;
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (page.querySelector("[data-loading-animation]")) return;
+      observer.disconnect();
+      homePainted();
+    };
+    observer.observe(page, { childList: true, subtree: true });
+    check();
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
 /** The page once its controllers are registered. */
 function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   const tabController = useTabController(4);
@@ -47,6 +67,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   const packageInfo = usePackageInfo();
   const pageRef = useRef<HTMLDivElement>(null);
   useEdgeSwipe(pageRef, () => setDrawerOpen(true));
+  useHomePainted(pageRef);
 
   const tabs = [
     headerTabLabel(ALL_LABEL, "var(--fSize_14)"),

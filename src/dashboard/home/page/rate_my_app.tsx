@@ -4,8 +4,9 @@ import { settings } from "../../../res/settings";
 import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
-import { showMessageBar } from "../../../utils/navigation_utils/message_bar";
+import { showMessageBar } from "../../../utils/navigation_utils/message_bar_store";
 import { AppText } from "../../../widget/app_text";
+import { AppTheme } from "../../../widget/app_theme";
 import styles from "./rate_my_app.module.css";
 import { rateOutcome } from "./rate_outcome";
 
@@ -45,64 +46,66 @@ export function RateMyApp({
   thanksBackground,
 }: RateMyAppProps) {
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          className: styles.sheet,
-          "data-testid": "rating-sheet",
-          sx: { height: "calc(100 * var(--u))", maxWidth: 480, margin: "0 auto" },
-        } as object,
-      }}
-    >
-      {open ? <BackCloses onBack={onClose} /> : null}
-      <AppText
-        equation="😊😊"
-        color={0xff3c4669}
-        fontWeight={600}
-        fontSize="var(--fSize_48)"
-        textAlign="center"
-        className={styles.faces}
-      />
-      <AppText
-        equation={`Thank you for using ${appName}! We would be very grateful if you could rate us.`}
-        color={0xff838383}
-        fontWeight={600}
-        fontSize="var(--fSize_16)"
-        textAlign="center"
-        className={styles.thanks}
-      />
-      <Rating
-        className={styles.stars}
-        name="app-rating"
-        value={rating}
-        precision={1}
-        max={5}
-        onChange={(_event, value) => {
-          // A tap on the chosen star again leaves the choice as it is.
-          if (value !== null) onRatingChange(value);
+    <AppTheme>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={onClose}
+        slotProps={{
+          paper: {
+            className: styles.sheet,
+            "data-testid": "rating-sheet",
+            sx: { height: "calc(100 * var(--u))", maxWidth: 480, margin: "0 auto" },
+          } as object,
         }}
-        sx={{
-          "& .MuiRating-icon": { padding: "0 8px" },
-          "& .MuiRating-icon svg": { width: 50, height: 50 },
-          "& .MuiRating-iconFilled": { color: "var(--rating-star)" },
-        }}
-      />
-      <button
-        type="button"
-        className={styles.rateButton}
-        onClick={() => rateThisApp(rating, onClose, thanksBackground)}
       >
+        {open ? <BackCloses onBack={onClose} /> : null}
         <AppText
-          equation="Rate this App"
-          color={0xffffffff}
+          equation="😊😊"
+          color={0xff3c4669}
           fontWeight={600}
-          fontSize="var(--fSize_20)"
+          fontSize="var(--fSize_48)"
           textAlign="center"
+          className={styles.faces}
         />
-      </button>
-    </Drawer>
+        <AppText
+          equation={`Thank you for using ${appName}! We would be very grateful if you could rate us.`}
+          color={0xff838383}
+          fontWeight={600}
+          fontSize="var(--fSize_16)"
+          textAlign="center"
+          className={styles.thanks}
+        />
+        <Rating
+          className={styles.stars}
+          name="app-rating"
+          value={rating}
+          precision={1}
+          max={5}
+          onChange={(_event, value) => {
+            // A tap on the chosen star again leaves the choice as it is.
+            if (value !== null) onRatingChange(value);
+          }}
+          sx={{
+            "& .MuiRating-icon": { padding: "0 8px" },
+            "& .MuiRating-icon svg": { width: 50, height: 50 },
+            "& .MuiRating-iconFilled": { color: "var(--rating-star)" },
+          }}
+        />
+        <button
+          type="button"
+          className={styles.rateButton}
+          onClick={() => rateThisApp(rating, onClose, thanksBackground)}
+        >
+          <AppText
+            equation="Rate this App"
+            color={0xffffffff}
+            fontWeight={600}
+            fontSize="var(--fSize_20)"
+            textAlign="center"
+          />
+        </button>
+      </Drawer>
+    </AppTheme>
   );
 }

@@ -1,7 +1,7 @@
 // The drawer's "Share App": the share sheet, or the clipboard with a message bar saying so.
 import { platform } from "../../../platform";
 import { logger } from "../../../platform/logger/logger";
-import { showMessageBar } from "../../../utils/navigation_utils/message_bar";
+import { showMessageBar } from "../../../utils/navigation_utils/message_bar_store";
 import { shareText } from "./share_text";
 
 /** The message bar shown when the text went to the clipboard instead of a share sheet. */

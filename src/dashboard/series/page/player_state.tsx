@@ -7,6 +7,7 @@ import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
+import { AppTheme } from "../../../widget/app_theme";
 import { NoDataAvailable } from "../../completed/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Leaderboard } from "../model/playerstate_model";
@@ -26,25 +27,27 @@ const FilterIcon = () => <img className={styles.menuIcon} src={assetUrl(AssetsPa
 
 const CategoryMenu = observer(function CategoryMenu({ series }: { series: SeriesCtrl }) {
   return (
-    <Select
-      variant="standard"
-      disableUnderline
-      fullWidth
-      value={series.selectedCategory}
-      onChange={(event) => series.selectCategory(event.target.value)}
-      IconComponent={FilterIcon}
-      renderValue={(value) => value}
-      sx={{ ...ITEM_STYLE, "& .MuiSelect-select": { padding: `${u(2)} 0`, minHeight: "1.2em" } }}
-      inputProps={{ "aria-label": "Category", "data-testid": "category-menu" }}
-      MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
-    >
-      {series.categoryNames.map((name, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share a name
-        <MenuItem key={i} value={name} sx={ITEM_STYLE}>
-          {name}
-        </MenuItem>
-      ))}
-    </Select>
+    <AppTheme>
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        value={series.selectedCategory}
+        onChange={(event) => series.selectCategory(event.target.value)}
+        IconComponent={FilterIcon}
+        renderValue={(value) => value}
+        sx={{ ...ITEM_STYLE, "& .MuiSelect-select": { padding: `${u(2)} 0`, minHeight: "1.2em" } }}
+        inputProps={{ "aria-label": "Category", "data-testid": "category-menu" }}
+        MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
+      >
+        {series.categoryNames.map((name, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share a name
+          <MenuItem key={i} value={name} sx={ITEM_STYLE}>
+            {name}
+          </MenuItem>
+        ))}
+      </Select>
+    </AppTheme>
   );
 });
 

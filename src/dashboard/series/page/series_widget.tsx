@@ -1,12 +1,11 @@
 // The series match card: status and start date, the two sides facing each other
 // with their scores, and the bottom line, styled by the match's status group.
-import { LottieLight } from "lottie-react";
 import type { ReactNode } from "react";
-import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import type { AppColor } from "../../../utils/color_css";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 import { AppText } from "../../../widget/app_text";
 import { imageLoader } from "../../../widget/image_lodar";
+import { LiveDot } from "../../../widget/live_dot";
 import type { Match, Participant } from "../model/s_match_model";
 import {
   type SeriesMatchGroup,
@@ -43,13 +42,7 @@ function StatusPart({ group, match }: { group: SeriesMatchGroup; match: Match })
     case "inPlay":
       return (
         <div className={styles.status} data-testid="match-status">
-          <LottieLight
-            src={assetUrl(AssetsPath.liveD)}
-            loop
-            autoplay
-            aria-hidden
-            className={styles.liveDot}
-          />
+          <LiveDot className={styles.liveDot} />
           {faster(` ${name}`, RED, "var(--fSize_13)", styles.statusText)}
         </div>
       );

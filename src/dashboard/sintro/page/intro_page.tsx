@@ -5,7 +5,7 @@ import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AppPreference } from "../../../helper/shared_preference";
 import { logger } from "../../../platform/logger/logger";
 import { assetUrl } from "../../../res/assets_path";
-import { showMessageBar } from "../../../utils/navigation_utils/message_bar";
+import { showMessageBar } from "../../../utils/navigation_utils/message_bar_store";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";

@@ -1,9 +1,8 @@
 // The live card: the status label and date, the two teams with their innings
 // (latest first, the score next to the picture), and the equation or venue.
-import { LottieLight } from "lottie-react";
 import type { ReactNode } from "react";
-import { AssetsPath, assetUrl } from "../../../../res/assets_path";
 import { AppText } from "../../../../widget/app_text";
+import { LiveDot } from "../../../../widget/live_dot";
 import { MatchCard, type MatchCardSide } from "../../../../widget/match_card";
 import type { MatchList, Team } from "../../model/lv_model";
 import { bottomLine, cardSide, inningsRow, liveCardDate, splitInnings, statusLabel } from "./live_card_text";
@@ -28,7 +27,7 @@ function StatusLabel({ match }: { match: MatchList }) {
   }
   return (
     <span className={styles.status} data-testid="live-label">
-      <LottieLight src={assetUrl(AssetsPath.liveD)} loop autoplay aria-hidden className={styles.liveDot} />
+      <LiveDot className={styles.liveDot} />
       <AppText
         equation={label.text}
         color={LIVE_RED}

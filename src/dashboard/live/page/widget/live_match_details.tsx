@@ -9,6 +9,7 @@ import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad"
 import { platform } from "../../../../platform";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
+import { AppTheme } from "../../../../widget/app_theme";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
@@ -165,12 +166,14 @@ const SpeechSettings = observer(function SpeechSettings({ tab, live }: { tab: Li
         <div className={styles.speechRow}>
           <span>Live Line Speech</span>
           <span className={styles.switchBox}>
-            <Switch
-              color="success"
-              checked={live.isSpeechOn}
-              onChange={(_, on) => live.setSpeechOn(on)}
-              slotProps={{ input: { "aria-label": "Live Line Speech" } }}
-            />
+            <AppTheme>
+              <Switch
+                color="success"
+                checked={live.isSpeechOn}
+                onChange={(_, on) => live.setSpeechOn(on)}
+                slotProps={{ input: { "aria-label": "Live Line Speech" } }}
+              />
+            </AppTheme>
           </span>
         </div>
         <span className={styles.speechLabel}>Select Voice</span>

@@ -8,6 +8,7 @@ import { AssetsPath, assetUrl } from "../../../../res/assets_path";
 import { BRAND_NAVY } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
+import { AppTheme } from "../../../../widget/app_theme";
 import { TourListView } from "../../../../widget/tour_list";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import type { MatchKind, TourMatch } from "../../../completed/controller/match_selection";
@@ -60,24 +61,26 @@ const SeriesFilter = observer(function SeriesFilter<T>({
 }) {
   return (
     <div className={styles.filter}>
-      <Select
-        variant="standard"
-        disableUnderline
-        fullWidth
-        value={list.selected}
-        onChange={(event) => list.choose(event.target.value ?? "")}
-        IconComponent={FilterIcon}
-        renderValue={(value) => entryText(value)}
-        inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
-        MenuProps={{ slotProps: { paper: { sx: { background: BRAND_NAVY } } } }}
-      >
-        {list.names.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
-          <MenuItem key={i} value={entry} data-testid="filter-entry">
-            {entryText(entry)}
-          </MenuItem>
-        ))}
-      </Select>
+      <AppTheme>
+        <Select
+          variant="standard"
+          disableUnderline
+          fullWidth
+          value={list.selected}
+          onChange={(event) => list.choose(event.target.value ?? "")}
+          IconComponent={FilterIcon}
+          renderValue={(value) => entryText(value)}
+          inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
+          MenuProps={{ slotProps: { paper: { sx: { background: BRAND_NAVY } } } }}
+        >
+          {list.names.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
+            <MenuItem key={i} value={entry} data-testid="filter-entry">
+              {entryText(entry)}
+            </MenuItem>
+          ))}
+        </Select>
+      </AppTheme>
     </div>
   );
 });

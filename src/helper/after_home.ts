@@ -1,0 +1,69 @@
+// Work that waits until the home page has painted its content, then runs in the browser's idle
+// time: the parts the first screen does not draw (the animation player, the material components)
+// are fetched then, so the start-up window carries only what the home page needs.
+
+/** How long a stand-in waits for the home page before the queued work runs anyway. */
+export const AFTER_HOME_FALLBACK_MS = 6000;
+
+let painted = false;
+let queue: (() => void)[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
+function runQueued(): void {
+  const tasks = queue;
+  queue = [];
+  for (const task of tasks) {
+    try {
+      task();
+    } catch {
+      // one task's failure leaves the others to run
+    }
+  }
+}
+
+/** Runs `task` in idle time once the home page has painted (at once in idle time if it has). */
+export function afterHomePainted(task: () => void): void {
+  if (painted) {
+    whenIdle(task);
+    return;
+  }
+  queue.push(task);
+}
+
+/**
+ * Told by a view that draws a stand-in until the after-home work has run (a spinner's box, an
+ * animation's first frame): should the home page not paint within AFTER_HOME_FALLBACK_MS of the
+ * first such view, as on a screen shown before it, the queued work runs anyway.
+ */
+export function standInShown(): void {
+  if (painted) return;
+  fallback ??= setTimeout(homePainted, AFTER_HOME_FALLBACK_MS);
+}
+
+/** Tells that the home page has painted its content: the queued work runs after the next frame, when idle. */
+export function homePainted(): void {
+  if (painted) return;
+  painted = true;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  const afterFrame = typeof requestAnimationFrame === "function" ? requestAnimationFrame : setTimeout;
+  afterFrame(() => whenIdle(runQueued));
+}
+
+/** Whether the home page has painted in this run. */
+export function isHomePainted(): boolean {
+  return painted;
+}
+
+/** Forgets the paint and drops the queued work (tests only). */
+export function resetAfterHome(): void {
+  painted = false;
+  queue = [];
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+}

@@ -1,0 +1,48 @@
+// A page whose code is a chunk of its own.
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from "react";
+import type { ModuleChunk } from "../helper/module_chunk";
+
+interface ChunkPageProps<M> {
+  chunk: ModuleChunk<M>;
+  pick: (module: M) => ComponentType;
+  Lazy: LazyExoticComponent<ComponentType>;
+  /** Runs once the page is first shown. */
+  onShown?: () => void;
+}
+
+/**
+ * A page of its own chunk: drawn at once when its module is already loaded (a lazy component would
+ * suspend on its first render even then); otherwise nothing is drawn for the moment it is loading.
+ * Which of the two is chosen once per mount, so the page is never built twice.
+ */
+function ChunkPage<M>({ chunk, pick, Lazy, onShown }: ChunkPageProps<M>) {
+  const [module] = useState(() => chunk.loaded());
+  useEffect(() => onShown?.(), [onShown]);
+  if (module) {
+    const Page = pick(module);
+    return <Page />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <Lazy />
+    </Suspense>
+  );
+}
+
+/** The page builder for a page in `chunk`. */
+export function chunkPage<M>(
+  chunk: ModuleChunk<M>,
+  pick: (module: M) => ComponentType,
+  onShown?: () => void,
+): () => ReactNode {
+  const Lazy = lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
+  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} onShown={onShown} />;
+}
