@@ -8,7 +8,8 @@ import { afterHomePainted, standInShown } from "../helper/after_home";
 import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
 import { logger } from "../platform/logger/logger";
 
-const player = moduleChunk(() => import("lottie-react"));
+// Only the light player is taken from the module, so the bundler leaves the full one out.
+const player = moduleChunk(() => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })));
 afterHomePainted(() => void player.load().catch(() => {}));
 
 const files = new Map<string, Promise<object>>();

@@ -36,6 +36,8 @@ test("the build's scripts come compressed and immutable, the page revalidated, n
 // names and their styling engine's style tags, and the animation player's name.
 const MATERIAL = /"Mui[A-Z]\w+"|data-emotion/;
 const PLAYER = /bodymovin/;
+// Only in the full animation player: its expression engine, which runs the animations' code.
+const FULL_PLAYER = /setExpressionsPlugin|ExpressionManager/;
 
 /**
  * Notes, in the page, the moment the home page first shows without a loading animation on it:
@@ -81,7 +83,7 @@ async function scriptsHolding(
   return holding;
 }
 
-test("the home page shows before the material components and the animation player are fetched; each animation file is fetched once", async ({
+test("the home page shows before the material components and the light animation player are fetched; each animation file is fetched once", async ({
   page,
   context,
   request,
@@ -113,6 +115,7 @@ test("the home page shows before the material components and the animation playe
   // The markers do find the libraries once they have loaded.
   expect(await scriptsHolding(request, all, MATERIAL)).not.toEqual([]);
   expect(await scriptsHolding(request, all, PLAYER)).not.toEqual([]);
+  expect(await scriptsHolding(request, all, FULL_PLAYER)).toEqual([]);
 
   const animations = await page.evaluate(() =>
     performance
