@@ -55,6 +55,9 @@ function noteHomeShown() {
     )
       return;
     (window as unknown as { homeShownAt: number }).homeShownAt = performance.now();
+    (window as unknown as { facesAtHome: string[] }).facesAtHome = [...document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => `${face.family.replaceAll('"', "")} ${face.weight}`);
     observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -83,7 +86,7 @@ async function scriptsHolding(
   return holding;
 }
 
-test("the home page shows before the material components and the light animation player are fetched; each animation file is fetched once", async ({
+test("the home page shows in its own faces, before the material components and the light animation player are fetched; each animation file is fetched once", async ({
   page,
   context,
   request,
@@ -100,6 +103,10 @@ test("the home page shows before the material components and the light animation
     },
   );
   const homeShownAt = (await shownAt.jsonValue()) as number;
+  // The faces the home page draws with arrived during the splash screen, so its first layout was its last.
+  const faces = await page.evaluate(() => (window as unknown as { facesAtHome: string[] }).facesAtHome);
+  for (const face of ["Poppins 400", "Poppins 600", "barlowmedium.ttf 600"]) expect(faces).toContain(face);
+  expect(faces.some((face) => face.startsWith("faster.ttf"))).toBe(true);
 
   // Once the player has taken over, the live dots are its pictures; the drawer brings the material parts.
   await expect(page.getByTestId("live-label").first().locator("svg")).toBeAttached({ timeout: 15_000 });

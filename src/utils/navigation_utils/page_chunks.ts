@@ -25,9 +25,29 @@ export const pageChunks = {
   sMatchDetails: pageChunk(() => import("../../dashboard/series/page/s_match_details")),
 };
 
-/** Starts loading the shell while the splash screen shows (a failure is retried when the page is pushed). */
+/**
+ * The faces the home page draws with. The splash screen draws none, so without this they would be
+ * found only when the home page is laid out, and their arrival would lay the whole page out again.
+ */
+const HOME_FACES = [
+  '400 1em "Poppins"',
+  '600 1em "Poppins"',
+  '700 1em "faster.ttf"',
+  '600 1em "barlowmedium.ttf"',
+];
+
+/**
+ * Starts loading the shell and the home page's faces while the splash screen shows (a failed chunk
+ * is retried when the page is pushed; a face that does not load leaves its metric fallback).
+ */
 export function prefetchPages(): void {
-  pageChunks.bottomPage.load().catch(() => {});
+  // Some of the faces are declared by the shell's own style sheet, which comes with its chunk.
+  pageChunks.bottomPage
+    .load()
+    .then(() => {
+      for (const face of HOME_FACES) document.fonts?.load(face).catch(() => {});
+    })
+    .catch(() => {});
 }
 
 /**
