@@ -36,6 +36,8 @@ export interface RunFigures {
   /** JavaScript fetched before the home page painted: gzip-9 size of the bodies, and bytes on the wire. */
   jsGzipBytes?: number;
   jsWireBytes?: number;
+  /** Bytes on the wire of a first visit until the home page painted; the rest of it came after. */
+  homeVisitBytes?: number;
   firstVisitBytes?: number;
   secondVisitBytes?: number;
   /** URLs fetched more than once in the first load. */
@@ -170,6 +172,7 @@ async function oneRun(browser: Browser, target: Target, profile: Profile): Promi
     const home = (await page.evaluate(`(${WAIT_FOR_PAINT})(${HOME_READY}, 0)`)) as number;
     homePainted = true;
     figures.homeMs = home - SPLASH_MS;
+    figures.homeVisitBytes = wire.bytes;
     const fetched = (await Promise.all(scripts)).filter((s) => s !== null);
     figures.jsGzipBytes = fetched.reduce((n, s) => n + s.gzip, 0);
     figures.jsWireBytes = fetched.reduce((n, s) => n + s.wire, 0);
