@@ -86,7 +86,7 @@ async function appInChromium() {
         ["JS fetched before the home page, gzip -9", "fast", (f) => f.jsGzipBytes, kib],
         ["the same, bytes on the wire", "fast", (f) => f.jsWireBytes, kib],
         ["bytes on the wire, first visit", "fast", (f) => f.firstVisitBytes, kib],
-    ["  of them until the home page painted", "fast", (f) => f.homeVisitBytes, kib],
+        ["  of them until the home page painted", "fast", (f) => f.homeVisitBytes, kib],
         ["bytes on the wire, second visit", "fast", (f) => f.secondVisitBytes, kib],
       ];
     const names = [...results.keys()];

@@ -10,14 +10,14 @@ describe("pages in chunks of their own", () => {
     await chunk.load();
     const page = chunkPage(chunk, (m) => m.Scoreboard);
     // render() flushes effects but no promise: a lazy page would show nothing yet.
-    render(<>{page()}</>);
+    render(page());
     expect(screen.getByText("scoreboard")).toBeInTheDocument();
   });
 
   it("draws a page whose chunk is still loading once it arrives", async () => {
     let arrive: (m: { Scoreboard: typeof Scoreboard }) => void = () => {};
     const chunk = pageChunk(() => new Promise<{ Scoreboard: typeof Scoreboard }>((r) => (arrive = r)));
-    render(<>{chunkPage(chunk, (m) => m.Scoreboard)()}</>);
+    render(chunkPage(chunk, (m) => m.Scoreboard)());
     expect(screen.queryByText("scoreboard")).toBeNull();
     arrive({ Scoreboard });
     expect(await screen.findByText("scoreboard")).toBeInTheDocument();
