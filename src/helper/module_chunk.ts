@@ -1,6 +1,7 @@
 // A module of a chunk of its own: loaded once (a failed load is tried again), kept once it is
 // there, so that a view drawn after the load renders it at once instead of waiting a turn.
 import { useEffect, useState } from "react";
+import { afterHomePainted } from "./after_home";
 
 export interface ModuleChunk<M> {
   load(): Promise<M>;
@@ -35,6 +36,13 @@ export function moduleChunk<M>(importer: () => Promise<M>): ModuleChunk<M> {
     loaded: () => module,
     arrived: () => arrival,
   };
+}
+
+/** A chunk that the home page does not draw with: prefetched in idle time once it has painted. */
+export function afterHomeChunk<M>(importer: () => Promise<M>): ModuleChunk<M> {
+  const chunk = moduleChunk(importer);
+  afterHomePainted(() => void chunk.load().catch(() => {}));
+  return chunk;
 }
 
 /**

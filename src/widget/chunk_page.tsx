@@ -5,7 +5,6 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useEffect,
   useState,
 } from "react";
 import type { ModuleChunk } from "../helper/module_chunk";
@@ -14,8 +13,6 @@ interface ChunkPageProps<M> {
   chunk: ModuleChunk<M>;
   pick: (module: M) => ComponentType;
   Lazy: LazyExoticComponent<ComponentType>;
-  /** Runs once the page is first shown. */
-  onShown?: () => void;
 }
 
 /**
@@ -23,9 +20,8 @@ interface ChunkPageProps<M> {
  * suspend on its first render even then); otherwise nothing is drawn for the moment it is loading.
  * Which of the two is chosen once per mount, so the page is never built twice.
  */
-function ChunkPage<M>({ chunk, pick, Lazy, onShown }: ChunkPageProps<M>) {
+function ChunkPage<M>({ chunk, pick, Lazy }: ChunkPageProps<M>) {
   const [module] = useState(() => chunk.loaded());
-  useEffect(() => onShown?.(), [onShown]);
   if (module) {
     const Page = pick(module);
     return <Page />;
@@ -38,11 +34,7 @@ function ChunkPage<M>({ chunk, pick, Lazy, onShown }: ChunkPageProps<M>) {
 }
 
 /** The page builder for a page in `chunk`. */
-export function chunkPage<M>(
-  chunk: ModuleChunk<M>,
-  pick: (module: M) => ComponentType,
-  onShown?: () => void,
-): () => ReactNode {
+export function chunkPage<M>(chunk: ModuleChunk<M>, pick: (module: M) => ComponentType): () => ReactNode {
   const Lazy = lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
-  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} onShown={onShown} />;
+  return () => <ChunkPage chunk={chunk} pick={pick} Lazy={Lazy} />;
 }

@@ -3,8 +3,7 @@
 // first shown or the home page has painted, whichever comes first; the chunk is prefetched in
 // idle time after the home page has painted, so a first show does not wait for it.
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { afterHomePainted } from "../helper/after_home";
-import { type ModuleChunk, moduleChunk, useModuleChunk } from "../helper/module_chunk";
+import { afterHomeChunk, type ModuleChunk, useModuleChunk } from "../helper/module_chunk";
 
 interface LazyPartOptions<P> {
   /** Whether the view shows anything for these props (an open sheet); a shown view loads at once. */
@@ -36,8 +35,7 @@ export function lazyPart<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   options: LazyPartOptions<P>,
 ): { view: (props: P) => ReactNode; chunk: ModuleChunk<M> } {
-  const chunk = moduleChunk(importer);
-  afterHomePainted(() => void chunk.load().catch(() => {}));
+  const chunk = afterHomeChunk(importer);
   const part: Part<M, P> = { ...options, chunk, pick };
   return { view: (props: P) => <LazyPartView part={part} viewProps={props} />, chunk };
 }

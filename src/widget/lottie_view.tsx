@@ -5,12 +5,11 @@
 // fetched once per run, however many views show it.
 import { type ReactNode, useEffect, useState } from "react";
 import { afterHomePainted, standInShown } from "../helper/after_home";
-import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
+import { afterHomeChunk, useModuleChunk } from "../helper/module_chunk";
 import { logger } from "../platform/logger/logger";
 
 // Only the light player is taken from the module, so the bundler leaves the full one out.
-const player = moduleChunk(() => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })));
-afterHomePainted(() => void player.load().catch(() => {}));
+const player = afterHomeChunk(() => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })));
 
 const files = new Map<string, Promise<object>>();
 const arrived = new Map<string, object>();

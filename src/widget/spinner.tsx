@@ -2,14 +2,13 @@
 // idle time once the home page has painted: until it is there, an empty box of the indicator's
 // size and role holds its place, so nothing moves when the indicator appears.
 import { useEffect } from "react";
-import { afterHomePainted, standInShown } from "../helper/after_home";
-import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
+import { standInShown } from "../helper/after_home";
+import { afterHomeChunk, useModuleChunk } from "../helper/module_chunk";
 import type { SpinnerProps } from "./spinner_view";
 
 export type { SpinnerProps };
 
-const view = moduleChunk(() => import("./spinner_view"));
-afterHomePainted(() => void view.load().catch(() => {}));
+const view = afterHomeChunk(() => import("./spinner_view"));
 
 export function Spinner(props: SpinnerProps) {
   const module = useModuleChunk(view, false);

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { pageChunk } from "./page_chunks";
-import { chunkPage } from "./routes";
+import { moduleChunk as pageChunk } from "../../helper/module_chunk";
+import { chunkPage } from "../../widget/chunk_page";
 
 const Scoreboard = () => <p>scoreboard</p>;
 

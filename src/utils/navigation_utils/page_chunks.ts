@@ -3,16 +3,12 @@
 // start-up code. A chunk keeps its module once loaded, so that a page shown
 // after its prefetch renders at once instead of suspending.
 
-import { type ModuleChunk, moduleChunk } from "../../helper/module_chunk";
-
-/** A page's chunk: loaded once (a failed load is tried again), its module kept once it is there. */
-export type PageChunk<M> = ModuleChunk<M>;
-
-export const pageChunk = moduleChunk;
+import { afterHomeChunk, moduleChunk as pageChunk } from "../../helper/module_chunk";
 
 export const pageChunks = {
   bottomPage: pageChunk(() => import("../../dashboard/bottom/page/bottom_page")),
-  compMatchDetails: pageChunk(() => import("../../dashboard/completed/page/comp_match_details")),
+  // Prefetched once the home page has painted, so that a first tap on a card finds it loaded.
+  compMatchDetails: afterHomeChunk(() => import("../../dashboard/completed/page/comp_match_details")),
   liveMatchDetails: pageChunk(() => import("../../dashboard/live/page/widget/live_match_details")),
   introPage: pageChunk(() => import("../../dashboard/sintro/page/intro_page")),
   newsDetailsPage: pageChunk(() => import("../../dashboard/news/page/newdetails_page")),
@@ -48,14 +44,4 @@ export function prefetchPages(): void {
       for (const face of HOME_FACES) document.fonts?.load(face).catch(() => {});
     })
     .catch(() => {});
-}
-
-/**
- * Starts loading the match centre once the home page is up, in the browser's idle time, so that the
- * splash window fetches only what the home page needs and a first tap on a card finds it loaded.
- */
-export function prefetchAfterHome(): void {
-  const start = () => void pageChunks.compMatchDetails.load().catch(() => {});
-  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 200);
 }

@@ -2,9 +2,7 @@
 import type { ReactNode } from "react";
 import { SplashPage } from "../../dashboard/splash/splash_page";
 import { chunkPage } from "../../widget/chunk_page";
-import { pageChunks, prefetchAfterHome } from "./page_chunks";
-
-export { chunkPage };
+import { pageChunks } from "./page_chunks";
 
 export interface RouteEntry {
   name: string;
@@ -19,7 +17,7 @@ export class Routes {
     { name: "/compMatchDetails", page: chunkPage(pageChunks.compMatchDetails, (m) => m.CompMatchDetails) },
     {
       name: "/bottomPage",
-      page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage, prefetchAfterHome),
+      page: chunkPage(pageChunks.bottomPage, (m) => m.BottomPage),
     },
     { name: "/liveMatchDetails", page: chunkPage(pageChunks.liveMatchDetails, (m) => m.LiveMatchDetails) },
     { name: "/splashPage", page: () => <SplashPage /> },

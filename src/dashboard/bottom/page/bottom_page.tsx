@@ -4,8 +4,7 @@ import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { afterHomePainted } from "../../../helper/after_home";
-import { type ModuleChunk, moduleChunk } from "../../../helper/module_chunk";
+import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
@@ -18,30 +17,26 @@ import styles from "./bottom_page.module.css";
 import { bottomTabs } from "./bottom_tabs";
 import { ExitDialog, UpdateDialog } from "./shell_dialogs";
 
-/** A tab's page in a chunk of its own, prefetched in idle time once the home page has painted. */
-function tabChunk<M>(importer: () => Promise<M>): ModuleChunk<M> {
-  const chunk = moduleChunk(importer);
-  afterHomePainted(() => void chunk.load().catch(() => {}));
-  return chunk;
-}
-
-/** The pages in tab order; each is built anew whenever its tab is chosen. */
+/**
+ * The pages in tab order; each is built anew whenever its tab is chosen. The other tabs' pages are
+ * chunks of their own, prefetched once the home page has painted.
+ */
 const pages: readonly (() => ReactNode)[] = [
   () => <HomePage />,
   chunkPage(
-    tabChunk(() => import("../../shorts/page/shorts_page")),
+    afterHomeChunk(() => import("../../shorts/page/shorts_page")),
     (m) => m.ShortsPage,
   ),
   chunkPage(
-    tabChunk(() => import("../../series/page/series_page")),
+    afterHomeChunk(() => import("../../series/page/series_page")),
     (m) => m.SeriesPage,
   ),
   chunkPage(
-    tabChunk(() => import("../../timeline/page/timeline_page")),
+    afterHomeChunk(() => import("../../timeline/page/timeline_page")),
     (m) => m.TimeLinePage,
   ),
   chunkPage(
-    tabChunk(() => import("../../news/page/news_page")),
+    afterHomeChunk(() => import("../../news/page/news_page")),
     (m) => m.NewsPage,
   ),
 ];
