@@ -1,5 +1,4 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
-
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { AssetsPath, assetUrl } from "../res/assets_path";
 import { type Length, networkPicture } from "../widget/network_picture";

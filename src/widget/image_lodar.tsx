@@ -1,5 +1,4 @@
 // The picture of a team or tour, drawn over a circular placeholder.
-
 import { type Length, networkPicture, TeamPicture } from "./network_picture";
 import { Spinner } from "./spinner";
 
