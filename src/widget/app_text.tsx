@@ -65,14 +65,15 @@ export function appTextStyle(props: TextStyleProps): CSSProperties {
   return style;
 }
 
+const UNITLESS = new Set(["fontWeight", "lineHeight", "WebkitLineClamp"]);
+
 /** A CSS declaration list of a text style: properties written as CSS names, lengths in pixels. */
 function declarations(style: CSSProperties): string {
-  const unitless = new Set(["fontWeight", "lineHeight", "WebkitLineClamp"]);
   return Object.entries(style)
     .map(([name, value]) => {
       // "WebkitLineClamp" becomes "-webkit-line-clamp".
       const property = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-      const text = typeof value === "number" && !unitless.has(name) ? `${value}px` : String(value);
+      const text = typeof value === "number" && !UNITLESS.has(name) ? `${value}px` : String(value);
       return `${property}:${text}`;
     })
     .join(";");

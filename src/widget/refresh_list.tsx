@@ -3,7 +3,6 @@
 // pull calls `onRefresh`. Every scroll change, and every push past the end (a
 // downward wheel or an upward drag at the end), is told to the scroll
 // controller's listeners, which decide on load-more.
-
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { logger } from "../platform/logger/logger";
 import { BRAND_PURPLE } from "../utils/brand_gradient";
