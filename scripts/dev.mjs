@@ -6,14 +6,20 @@ checkNode();
 ensurePackages();
 const port = process.env.PORT ?? "4600";
 const vitePort = "5173";
-// Vite's dev server is another origin than the service: name it, or the service grants it no CORS.
-const viteOrigins = [`http://127.0.0.1:${vitePort}`, `http://localhost:${vitePort}`];
+// Vite's dev server is another origin than the service: name it, or the service grants it no CORS and
+// refuses its pages' requests; its hosts too, for a request Vite passes on with its own Host.
+const viteHosts = [`127.0.0.1:${vitePort}`, `localhost:${vitePort}`];
+const withVite = (setting, values) => [setting, ...values].filter(Boolean).join(",");
 const service = spawn("npx", ["tsx", "server/main.ts"], {
   stdio: "inherit",
   env: {
     ...process.env,
     PORT: port,
-    ALLOWED_ORIGINS: [process.env.ALLOWED_ORIGINS, ...viteOrigins].filter(Boolean).join(","),
+    ALLOWED_ORIGINS: withVite(
+      process.env.ALLOWED_ORIGINS,
+      viteHosts.map((host) => `http://${host}`),
+    ),
+    ALLOWED_HOSTS: withVite(process.env.ALLOWED_HOSTS, viteHosts),
   },
 });
 const vite = spawn("npx", ["vite", "--port", vitePort, "--strictPort"], {

@@ -18,9 +18,13 @@ import {
   controlGuard,
   corsFor,
   FORM_BODY_LIMIT,
+  hostGuard,
   limitBody,
+  originGuard,
   ownOrigins,
   securityHeaders,
+  securityHeaderValues,
+  serviceNames,
 } from "./security";
 
 export interface ServiceOptions {
@@ -34,8 +38,10 @@ export interface ServiceOptions {
   slowMs?: number;
   /** The service's own address, handed out as "base_url" and used in picture addresses. */
   publicOrigin?: string;
-  /** Origins besides the service's own that may read its replies (CORS). */
+  /** Origins besides the service's own that may read its replies (CORS) and call its endpoints. */
   allowedOrigins?: readonly string[];
+  /** Host names (with their ports) the service answers to besides its listening and public addresses. */
+  allowedHosts?: readonly string[];
   /** The secret the control and push-send routes require; null or absent switches them off. */
   controlSecret?: string | null;
   /** The live matches' clock: its time source and speed (default: the real time, LIVE_CLOCK_SPEED or 1). */
@@ -141,10 +147,17 @@ export function createApp(options: ServiceOptions = {}) {
     data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
   };
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
-  const origins = [...ownOrigins(publicOrigin), ...(options.allowedOrigins ?? [])];
+  const allowedOrigins = options.allowedOrigins ?? [];
+  const origins = [...ownOrigins(publicOrigin), ...allowedOrigins];
+  const names = serviceNames(publicOrigin, options.allowedHosts ?? [], allowedOrigins);
+  const headers = securityHeaderValues(origins);
   const app = new Hono();
 
-  app.use("*", securityHeaders(origins));
+  app.use("*", securityHeaders(headers));
+  app.use("*", hostGuard(names));
+  // The endpoints, the event stream and the control routes take nothing from other sites' pages.
+  const fromOwnPages = originGuard(names);
+  for (const path of ["/api/*", "/push/events", "/__control/*", "/push/send"]) app.use(path, fromOwnPages);
   app.use("*", corsFor(origins));
   const guard = controlGuard(options.controlSecret ?? null);
   for (const path of ["/__control/*", "/push/send"]) {
@@ -255,5 +268,5 @@ export function createApp(options: ServiceOptions = {}) {
   const distDir = options.distDir;
   if (distDir && existsSync(join(distDir, "index.html"))) app.use("*", serveBuild(distDir));
 
-  return { app, state };
+  return { app, state, headers };
 }

@@ -2,9 +2,10 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createApp } from "./app";
+import { END_POINTS } from "../src/res/endpoints";
+import { createApp, DEFAULT_TOKEN } from "./app";
 import { CONTROL_SECRET_HEADER, FORM_BODY_LIMIT } from "./security";
-import { originList, readSettings } from "./settings";
+import { hostList, originList, readSettings } from "./settings";
 
 const ORIGIN = "http://127.0.0.1:4777";
 const SECRET = "s3cret-for-this-run";
@@ -138,13 +139,13 @@ describe("form bodies", () => {
 
 describe("addresses handed out", () => {
   it("takes base_url and picture addresses from its own address, never from the Host header", async () => {
-    const { app } = createApp({ publicOrigin: ORIGIN, token: "tok" });
-    const forged = { Host: "evil.example:666", "X-Forwarded-Host": "evil.example" };
+    const { app } = createApp({ publicOrigin: ORIGIN, token: "tok", allowedHosts: ["yard.lan:666"] });
+    const forged = { Host: "yard.lan:666", "X-Forwarded-Host": "evil.example" };
     const config = (await (
-      await app.request("http://evil.example:666/remote-config", { headers: forged })
+      await app.request("http://yard.lan:666/remote-config", { headers: forged })
     ).json()) as Record<string, string>;
     expect(config.base_url).toBe(ORIGIN);
-    const reply = await app.request("http://evil.example:666/api/match_c1", {
+    const reply = await app.request("http://yard.lan:666/api/match_c1", {
       method: "POST",
       headers: { ...formHeaders, ...forged },
       body: "token=tok",
@@ -152,6 +153,164 @@ describe("addresses handed out", () => {
     const text = await reply.text();
     expect(text).toContain(`${ORIGIN}/img/`);
     expect(text).not.toContain("evil.example");
+    expect(text).not.toContain("yard.lan");
+  });
+});
+
+/** The security headers every reply carries, whatever its status. */
+function expectSecurityHeaders(reply: Response) {
+  expect(reply.headers.get("content-security-policy")).toContain("script-src 'self'");
+  expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+  expect(reply.headers.get("referrer-policy")).toBe("no-referrer");
+}
+
+describe("the names it answers to (Host)", () => {
+  const dist = mkdtempSync(join(tmpdir(), "yard-dist-"));
+  writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
+  const service = () =>
+    createApp({
+      publicOrigin: ORIGIN,
+      token: "tok",
+      distDir: dist,
+      allowedHosts: ["yard.lan:4777"],
+      controlSecret: SECRET,
+    });
+  // Each way in: the configuration with the token, an endpoint, the page, a control route, the event stream.
+  const requests: [string, RequestInit][] = [
+    ["/remote-config", {}],
+    ["/api/match_c1", { method: "POST", headers: formHeaders, body: "token=tok" }],
+    ["/", {}],
+    ["/__control/requests", { headers: withSecret }],
+    ["/push/events?topic=yardcast", {}],
+  ];
+  const send = (app: ReturnType<typeof service>["app"], host: string, [path, init]: [string, RequestInit]) =>
+    app.request(`http://${host}${path}`, {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), Host: host },
+    });
+
+  it.each([
+    ["a name resolving to the loopback (DNS rebinding)", "evil.example:4777"],
+    ["a rebinding name on the loopback address's own pattern", "127.0.0.1.evil.example:4777"],
+    ["the loopback address on another port", "127.0.0.1:4778"],
+    ["localhost without the port", "localhost"],
+    ["an allowed name on another port", "yard.lan:4778"],
+    ["a host with a path after it", "127.0.0.1:4777/x"],
+  ])("refuses %s (%s) with 421 and nothing else", async (_name, host) => {
+    const { app, state } = service();
+    for (const request of requests) {
+      const reply = await send(app, host, request);
+      expect(reply.status, request[0]).toBe(421);
+      const text = await reply.text();
+      expect(text.length, request[0]).toBeLessThan(64);
+      expect(text).not.toContain("tok");
+      expect(reply.headers.get("access-control-allow-origin")).toBeNull();
+      expectSecurityHeaders(reply);
+    }
+    expect(state.requests).toEqual([]);
+  });
+
+  it.each([
+    ["its own address", "127.0.0.1:4777"],
+    ["localhost on its port", "localhost:4777"],
+    ["the IPv6 loopback on its port", "[::1]:4777"],
+    ["a name in ALLOWED_HOSTS", "yard.lan:4777"],
+    ["a name in ALLOWED_HOSTS written in capitals", "YARD.lan:4777"],
+  ])("serves %s (%s)", async (_name, host) => {
+    const { app } = service();
+    for (const request of requests) {
+      const reply = await send(app, host, request);
+      expect(reply.status, request[0]).toBe(200);
+      await reply.body?.cancel();
+    }
+  });
+
+  it("answers to the host of its public address", async () => {
+    const { app } = createApp({ publicOrigin: "https://yard.example" });
+    expect((await send(app, "yard.example", requests[0])).status).toBe(200);
+    expect((await send(app, "evil.example", requests[0])).status).toBe(421);
+  });
+});
+
+describe("requests from other sites (Origin)", () => {
+  const service = () =>
+    createApp({
+      publicOrigin: ORIGIN,
+      token: DEFAULT_TOKEN,
+      allowedOrigins: ["http://127.0.0.1:5173"],
+      allowedHosts: ["yard.lan:4777"],
+      controlSecret: SECRET,
+    });
+  const post = (path: string, origin: string | null, init: RequestInit = {}) =>
+    service().app.request(`${ORIGIN}${path}`, {
+      method: "POST",
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), ...(origin ? { Origin: origin } : {}) },
+    });
+  const FOREIGN = [
+    ["another site", "https://evil.example"],
+    ["another port on the machine", "http://127.0.0.1:4778"],
+    ["its own name over another scheme", "https://127.0.0.1:4777"],
+    ["a sandboxed page or a file", "null"],
+  ];
+
+  it.each(FOREIGN)(
+    "refuses a form post from %s (%s) on every endpoint path with 403, the default token and all",
+    async (_name, origin) => {
+      const { app, state } = service();
+      for (const { key } of END_POINTS) {
+        const reply = await app.request(`${ORIGIN}/api/${key}`, {
+          method: "POST",
+          headers: { ...formHeaders, Origin: origin },
+          body: `token=${DEFAULT_TOKEN}&match_id=1`,
+        });
+        expect(reply.status, key).toBe(403);
+        expect(await reply.text()).not.toContain(DEFAULT_TOKEN);
+        expectSecurityHeaders(reply);
+      }
+      expect(state.requests).toEqual([]);
+    },
+  );
+
+  it.each(FOREIGN)("refuses %s (%s) on the control routes and the event stream", async (_name, origin) => {
+    const controlBody = { headers: { ...withSecret, "Content-Type": "application/json" } };
+    for (const [path, init] of [
+      [
+        "/__control/fail",
+        { ...controlBody, body: JSON.stringify({ endpoint: "match_c1", mode: "status500" }) },
+      ],
+      ["/__control/remote-config", { ...controlBody, body: JSON.stringify({ adsOn: true }) }],
+      ["/__control/reset", controlBody],
+      ["/__control/requests", { ...controlBody, method: "GET" }],
+      ["/push/send", { ...controlBody, body: JSON.stringify({ topic: "yardcast" }) }],
+      ["/push/events?topic=yardcast", { method: "GET" }],
+    ] as [string, RequestInit][]) {
+      const reply = await post(path, origin, init);
+      expect(reply.status, path).toBe(403);
+      expectSecurityHeaders(reply);
+    }
+  });
+
+  it.each([
+    ["its own origin", ORIGIN],
+    ["localhost on its port", "http://localhost:4777"],
+    ["an origin in ALLOWED_ORIGINS", "http://127.0.0.1:5173"],
+    ["a page it serves under a name in ALLOWED_HOSTS", "http://yard.lan:4777"],
+    ["no origin at all", null],
+  ])("serves %s", async (_name, origin) => {
+    const form = await post("/api/match_c1", origin, {
+      headers: formHeaders,
+      body: `token=${DEFAULT_TOKEN}`,
+    });
+    expect(form.status).toBe(200);
+    const control = await post("/__control/fail", origin, {
+      headers: { ...withSecret, "Content-Type": "application/json" },
+      body: JSON.stringify({ endpoint: "match_c1", mode: null }),
+    });
+    expect(control.status).toBe(200);
+    const events = await post("/push/events?topic=yardcast", origin, { method: "GET" });
+    expect(events.status).toBe(200);
+    await events.body?.cancel();
   });
 });
 
@@ -213,5 +372,18 @@ describe("settings", () => {
     for (const bad of ["*", "ftp://a.example", "https://a.example/path", "a.example"]) {
       expect(() => originList(bad)).toThrow(/ALLOWED_ORIGINS/);
     }
+  });
+
+  it("reads ALLOWED_HOSTS as a list of host names with their ports and refuses anything else", () => {
+    expect(hostList(" yard.lan:4600 , Scores.Example ,[::1]:80")).toEqual([
+      "yard.lan:4600",
+      "scores.example",
+      "[::1]:80",
+    ]);
+    expect(hostList(undefined)).toEqual([]);
+    for (const bad of ["*", "http://yard.lan", "yard.lan/path", "yard.lan:99999", "user@yard.lan", "a,,b"]) {
+      expect(() => hostList(bad)).toThrow(/ALLOWED_HOSTS/);
+    }
+    expect(readSettings({ ALLOWED_HOSTS: "yard.lan:4600" }).options.allowedHosts).toEqual(["yard.lan:4600"]);
   });
 });

@@ -1,8 +1,9 @@
 // What keeps other web pages on the user's machine from driving the local service:
-// CORS only for its own origins, control routes behind a per-run secret, small bodies,
-// and the security headers of the pages it serves.
+// answers only to its own names, nothing to other sites' pages on its endpoints, CORS only for its
+// own origins, control routes behind a per-run secret, small bodies, and the security headers.
 import { timingSafeEqual } from "node:crypto";
-import type { MiddlewareHandler } from "hono";
+import type { HttpBindings } from "@hono/node-server";
+import type { Context, MiddlewareHandler } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 
@@ -24,6 +25,88 @@ export function ownOrigins(publicOrigin: string): string[] {
     origins.add(`${url.protocol}//localhost${port}`);
   }
   return [...origins];
+}
+
+/** The names of the loopback interface a browser on this machine reaches the service by. */
+const LOOPBACK_NAMES = ["127.0.0.1", "localhost", "[::1]"];
+
+/** A Host as compared: in lower case, without the default port (a browser sends "localhost" for port 80). */
+function comparableHost(host: string): string {
+  return host.toLowerCase().replace(/:80$/, "");
+}
+
+const loopbackHosts = (port: string | number) =>
+  LOOPBACK_NAMES.map((name) => comparableHost(`${name}:${port}`));
+
+/** The names the service answers to and the pages it takes requests from. */
+export interface ServiceNames {
+  /** Whether a request that came in on `localPort` (none for a call in this process) may give `host` as its Host. */
+  ownHost(host: string, localPort: number | undefined): boolean;
+  /** Whether `origin` is a page the service serves itself, or one allowed to call it. */
+  ownOrigin(origin: string, localPort: number | undefined): boolean;
+}
+
+/**
+ * The service's names: the loopback names at the port a request came in on, the host of its public
+ * address (with the loopback names at its port when it is a loopback one) and the allowed hosts.
+ * Its own pages are those names over http, its public origin, and the allowed origins.
+ */
+export function serviceNames(
+  publicOrigin: string,
+  allowedHosts: readonly string[],
+  allowedOrigins: readonly string[],
+): ServiceNames {
+  const url = new URL(publicOrigin);
+  const port = url.port || (url.protocol === "https:" ? 443 : 80);
+  const hosts = new Set(
+    [url.host, ...allowedHosts]
+      .map(comparableHost)
+      .concat(LOOPBACK_NAMES.includes(url.hostname) ? loopbackHosts(port) : []),
+  );
+  const origins = new Set([...ownOrigins(publicOrigin), ...allowedOrigins]);
+  const ownHost = (host: string, localPort: number | undefined) => {
+    const name = comparableHost(host);
+    return hosts.has(name) || (localPort !== undefined && loopbackHosts(localPort).includes(name));
+  };
+  return {
+    ownHost,
+    ownOrigin: (origin, localPort) =>
+      origins.has(origin) ||
+      (origin.startsWith("http://") && ownHost(origin.slice("http://".length), localPort)),
+  };
+}
+
+/** The port of the socket a request came in on; none for a call made in this process. */
+function localPort(c: Context): number | undefined {
+  return (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket?.localPort;
+}
+
+/**
+ * Answers 421, and nothing else, to a request whose Host is not one of the service's names: a page of
+ * another site under a name made to resolve to 127.0.0.1 (DNS rebinding) is same-origin to the
+ * service, so CORS does not keep it out. A request without a Host header comes from no browser and no
+ * socket (the listener refuses one): a call made in this process.
+ */
+export function hostGuard(names: ServiceNames): MiddlewareHandler {
+  return async (c, next) => {
+    const host = c.req.header("host");
+    if (host !== undefined && !names.ownHost(host, localPort(c))) return c.body(null, 421);
+    await next();
+  };
+}
+
+/**
+ * Answers 403 to a request sent by a page of another site: a form post needs no CORS to be sent, so
+ * without this any page could post to the endpoints with the default token (and fill the request log).
+ */
+export function originGuard(names: ServiceNames): MiddlewareHandler {
+  return async (c, next) => {
+    const origin = c.req.header("origin");
+    if (origin !== undefined && !names.ownOrigin(origin, localPort(c))) {
+      return c.json({ error: "requests from other sites are refused" }, 403);
+    }
+    await next();
+  };
 }
 
 /** CORS granted to the given origins only; any other origin gets no grant. */
@@ -80,13 +163,19 @@ export function contentSecurityPolicy(connectOrigins: readonly string[]): string
   ].join("; ");
 }
 
-/** Sends the security headers on every reply. */
-export function securityHeaders(connectOrigins: readonly string[]): MiddlewareHandler {
-  const policy = contentSecurityPolicy(connectOrigins);
+/** The security headers every reply carries. */
+export function securityHeaderValues(connectOrigins: readonly string[]): Readonly<Record<string, string>> {
+  return {
+    "Content-Security-Policy": contentSecurityPolicy(connectOrigins),
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+  };
+}
+
+/** Sends the given security headers on every reply of the app. */
+export function securityHeaders(headers: Readonly<Record<string, string>>): MiddlewareHandler {
   return async (c, next) => {
     await next();
-    c.header("Content-Security-Policy", policy);
-    c.header("X-Content-Type-Options", "nosniff");
-    c.header("Referrer-Policy", "no-referrer");
+    for (const [name, value] of Object.entries(headers)) c.header(name, value);
   };
 }

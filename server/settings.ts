@@ -32,9 +32,26 @@ export function originList(text: string | undefined): string[] {
   });
 }
 
+/** A host name or address in brackets, with an optional port: what a Host header names. */
+const HOST_PATTERN = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/;
+
+/** Hosts named in a comma-separated setting, in lower case; a value that is not a host[:port] is refused. */
+export function hostList(text: string | undefined): string[] {
+  if (!text?.trim()) return [];
+  return text.split(",").map((part) => {
+    const value = part.trim().toLowerCase();
+    const match = HOST_PATTERN.exec(value);
+    if (!match || Number(match[1] ?? 0) > 65535) {
+      throw new Error(`ALLOWED_HOSTS: "${part.trim()}" is not a host name such as yard.lan:4600`);
+    }
+    return value;
+  });
+}
+
 /**
  * The settings of one run: PORT, PUBLIC_URL ("base_url" and picture addresses; default the listening
- * address), ALLOWED_ORIGINS, SERVICE_CONTROL=on with SERVICE_CONTROL_SECRET (made up when absent).
+ * address), ALLOWED_ORIGINS, ALLOWED_HOSTS, SERVICE_CONTROL=on with SERVICE_CONTROL_SECRET (made up
+ * when absent).
  */
 export function readSettings(env: NodeJS.ProcessEnv): ServiceSettings {
   const host = "127.0.0.1";
@@ -52,6 +69,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServiceSettings {
     options: {
       publicOrigin,
       allowedOrigins: originList(env.ALLOWED_ORIGINS),
+      allowedHosts: hostList(env.ALLOWED_HOSTS),
       controlSecret,
     },
   };

@@ -103,6 +103,31 @@ describe("the built app's delivery", () => {
     );
   });
 
+  it.each([
+    "/sw.js/",
+    "/index.html/",
+    "/assets/main-AbC123xy.js/",
+    "/assets/image/logo.png/",
+    "/sw.js//",
+    "/sw.js%2F",
+    "/assets/missing-00000000.js",
+  ])("answers %s, which names no file, with 404 and the security headers", async (path) => {
+    const reply = await get(path, { "Accept-Encoding": "gzip" });
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(reply.headers.get("Referrer-Policy")).toBe("no-referrer");
+    expect(reply.headers.get("Content-Security-Policy")).toContain("script-src 'self'");
+    const text = await reply.text();
+    expect(text).not.toContain("forty-two");
+    expect(text).not.toContain("push");
+  });
+
+  it("still sends the page for an app route written with a slash after it", async () => {
+    const reply = await get("/bottomPage/");
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain("<title>t</title>");
+  });
+
   it.each(["/assets/missing-00000000.js", "/assets/main-AbC123xy.js.br", "/%2e%2e/package.json"])(
     "answers %s with no file of the build and none outside it",
     async (path) => {

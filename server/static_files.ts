@@ -122,8 +122,11 @@ export function sendFile(c: Context, root: string, requestPath: string, hashed: 
   return c.body(new Uint8Array(body), 200, headers);
 }
 
-/** The request path as a path inside `root`, or null when it names no file there. */
-export function fileInRoot(root: string, urlPath: string): string | null {
+/**
+ * The file of `root` a request path names, as a request path, and whether a slash followed its name;
+ * null when it names no file there.
+ */
+export function fileInRoot(root: string, urlPath: string): { path: string; slash: boolean } | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath);
@@ -131,25 +134,31 @@ export function fileInRoot(root: string, urlPath: string): string | null {
     return null;
   }
   if (path.includes("\0")) return null;
-  const relative = normalize(path).replace(/^([/\\])+/, "");
+  const slash = /[/\\]$/.test(path);
+  const relative = normalize(path)
+    .replace(/^([/\\])+/, "")
+    .replace(/[/\\]+$/, "");
   const full = resolve(root, relative);
   if (full !== root && !full.startsWith(root + sep)) return null;
   if (relative.split(/[/\\]/).some((part) => part.startsWith("."))) return null;
   if (!existsSync(full) || !statSync(full).isFile()) return null;
-  return `/${relative.split(sep).join("/")}`;
+  return { path: `/${relative.split(sep).join("/")}`, slash };
 }
 
 /**
  * Serves the build in `distDir`: its files, and index.html for any other GET (the app's own routes).
- * The precompressed siblings are sent only in place of their original, never asked for by name.
+ * The precompressed siblings are sent only in place of their original, never asked for by name; a
+ * file's name with a slash after it names no folder of the build and is not found (nor is the page sent).
  */
 export function serveBuild(distDir: string): MiddlewareHandler {
   const root = resolve(distDir);
   const hashed = hashedFiles(root);
   return async (c, next) => {
     if (c.req.method !== "GET" && c.req.method !== "HEAD") return next();
-    const path = fileInRoot(root, c.req.path);
-    if (path && !ENCODINGS.some((e) => path.endsWith(e.suffix))) return sendFile(c, root, path, hashed);
+    const file = fileInRoot(root, c.req.path);
+    if (file?.slash) return next();
+    if (file && !ENCODINGS.some((e) => file.path.endsWith(e.suffix)))
+      return sendFile(c, root, file.path, hashed);
     if (c.req.path.startsWith("/assets/")) return next();
     return sendFile(c, root, "/index.html", hashed);
   };

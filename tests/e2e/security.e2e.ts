@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { control } from "./control";
+import { control, controlGet } from "./control";
 
 test.beforeEach(async ({ request }) => {
   await control(request, "/__control/reset");
@@ -40,4 +40,33 @@ test("control routes refuse a request without this run's secret", async ({ reque
   const reply = await request.post("/__control/fail", { data: { endpoint: "match_c1", mode: "status500" } });
   expect(reply.status()).toBe(403);
   expect((await request.post("/push/send", { data: { topic: "yardcast" } })).status()).toBe(403);
+});
+
+test("the running service answers only to its own names and its own pages", async ({ request, baseURL }) => {
+  const port = new URL(baseURL as string).port;
+  const rebound = await request.get("/remote-config", { headers: { Host: `evil.example:${port}` } });
+  expect(rebound.status()).toBe(421);
+  expect(await rebound.text()).toBe("");
+  expect(rebound.headers()["x-content-type-options"]).toBe("nosniff");
+  expect((await request.get("/remote-config", { headers: { Host: `localhost:${port}` } })).status()).toBe(
+    200,
+  );
+
+  // A form post with the right token from another site's page: refused before it is read or logged.
+  const { api_key: token } = await (await request.get("/remote-config")).json();
+  const foreign = await request.post("/api/match_c1", {
+    headers: { "Content-Type": "application/x-www-form-urlencoded", Origin: "https://evil.example" },
+    data: `token=${token}`,
+  });
+  expect(foreign.status()).toBe(403);
+  const requests = await (await controlGet(request, "/__control/requests")).json();
+  expect(requests).toEqual({ requests: [] });
+
+  const html = await (await request.get("/")).text();
+  const entry = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1] as string;
+  for (const path of ["/sw.js/", "/index.html/", `${entry}/`]) {
+    const reply = await request.get(path);
+    expect(reply.status(), path).toBe(404);
+    expect(reply.headers()["content-security-policy"], path).toContain("script-src 'self'");
+  }
 });

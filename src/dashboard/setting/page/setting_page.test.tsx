@@ -67,6 +67,16 @@ describe("SettingPage", () => {
   });
 
   it.each([
+    ["a javascript: link", "javascript:alert(1)"],
+    ["a data: link", "data:text/html,x"],
+  ])("shares an empty text when the store link is %s", async (_name, link) => {
+    settings.applink = link;
+    await open();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Share App" })));
+    expect(share.shared).toEqual([""]);
+  });
+
+  it.each([
     ["equal", "1.4.0", false],
     ["different", "1.5.0", true],
     ["empty", "", false],

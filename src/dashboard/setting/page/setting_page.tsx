@@ -7,6 +7,7 @@ import { settings } from "../../../res/settings";
 import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { usePackageInfo } from "../../../utils/package_info";
+import { sharedLink } from "../../../utils/shared_link";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { TintedImage } from "../../../widget/tinted_image";
@@ -78,7 +79,7 @@ export function SettingPage() {
         {item({
           icon: AssetsPath.share,
           title: "Share App",
-          onTap: () => shareFromTap("settings", settings.applink),
+          onTap: () => shareFromTap("settings", sharedLink(settings.applink)),
         })}
         {item({
           icon: AssetsPath.privacy,
