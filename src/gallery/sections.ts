@@ -23,5 +23,6 @@ export const sections: Record<string, GallerySection> = {
     title: "Live cards: a break, two innings, a team yet to bat",
     load: () => import("./live_cards"),
   },
+  texts: { title: "Texts: edge blanks, default size, cut headers and fades", load: () => import("./texts") },
   live_match: { title: "Live matches and the match centre's Live tab", load: () => import("./live_match") },
 };

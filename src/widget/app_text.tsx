@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { fontStack } from "../res/font_stack";
 import { type AppColor, colorCss } from "../utils/color_css";
 import "./fonts.css";
+import "./app_text.css";
 
 export type TextOverflowMode = "clip" | "ellipsis" | "fade";
 
@@ -26,23 +27,30 @@ export interface AppTextProps {
 
 type TextStyleProps = Omit<AppTextProps, "equation" | "className">;
 
-const FADE_MASK = "linear-gradient(to right, #000 calc(100% - 2em), transparent)";
+/** The toolkit's body text: the size of a text whose size is not given, in pixels. */
+const DEFAULT_FONT_SIZE = 14;
 
-/** Gives back the CSS style of an `AppText`: black "Poppins" unless told otherwise, the rest inherited. */
+/**
+ * Gives back the CSS style of an `AppText`: black "Poppins" at 14 px on the font's own line
+ * height unless told otherwise, the weight inherited. The text's blanks are kept as given, at its
+ * edges too (a text that is its own flex item would otherwise lose them), and "fade" fades a text
+ * only where it runs past its box: the fade is an animation on the text's own scroll timeline,
+ * which stays inactive while the text has nothing to scroll (keyframes in `app_text.css`).
+ */
 export function appTextStyle(props: TextStyleProps): CSSProperties {
+  const { maxLines, overflow } = props;
   const style: CSSProperties = {
     display: "block",
     margin: 0,
     color: colorCss(props.color ?? 0xff000000),
     fontFamily: fontStack(props.fontFamily ?? "Poppins"),
+    fontSize: props.fontSize ?? DEFAULT_FONT_SIZE,
+    lineHeight: props.height ?? "normal",
+    whiteSpace: maxLines === 1 ? "pre" : "pre-wrap",
   };
   if (props.fontWeight !== undefined) style.fontWeight = props.fontWeight;
-  if (props.fontSize !== undefined) style.fontSize = props.fontSize;
-  if (props.height !== undefined) style.lineHeight = props.height;
   if (props.textAlign !== undefined) style.textAlign = props.textAlign;
-  const { maxLines, overflow } = props;
   if (maxLines === 1) {
-    style.whiteSpace = "nowrap";
     style.overflow = "hidden";
     if (overflow === "ellipsis") style.textOverflow = "ellipsis";
   } else if (maxLines !== undefined && maxLines > 1) {
@@ -59,8 +67,9 @@ export function appTextStyle(props: TextStyleProps): CSSProperties {
     style.overflow = "hidden";
   }
   if (overflow === "fade") {
-    style.maskImage = FADE_MASK;
-    style.WebkitMaskImage = FADE_MASK;
+    // Cut below its last line it fades at the bottom; cut at the end of a line, at the end.
+    style.animation = "app-text-fade-bottom linear both, app-text-fade-end linear both";
+    style.animationTimeline = "scroll(self block), scroll(self inline)";
   }
   return style;
 }

@@ -26,6 +26,8 @@ export interface MatchCardProps {
   bottom: string;
   /** The teams' bands: 18 u on upcoming cards, 20 u on finished ones. */
   bandHeight: 18 | 20;
+  /** The space between each band's content and the middle of the card: 2 u on upcoming cards, 1.5 u on the others. */
+  teamInset: 1.5 | 2;
   /** The ALL tab's cards stand 2 u in from each side. */
   isAllPage?: boolean;
   /** The frame of another kind of card (its corners and margins). */
@@ -55,6 +57,7 @@ export function MatchCard(props: MatchCardProps) {
     right,
     bottom,
     bandHeight,
+    teamInset,
     isAllPage = false,
     className,
     testId,
@@ -63,7 +66,10 @@ export function MatchCard(props: MatchCardProps) {
     <div
       className={`${styles.card} ${isAllPage === true ? styles.allPage : ""} ${className ?? ""}`}
       data-testid={testId}
-      style={{ ["--band" as string]: `calc(${bandHeight} * var(--u))` }}
+      style={{
+        ["--band" as string]: `calc(${bandHeight} * var(--u))`,
+        ["--team-inset" as string]: `calc(${teamInset} * var(--u))`,
+      }}
     >
       <div className={styles.header}>
         {typeof header === "string" ? (

@@ -76,6 +76,7 @@ export function finishedCardView(
       right={side(cardTeam(match, 1), "left")}
       bottom={texts.bottom}
       bandHeight={20}
+      teamInset={1.5}
       isAllPage={texts.isAllPage}
     />
   );

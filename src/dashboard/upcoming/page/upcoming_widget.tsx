@@ -46,6 +46,7 @@ export function upComingCard(
       right={side(match, 1, "left")}
       bottom={orEmpty(match.venueName)}
       bandHeight={18}
+      teamInset={2}
       isAllPage={isAllPage === true}
     />
   );

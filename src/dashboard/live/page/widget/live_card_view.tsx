@@ -107,6 +107,7 @@ export function liveCard(match: MatchList): ReactNode {
       right={side(match, 1, teamB)}
       bottom={bottomLine(match)}
       bandHeight={20}
+      teamInset={1.5}
     />
   );
 }
