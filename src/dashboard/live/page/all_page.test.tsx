@@ -53,7 +53,7 @@ beforeEach(() => {
   live = new FakeLiveService();
   put(LiveCtrl, () => new LiveCtrl(live.factory));
   matches = new FakeMatchService();
-  completed = put(CompletedCtrl, () => new CompletedCtrl(matches));
+  completed = put(CompletedCtrl, () => new CompletedCtrl(() => matches));
   put(
     UpComingCtrl,
     () =>

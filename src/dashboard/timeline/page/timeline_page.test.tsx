@@ -30,7 +30,7 @@ let timeline: TimelineCtrl;
 
 beforeEach(() => {
   resetRegistry();
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   series = put(SeriesCtrl, () => new SeriesCtrl(() => new SeriesSer({ post: async () => new Map() })));
   timeline = put(
     TimelineCtrl,

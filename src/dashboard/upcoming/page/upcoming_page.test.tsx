@@ -62,7 +62,7 @@ beforeEach(() => {
   service = new FakeMatchService();
   posts = [];
   steps = [];
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(service));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(() => service));
   put(
     UpComingCtrl,
     () =>
