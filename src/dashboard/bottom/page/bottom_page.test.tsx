@@ -26,8 +26,8 @@ beforeEach(() => {
   const never = () => new Promise<never>(() => {});
   put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
-  put(UpComingCtrl, () => new UpComingCtrl(never));
-  put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
+  put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: never })));
+  put(TimelineCtrl, () => new TimelineCtrl(() => ({ tlUpMatches: never, tlComMatches: never })));
 });
 
 describe("bottom tab taps", () => {

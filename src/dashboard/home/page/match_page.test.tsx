@@ -27,7 +27,7 @@ beforeEach(() => {
   const never = () => new Promise<never>(() => {});
   liveCtrl = put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
   put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
-  put(UpComingCtrl, () => new UpComingCtrl(() => new Promise(() => {})));
+  put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: () => new Promise(() => {}) })));
   configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
 });
 

@@ -57,12 +57,12 @@ beforeEach(() => {
   put(
     UpComingCtrl,
     () =>
-      new UpComingCtrl(
-        () =>
+      new UpComingCtrl(() => ({
+        getUpComMatch: () =>
           new Promise<UpModel[]>((resolve) => {
             settleUpcoming = resolve;
           }),
-      ),
+      })),
   );
   vi.spyOn(Navigation, "pushNamed").mockResolvedValue(undefined);
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});

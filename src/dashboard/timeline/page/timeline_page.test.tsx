@@ -35,10 +35,10 @@ beforeEach(() => {
   timeline = put(
     TimelineCtrl,
     () =>
-      new TimelineCtrl({
+      new TimelineCtrl(() => ({
         tlUpMatches: () => new Promise((resolve) => (resolveUp = resolve)),
         tlComMatches: () => new Promise((resolve) => (resolveCom = resolve)),
-      }),
+      })),
   );
   vi.spyOn(Navigation, "pushNamed").mockImplementation(async () => {});
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});

@@ -66,12 +66,12 @@ beforeEach(() => {
   put(
     UpComingCtrl,
     () =>
-      new UpComingCtrl(
-        () =>
+      new UpComingCtrl(() => ({
+        getUpComMatch: () =>
           new Promise<UpModel[]>((resolve, reject) => {
             settle = (tours) => (tours instanceof Error ? reject(tours) : resolve(tours));
           }),
-      ),
+      })),
   );
   series = put(
     SeriesCtrl,
