@@ -42,14 +42,10 @@ export interface DirectRequest<T> extends Request {
   read: (reply: JsonValue) => T;
 }
 
-/** The form of a request: its fields in order, then "token". */
-function formOf(request: Request): FormFields {
-  return [...(request.fields ?? []), ["token", settings.apiToken]];
-}
-
-/** The path of the request's endpoint, as the remote configuration gave it. */
-function pathOf(request: Request): string {
-  return AppConfig[endpointField(request.endpoint)];
+/** What the request helper is given: the base address, the endpoint's path, and the fields in order with "token" last. */
+function wireOf(request: Request): [base: string, path: string, form: FormFields] {
+  const path = AppConfig[endpointField(request.endpoint)];
+  return [AppConfig.baseurl, path, [...(request.fields ?? []), ["token", settings.apiToken]]];
 }
 
 /**
@@ -62,7 +58,7 @@ export async function requestRecord<T>(
   api: Pick<NetworkAPICall, "post"> = NetworkAPICall.instance,
 ): Promise<T> {
   try {
-    const reply = await api.post(AppConfig.baseurl, pathOf(request), formOf(request));
+    const reply = await api.post(...wireOf(request));
     return request.record.fromJson(asJsonObject(reply, request.reply));
   } catch (error) {
     if (request.log) debugTextAndTrace(request.log.context, error, request.log.prefix);
@@ -75,5 +71,5 @@ export async function requestDirect<T>(
   request: DirectRequest<T>,
   api: Pick<NetworkAPICall, "postDirect"> = NetworkAPICall.instance,
 ): Promise<T> {
-  return request.read(await api.postDirect(AppConfig.baseurl, pathOf(request), formOf(request)));
+  return request.read(await api.postDirect(...wireOf(request)));
 }
