@@ -8,7 +8,7 @@ export function errorText(error: unknown): string {
 }
 
 /** The failure's stack trace; empty when it has none. */
-export function traceText(error: unknown): string {
+function traceText(error: unknown): string {
   return error instanceof Error ? (error.stack ?? "") : "";
 }
 

@@ -132,7 +132,7 @@ describe("Loader", () => {
     const { loader, fill } = shown({ report });
     const failure = new Error("offline");
     await loader.run(() => Promise.reject(failure), fill);
-    expect(report).toHaveBeenCalledWith(failure);
+    expect(report).toHaveBeenCalledWith(failure, "tests");
     expect(logs.entries).toEqual([]);
   });
 

@@ -19,8 +19,8 @@ export interface LoaderOptions {
   flag?: (on: boolean) => void;
   /** The level of the failure's log line; debug unless given. */
   level?: LogLevel;
-  /** Writes a failure in the loader's own lines, in place of the one line. */
-  report?: (error: unknown) => void;
+  /** Writes a failure in the loader's own lines (under `context`), in place of the one line. */
+  report?: (error: unknown, context: string) => void;
   /**
    * The list is loaded once for the run (at start) and no later call mends a failed load;
    * every such load goes through this helper, so what happens after its failure is decided here.
@@ -91,7 +91,7 @@ export class Loader {
 
   private failed(error: unknown): void {
     const { context, what, level = "debug", report } = this.options;
-    if (report) report(error);
+    if (report) report(error, context);
     else logger[level](context, `${what} failed: ${errorText(error)}`, error);
   }
 }

@@ -36,8 +36,8 @@ export interface TourHeaderRecord {
 }
 
 /** A series loader's failure: its description, then its stack trace. */
-const report = (error: unknown) =>
-  debugTextAndTrace("series", error, "message-------:0.1 ", "message-------:0.2 ");
+const report = (error: unknown, context: string) =>
+  debugTextAndTrace(context, error, "message-------:0.1 ", "message-------:0.2 ");
 
 export class SeriesCtrl {
   isSeriesMatchLoading = false;

@@ -34,7 +34,7 @@ export class TimelineList<T> {
       context: "timeline",
       what: `${source.what} tours`,
       once: true,
-      report: (error) => logger.warn("timeline", `${source.what} tours failed to load`, error),
+      report: (error, context) => logger.warn(context, `${source.what} tours failed to load`, error),
       flag: (on) => {
         this.isLoading = on;
       },

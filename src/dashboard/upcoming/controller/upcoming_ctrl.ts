@@ -22,7 +22,7 @@ export class UpComingCtrl {
     context: "upcoming",
     what: "upcoming tours",
     once: true,
-    report: (error) => logger.warn("upcoming", "upcoming tours failed to load", error),
+    report: (error, context) => logger.warn(context, "upcoming tours failed to load", error),
     flag: (on) => {
       this.isUpcomingLoading = on;
     },
