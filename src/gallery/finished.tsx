@@ -29,7 +29,7 @@ const offline: MatchService = {
   getSsnData: async () => new SsnModel(),
 };
 
-put(CompletedCtrl, () => new CompletedCtrl(offline));
+put(CompletedCtrl, () => new CompletedCtrl(() => offline));
 put(SeriesCtrl, () => new SeriesCtrl(() => new SeriesSer({ post: async () => new Map() })));
 
 const readoutStyle = {

@@ -1,43 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { LatestCall } from "./latest_call";
 
-const later = <T>(value: T) => {
-  let resolve!: () => void;
-  const promise = new Promise<T>((r) => {
-    resolve = () => r(value);
-  });
-  return { promise, resolve };
-};
-
 describe("LatestCall", () => {
-  it("applies only the reply of the newest call, whichever reply comes first", async () => {
+  it("keeps only the newest ticket the latest, whichever ticket is asked first", () => {
     const guard = new LatestCall();
-    const applied: string[] = [];
-    const a = later("a");
-    const b = later("b");
-    const first = guard.run(
-      () => a.promise,
-      (r) => applied.push(r),
-    );
-    const second = guard.run(
-      () => b.promise,
-      (r) => applied.push(r),
-    );
-    b.resolve();
-    a.resolve();
-    expect(await Promise.all([first, second])).toEqual([false, true]);
-    expect(applied).toEqual(["b"]);
+    const first = guard.begin();
+    const second = guard.begin();
+    expect([second.isLatest(), first.isLatest()]).toEqual([true, false]);
   });
 
-  it("drops a call in flight when cancelled", async () => {
+  it("drops every ticket handed out when cancelled", () => {
     const guard = new LatestCall();
-    const a = later(1);
-    const run = guard.run(
-      () => a.promise,
-      () => expect.unreachable(),
-    );
+    const ticket = guard.begin();
     guard.cancel();
-    a.resolve();
-    expect(await run).toBe(false);
+    expect(ticket.isLatest()).toBe(false);
+    expect(guard.begin().isLatest()).toBe(true);
   });
 });

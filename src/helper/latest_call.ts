@@ -1,6 +1,6 @@
-// The one guard for loaders that a newer call can overtake: each call takes a
+// The guard of a loader that a newer call can overtake: each call takes a
 // ticket, and its reply is applied only while no newer call of the same loader
-// (or a `cancel`) has happened since.
+// (or a `cancel`) has happened since. Loaders hold it through `Loader`.
 
 /** One call of a guarded loader. */
 export interface CallTicket {
@@ -20,19 +20,5 @@ export class LatestCall {
   /** Drops every call in flight: their replies will not be applied. */
   cancel(): void {
     this.generation++;
-  }
-
-  /**
-   * Starts a call, runs `request` and hands its result to `apply` only if the
-   * call is still the latest; gives back whether it was applied. A failure of
-   * `request` is passed on to the caller; a loader that must tell a stale
-   * failure from a current one takes its own ticket with `begin`.
-   */
-  async run<R>(request: () => Promise<R>, apply: (reply: R) => void): Promise<boolean> {
-    const ticket = this.begin();
-    const reply = await request();
-    if (!ticket.isLatest()) return false;
-    apply(reply);
-    return true;
   }
 }

@@ -46,6 +46,9 @@ export type EndPointCountKey = Extract<Entry, { value: "count" }>["key"];
 /** The `AppConfig` fields that hold a path. */
 export type EndpointPathName = Extract<Entry, { field: string }>["field"];
 
+/** The keys of the paths the app calls: those with an `AppConfig` field. */
+export type CalledEndPointKey = Extract<Entry, { field: string }>["key"];
+
 /** The paths the app calls: each "end_point" key with the `AppConfig` field it fills, in record order. */
 export const endpointPaths: readonly { key: EndPointPathKey; field: EndpointPathName }[] = END_POINTS.flatMap(
   (e) => ("field" in e ? [{ key: e.key, field: e.field }] : []),
@@ -53,3 +56,13 @@ export const endpointPaths: readonly { key: EndPointPathKey; field: EndpointPath
 
 /** The `AppConfig` fields that hold a path, in record order. */
 export const endpointPathNames: readonly EndpointPathName[] = endpointPaths.map((p) => p.field);
+
+const FIELD_OF_KEY = Object.fromEntries(endpointPaths.map((p) => [p.key, p.field])) as Record<
+  CalledEndPointKey,
+  EndpointPathName
+>;
+
+/** The `AppConfig` field that holds the path of an endpoint the app calls. */
+export function endpointField(key: CalledEndPointKey): EndpointPathName {
+  return FIELD_OF_KEY[key];
+}

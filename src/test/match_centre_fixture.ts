@@ -22,7 +22,7 @@ export function registerMatchCentre(): { ctrl: CompletedCtrl; live: LiveCtrl } {
     getSsnData: never,
   };
   const live = put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
-  const ctrl = put(CompletedCtrl, () => new CompletedCtrl(service));
+  const ctrl = put(CompletedCtrl, () => new CompletedCtrl(() => service));
   return { ctrl, live };
 }
 

@@ -22,6 +22,9 @@ export class FakeMatchService implements MatchService {
   readonly pending: Pending<unknown>[] = [];
   readonly log: string[] = [];
 
+  /** The factory CompletedCtrl takes: every load's service is this fake. */
+  readonly factory = (): MatchService => this;
+
   private request<T>(method: string, ...args: unknown[]): Promise<T> {
     this.log.push(`${method}(${args.map(String).join(",")})`);
     return new Promise<T>((resolve, reject) => {

@@ -1,5 +1,6 @@
 // Opening the store and privacy links from a tap: a failure raises an error
 // that the tap logs, and nothing is shown to the user.
+import { errorText } from "../helper/error_text";
 import { platform } from "../platform";
 import { logger } from "../platform/logger/logger";
 
@@ -10,8 +11,7 @@ export function launchLink(link: string, failureMessage = `Could not launch ${li
 
 /** Runs a tap action; an error it raises (now or later) is logged once and goes no further. */
 export function runTapAction(context: string, action: () => void | Promise<void>): void {
-  const report = (error: unknown) =>
-    logger.warn(context, error instanceof Error ? error.message : String(error), error);
+  const report = (error: unknown) => logger.warn(context, errorText(error), error);
   try {
     const pending = action();
     if (pending) pending.catch(report);

@@ -25,9 +25,9 @@ beforeEach(() => {
   put(SettingCtrl, () => new SettingCtrl(() => rankingService));
   const never = () => new Promise<never>(() => {});
   put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
-  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
-  put(UpComingCtrl, () => new UpComingCtrl(never));
-  put(TimelineCtrl, () => new TimelineCtrl({ tlUpMatches: never, tlComMatches: never }));
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
+  put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: never })));
+  put(TimelineCtrl, () => new TimelineCtrl(() => ({ tlUpMatches: never, tlComMatches: never })));
 });
 
 describe("bottom tab taps", () => {

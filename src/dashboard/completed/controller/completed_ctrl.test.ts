@@ -28,7 +28,7 @@ let order: string[];
 
 beforeEach(() => {
   service = new FakeMatchService();
-  ctrl = new CompletedCtrl(service);
+  ctrl = new CompletedCtrl(() => service);
   order = [];
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {
     order.push("interstitial");

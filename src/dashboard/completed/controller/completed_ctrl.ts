@@ -2,15 +2,15 @@
 // the finished tours and the combined feed, and every change the match-centre
 // tabs make to them (paging, pull-downs, the selected tab, picture-in-picture).
 //
-// The match loaders share one pattern: request, guard, apply. A call runs up to
-// its request at once (flag set, lists cleared); its reply is applied only while
-// it is still the latest call of its loader and no newer selection has come
-// (`LatestCall`; a selection cancels every guard). So the replies of a match
-// opened before never mix into the lists of the match opened now, and an
-// overtaken call never clears the flag of the call that replaced it.
+// Every load goes through a `Loader`: request, guard, apply. A call runs up to
+// its request at once (lists cleared, flag set); its reply is applied only while
+// it is still the latest call of its loader and no newer selection has come (a
+// selection cancels every match loader). So the replies of a match opened
+// before never mix into the lists of the match opened now, and an overtaken call
+// never clears the flag of the call that replaced it.
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { LatestCall } from "../../../helper/latest_call";
+import { Loader } from "../../../helper/loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
@@ -48,8 +48,6 @@ const OVERS_TAB = 5;
 export function copyPlayer(player: Player): Player {
   return Object.assign(new Player(), player);
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class CompletedCtrl {
   isMatchListLoading = false;
@@ -102,21 +100,71 @@ export class CompletedCtrl {
   sortList: Sort[] = [];
   newsList: News[] = [];
 
-  /** The latest-call guard of each loader that a newer call can overtake. */
-  private readonly guards = {
-    details: new LatestCall(),
-    detailsRefresh: new LatestCall(),
-    commentary: new LatestCall(),
-    commentaryRefresh: new LatestCall(),
-    commentaryPage: new LatestCall(),
-    overs: new LatestCall(),
-    oversRefresh: new LatestCall(),
+  /** The two lists loaded once at start. */
+  private readonly startLoads = {
+    matchList: new Loader({
+      context: "matches",
+      what: "finished tours",
+      once: true,
+      flag: (on) => {
+        this.isMatchListLoading = on;
+      },
+    }),
+    ssn: new Loader({
+      context: "feed",
+      what: "combined feed",
+      level: "info",
+      once: true,
+      flag: (on) => {
+        this.isSsnLoading = on;
+      },
+    }),
   };
 
-  constructor(private readonly service: MatchService = new CompletedSer()) {
-    makeAutoObservable<CompletedCtrl, "service" | "guards">(this, {
-      service: false,
-      guards: false,
+  /** The loaders of the selected match; a new selection cancels them all. */
+  private readonly matchLoads = {
+    details: new Loader({
+      context: "matches",
+      what: "details load",
+      flag: (on) => {
+        this.isDetailsLoading = on;
+      },
+    }),
+    detailsRefresh: new Loader({ context: "matches", what: "details refresh" }),
+    commentary: new Loader({
+      context: "matches",
+      what: "commentary load",
+      flag: (on) => {
+        this.isCommentaryLoading = on;
+      },
+    }),
+    commentaryRefresh: new Loader({ context: "matches", what: "commentary refresh" }),
+    commentaryPage: new Loader({
+      context: "matches",
+      what: "earlier commentary",
+      // The load-more's end clears the pull-down's flag as well.
+      flag: (on) => {
+        this.isLoadingMore = on;
+        if (!on) this.isRefreshing = false;
+      },
+    }),
+    overs: new Loader({
+      context: "matches",
+      what: "overs load",
+      flag: (on) => {
+        this.isOversLoading = on;
+      },
+    }),
+    oversRefresh: new Loader({ context: "matches", what: "overs refresh" }),
+    topBatsmen: new Loader({ context: "matches", what: "top batsmen" }),
+  };
+
+  /** `newService` builds the service of one load (a new `CompletedSer` around the shared request helper). */
+  constructor(private readonly newService: () => MatchService = () => new CompletedSer()) {
+    makeAutoObservable<CompletedCtrl, "newService" | "startLoads" | "matchLoads">(this, {
+      newService: false,
+      startLoads: false,
+      matchLoads: false,
       shortImageProgress: false,
     });
   }
@@ -149,7 +197,7 @@ export class CompletedCtrl {
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */
   takeSelection(id: string, match: SelectedMatch): void {
-    for (const guard of Object.values(this.guards)) guard.cancel();
+    for (const loader of Object.values(this.matchLoads)) loader.cancel();
     this.selectedMatchId = id;
     this.teamAImage = match.teamA.image;
     this.teamAName = match.teamA.name;
@@ -186,74 +234,33 @@ export class CompletedCtrl {
     this.overPage = 0;
   }
 
-  /**
-   * The one loader pattern: request, guard, apply. Sends `request` for `matchId`
-   * and hands the reply to `apply` while the call is still the latest of `guard`;
-   * `settle` (clearing the loader's flags) runs once the latest call has its
-   * reply or its failure. An empty `matchId` sends nothing and only settles.
-   * Every failure is caught and logged; `apply` failing keeps what it applied so far.
-   */
-  private async load<R>(
-    guard: LatestCall,
-    what: string,
-    matchId: string,
-    request: (matchId: string) => Promise<R>,
-    apply: (reply: R) => void,
-    settle?: () => void,
-  ): Promise<void> {
-    const ticket = guard.begin();
-    try {
-      if (matchId === "") return;
-      const reply = await request(matchId);
-      if (ticket.isLatest()) runInAction(() => apply(reply));
-    } catch (error) {
-      logger.debug("matches", `${what} failed: ${errorText(error)}`, error);
-    } finally {
-      if (settle && ticket.isLatest()) runInAction(settle);
-    }
-  }
-
   /** Loads the finished tours and flattens their matches. */
   async matchCData(): Promise<void> {
-    this.isMatchListLoading = true;
     this.finishedMatches = [];
     this.finishedTours = [];
-    try {
-      const tours = await this.service.getComMatch();
-      runInAction(() => {
+    await this.startLoads.matchList.run(
+      () => this.newService().getComMatch(),
+      (tours) => {
         this.finishedTours = tours;
         this.finishedMatches = tours.flatMap((tour) => tour.matches ?? []);
-        this.isMatchListLoading = false;
-      });
-    } catch (error) {
-      logger.debug("matches", `finished tours failed: ${errorText(error)}`, error);
-      runInAction(() => {
-        this.isMatchListLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** Loads the combined feed of news, shorts and series. */
   async getSsnData(): Promise<void> {
-    this.isSsnLoading = true;
     this.seriesList = [];
     this.sortList = [];
     this.newsList = [];
-    try {
-      const reply = await this.service.getSsnData();
-      runInAction(() => {
+    await this.startLoads.ssn.run(
+      () => this.newService().getSsnData(),
+      (reply) => {
         this.ssnModel = reply;
         this.sortList = [...reply.sort];
         this.seriesList = [...reply.series];
         this.newsList = [...reply.news];
-        this.isSsnLoading = false;
-      });
-    } catch (error) {
-      logger.info("feed", `combined feed failed: ${errorText(error)}`, error);
-      runInAction(() => {
-        this.isSsnLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** Splits the squads of a details reply into team A (by full name) and team B, as copies. */
@@ -270,15 +277,12 @@ export class CompletedCtrl {
 
   /** Loads the details of a match: innings, facts, venue and squads. */
   async compMatchDetails(matchId: string): Promise<void> {
-    this.isDetailsLoading = true;
     this.scoreboardInnings = [];
     this.teamAPlayers = [];
     this.teamBPlayers = [];
-    await this.load(
-      this.guards.details,
-      "details load",
+    await this.matchLoads.details.runFor(
       matchId,
-      (id) => this.service.getCompMatchDetails(id),
+      (id) => this.newService().getCompMatchDetails(id),
       (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];
@@ -286,19 +290,14 @@ export class CompletedCtrl {
         this.matchVenue = reply.matchdetail?.venue ?? null;
         this.splitSquads(reply);
       },
-      () => {
-        this.isDetailsLoading = false;
-      },
     );
   }
 
   /** Loads the details again and replaces only the innings. */
   async compMatchDetailsOnRefresh(matchId: string): Promise<void> {
-    await this.load(
-      this.guards.detailsRefresh,
-      "details refresh",
+    await this.matchLoads.detailsRefresh.runFor(
       matchId,
-      (id) => this.service.getCompMatchDetails(id),
+      (id) => this.newService().getCompMatchDetails(id),
       (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];
@@ -308,32 +307,24 @@ export class CompletedCtrl {
 
   /** Loads the commentary of the latest innings. */
   async commentaryDetails(matchId: string): Promise<void> {
-    this.isCommentaryLoading = true;
     this.commentaryList = [];
-    await this.load(
-      this.guards.commentary,
-      "commentary load",
+    await this.matchLoads.commentary.runFor(
       matchId,
-      (id) => this.service.getCommentaryDetails(id, null),
+      (id) => this.newService().getCommentaryDetails(id, null),
       (reply) => {
         this.commentaryModel = reply;
         this.currentInnings = reply.currentIng ?? 0;
         this.totalInnings = reply.totalIng ?? 0;
         this.commentaryList = [...reply.commentary];
       },
-      () => {
-        this.isCommentaryLoading = false;
-      },
     );
   }
 
   /** Loads the commentary of innings `ingNo` and replaces the whole list with it. */
   async commentaryDetailsOnRefresh(matchId: string, ingNo: string): Promise<void> {
-    await this.load(
-      this.guards.commentaryRefresh,
-      "commentary refresh",
+    await this.matchLoads.commentaryRefresh.runFor(
       matchId,
-      (id) => this.service.getCommentaryDetails(id, ingNo),
+      (id) => this.newService().getCommentaryDetails(id, ingNo),
       (reply) => {
         this.commentaryModel = reply;
         this.commentaryList = [...reply.commentary];
@@ -352,30 +343,22 @@ export class CompletedCtrl {
 
   /** Loads the over-by-over details of a match. */
   async overDetails(matchId: string): Promise<void> {
-    this.isOversLoading = true;
     this.oversInnings = [];
     this.shownOvers = [];
     this.teamAInnings = [];
     this.teamBInnings = [];
-    await this.load(
-      this.guards.overs,
-      "overs load",
+    await this.matchLoads.overs.runFor(
       matchId,
-      (id) => this.service.getOverDetails(id),
+      (id) => this.newService().getOverDetails(id),
       (reply) => this.applyOvers(reply),
-      () => {
-        this.isOversLoading = false;
-      },
     );
   }
 
   /** Loads the over-by-over details again and rebuilds their lists. */
   async overDetailsOnRefresh(matchId: string): Promise<void> {
-    await this.load(
-      this.guards.oversRefresh,
-      "overs refresh",
+    await this.matchLoads.oversRefresh.runFor(
       matchId,
-      (id) => this.service.getOverDetails(id),
+      (id) => this.newService().getOverDetails(id),
       (reply) => this.applyOvers(reply),
     );
   }
@@ -406,12 +389,11 @@ export class CompletedCtrl {
 
   /** Requests the top batsmen of a match; no screen shows them, so nothing is kept. */
   async topBastMan(matchId: string): Promise<void> {
-    if (matchId === "") return;
-    try {
-      await this.service.getTopBatsman(matchId);
-    } catch (error) {
-      logger.debug("matches", `top batsmen failed: ${errorText(error)}`, error);
-    }
+    await this.matchLoads.topBatsmen.runFor(
+      matchId,
+      (id) => this.newService().getTopBatsman(id),
+      () => {},
+    );
   }
 
   // The match-centre screen and its tabs.
@@ -460,13 +442,10 @@ export class CompletedCtrl {
   /** The Scoreboard pull-down: a live match reloads its innings; the flag covers the reload. */
   async refreshScoreboard(): Promise<void> {
     this.isRefreshing = true;
-    try {
-      if (this.isLiveMatch) await this.compMatchDetailsOnRefresh(this.selectedMatchId);
-    } finally {
-      runInAction(() => {
-        this.isRefreshing = false;
-      });
-    }
+    if (this.isLiveMatch) await this.compMatchDetailsOnRefresh(this.selectedMatchId);
+    runInAction(() => {
+      this.isRefreshing = false;
+    });
   }
 
   /**
@@ -475,27 +454,21 @@ export class CompletedCtrl {
    * leaves the list and `currentInnings`, so the next end asks for it again.
    */
   async loadEarlierCommentary(): Promise<number> {
-    this.isLoadingMore = true;
     const requested = this.currentInnings - 1;
-    const settle = () => {
+    if (requested <= 0) {
+      // Nothing earlier to ask for: the load-more ends at once.
       this.isRefreshing = false;
       this.isLoadingMore = false;
-    };
-    if (requested <= 0) {
-      settle();
       return requested;
     }
-    await this.load(
-      this.guards.commentaryPage,
-      `commentary innings ${requested}`,
+    await this.matchLoads.commentaryPage.runFor(
       this.selectedMatchId,
-      (id) => this.service.getCommentaryDetails(id, String(requested)),
+      (id) => this.newService().getCommentaryDetails(id, String(requested)),
       (reply) => {
         this.commentaryModel = reply;
         this.currentInnings = reply.currentIng ?? 0;
         this.commentaryList.push(...reply.commentary);
       },
-      settle,
     );
     return requested;
   }
@@ -521,15 +494,12 @@ export class CompletedCtrl {
   /** The Overs pull-down: a live match reloads its overs from the first innings; the flag covers the reload. */
   async refreshOvers(): Promise<void> {
     this.isRefreshing = true;
-    try {
-      if (this.isLiveMatch) {
-        this.overPage = 0;
-        await this.overDetailsOnRefresh(this.selectedMatchId);
-      }
-    } finally {
-      runInAction(() => {
-        this.isRefreshing = false;
-      });
+    if (this.isLiveMatch) {
+      this.overPage = 0;
+      await this.overDetailsOnRefresh(this.selectedMatchId);
     }
+    runInAction(() => {
+      this.isRefreshing = false;
+    });
   }
 }

@@ -45,7 +45,7 @@ beforeEach(() => {
   service = new FakeMatchService();
   posts = [];
   pushes = [];
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(service));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(() => service));
   put(
     SeriesCtrl,
     () =>

@@ -1,11 +1,8 @@
 // The match controller's six requests to the score service, each reply read
 // into its model. The finished tours take the direct road; the rest go through
 // the shared request helper.
-
-import { asJsonObject } from "../../../helper/json_read";
 import { NetworkAPICall } from "../../../helper/network_helper";
-import { AppConfig } from "../../../res/appconfig";
-import { settings } from "../../../res/settings";
+import { type FormField, requestDirect, requestRecord } from "../../../helper/score_request";
 import { SsnModel } from "../../news/model/ssn_model";
 import { CommentaryModel } from "../model/commentary_model";
 import { CompMatchDetailsModel } from "../model/comp_match_details_model";
@@ -13,67 +10,61 @@ import { type ComModel, readComModels } from "../model/completdc_model";
 import { OversModel } from "../model/oversModel";
 import { TopBatsManModel } from "../model/topbatsman_model";
 
-type Field = readonly [string, string];
-
-const token = (): Field => ["token", settings.apiToken];
-
 export class CompletedSer {
   /** The shared request helper. */
   networkAPICall: NetworkAPICall = NetworkAPICall.instance;
 
-  /** Posts through the request helper and gives back the reply, which must be a JSON object. */
-  private async postForObject(path: string, fields: Field[], what: string) {
-    const reply = await this.networkAPICall.post(AppConfig.baseurl, path, fields);
-    return asJsonObject(reply, what);
-  }
-
   /** The finished tours, in reply order (direct road: any status, body decoded by its charset). */
-  async getComMatch(): Promise<ComModel[]> {
-    const reply = await this.networkAPICall.postDirect(AppConfig.baseurl, AppConfig.matchC1, [token()]);
-    return readComModels(reply);
+  getComMatch(): Promise<ComModel[]> {
+    return requestDirect({ endpoint: "match_c1", read: readComModels }, this.networkAPICall);
   }
 
   /** The details of a match: facts, venue, squads, innings and notes. */
-  async getCompMatchDetails(matchId: string): Promise<CompMatchDetailsModel> {
-    const json = await this.postForObject(
-      AppConfig.compMatchD,
-      [["match_id", matchId], token()],
-      "match details reply",
+  getCompMatchDetails(matchId: string): Promise<CompMatchDetailsModel> {
+    return requestRecord(
+      {
+        endpoint: "compMatchD",
+        fields: [["match_id", matchId]],
+        record: CompMatchDetailsModel,
+        reply: "match details reply",
+      },
+      this.networkAPICall,
     );
-    return CompMatchDetailsModel.fromJson(json);
   }
 
   /** The commentary of one innings; the latest one when `ingNo` is null. */
-  async getCommentaryDetails(matchId: string, ingNo: string | null): Promise<CommentaryModel> {
-    const fields: Field[] =
-      ingNo === null ? [["match_id", matchId], token()] : [["match_id", matchId], ["ing_no", ingNo], token()];
-    const json = await this.postForObject(AppConfig.compMatchC, fields, "commentary reply");
-    return CommentaryModel.fromJson(json);
+  getCommentaryDetails(matchId: string, ingNo: string | null): Promise<CommentaryModel> {
+    const fields: FormField[] = [["match_id", matchId]];
+    if (ingNo !== null) fields.push(["ing_no", ingNo]);
+    return requestRecord(
+      { endpoint: "compMatchC", fields, record: CommentaryModel, reply: "commentary reply" },
+      this.networkAPICall,
+    );
   }
 
   /** The over-by-over record of a match. */
-  async getOverDetails(matchId: string): Promise<OversModel> {
-    const json = await this.postForObject(
-      AppConfig.overDetails,
-      [["match_id", matchId], token()],
-      "overs reply",
+  getOverDetails(matchId: string): Promise<OversModel> {
+    return requestRecord(
+      { endpoint: "overDetails", fields: [["match_id", matchId]], record: OversModel, reply: "overs reply" },
+      this.networkAPICall,
     );
-    return OversModel.fromJson(json);
   }
 
   /** The top batter of each innings of a match. */
-  async getTopBatsman(matchId: string): Promise<TopBatsManModel> {
-    const json = await this.postForObject(
-      AppConfig.top,
-      [["match_id", matchId], token()],
-      "top batsmen reply",
+  getTopBatsman(matchId: string): Promise<TopBatsManModel> {
+    return requestRecord(
+      {
+        endpoint: "top",
+        fields: [["match_id", matchId]],
+        record: TopBatsManModel,
+        reply: "top batsmen reply",
+      },
+      this.networkAPICall,
     );
-    return TopBatsManModel.fromJson(json);
   }
 
   /** The combined feed of news, shorts and series. */
-  async getSsnData(): Promise<SsnModel> {
-    const json = await this.postForObject(AppConfig.ssn, [token()], "feed reply");
-    return SsnModel.fromJson(json);
+  getSsnData(): Promise<SsnModel> {
+    return requestRecord({ endpoint: "ssn", record: SsnModel, reply: "feed reply" }, this.networkAPICall);
   }
 }

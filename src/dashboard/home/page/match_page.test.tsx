@@ -26,8 +26,8 @@ beforeEach(() => {
   AppConfig.reset();
   const never = () => new Promise<never>(() => {});
   liveCtrl = put(LiveCtrl, () => new LiveCtrl(() => ({ getLiveMatch: never, getLiveMatchDetails: never })));
-  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
-  put(UpComingCtrl, () => new UpComingCtrl(() => new Promise(() => {})));
+  put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
+  put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: () => new Promise(() => {}) })));
   configurePlatform({ appInfo: new FakeAppInfo("1.0.0") });
 });
 

@@ -53,16 +53,16 @@ beforeEach(() => {
   live = new FakeLiveService();
   put(LiveCtrl, () => new LiveCtrl(live.factory));
   matches = new FakeMatchService();
-  completed = put(CompletedCtrl, () => new CompletedCtrl(matches));
+  completed = put(CompletedCtrl, () => new CompletedCtrl(() => matches));
   put(
     UpComingCtrl,
     () =>
-      new UpComingCtrl(
-        () =>
+      new UpComingCtrl(() => ({
+        getUpComMatch: () =>
           new Promise<UpModel[]>((resolve) => {
             settleUpcoming = resolve;
           }),
-      ),
+      })),
   );
   vi.spyOn(Navigation, "pushNamed").mockResolvedValue(undefined);
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});

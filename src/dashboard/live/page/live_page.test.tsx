@@ -18,7 +18,7 @@ let completed: CompletedCtrl;
 beforeEach(() => {
   resetRegistry();
   live = put(LiveCtrl, () => new LiveCtrl(new FakeLiveService().factory));
-  completed = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  completed = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   vi.spyOn(Navigation, "pushNamed").mockResolvedValue(undefined);
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
 });

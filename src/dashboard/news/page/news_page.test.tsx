@@ -24,7 +24,7 @@ function showFeed(news: Record<string, unknown>[]) {
 
 beforeEach(() => {
   resetRegistry();
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
 });
 
 describe("NewsPage", () => {

@@ -210,10 +210,10 @@ describe("the loaders", () => {
       await first;
       const logs = captureLogs();
       const load = ctrl.playerStateData("2");
-      const failed = expect(load).rejects.toThrow("no category");
       const model = stats(reply);
       await answer("playerStateDetails", model);
-      await failed;
+      // The failure stops at the loader: the one who started it has nothing to catch.
+      await expect(load).resolves.toBeUndefined();
       logs.restore();
       expect([ctrl.isPlayerStateLoading, ctrl.categoryNames, ctrl.statsList, ctrl.shownLeaderboard]).toEqual([
         false,
@@ -226,6 +226,7 @@ describe("the loaders", () => {
         ["debug", "message-------:0.1 "],
         ["debug", "message-------:0.2 "],
       ]);
+      expect(logs.entries[0].message).toBe("message-------:0.1 the statistics reply has no category");
     },
   );
 
@@ -234,12 +235,12 @@ describe("the loaders", () => {
     ["sSquadData", "seriesSquadData", () => ctrl.isSquadLoading, () => ctrl.squadTeams],
     ["playerStateData", "playerStateDetails", () => ctrl.isPlayerStateLoading, () => ctrl.statsList],
   ] as const)(
-    "%s: a failed request lowers the flag, logs twice and passes the failure on",
+    "%s: a failed request lowers the flag, logs twice and stops the failure there",
     async (name, method, flag, list) => {
       const logs = captureLogs();
-      const failed = expect(ctrl[name]("7")).rejects.toThrow("must be object");
+      const load = ctrl[name]("7");
       await fail(method, new TypeError("series matches reply must be object, got nothing"));
-      await failed;
+      await expect(load).resolves.toBeUndefined();
       logs.restore();
       expect([flag(), list()]).toEqual([false, []]);
       expect(logs.entries[0].message).toBe(

@@ -4,10 +4,11 @@
 // Every opening starts the three loaders afresh. Each loader clears its lists
 // and raises its flag at once, then fills the lists when its reply arrives. A
 // reply of a call that a newer call of the same loader has overtaken is dropped,
-// so a series opened before never mixes into the one opened now.
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
-import { type CallTicket, LatestCall } from "../../../helper/latest_call";
-import { logger } from "../../../platform/logger/logger";
+// so a series opened before never mixes into the one opened now. A failure
+// lowers the flag and writes its two debug lines; the lists stay as cleared.
+import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { debugTextAndTrace } from "../../../helper/error_text";
+import { Loader } from "../../../helper/loader";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { type Leaderboard, PlayerStateModel, type Stats } from "../model/playerstate_model";
 import { type Match, SeriesMatchModel } from "../model/s_match_model";
@@ -34,9 +35,9 @@ export interface TourHeaderRecord {
   bigImage: string | null;
 }
 
-const quiet = () => {
-  // Each loader has logged its own failure; the screen shows its empty state.
-};
+/** A series loader's failure: its description, then its stack trace. */
+const report = (error: unknown, context: string) =>
+  debugTextAndTrace(context, error, "message-------:0.1 ", "message-------:0.2 ");
 
 export class SeriesCtrl {
   isSeriesMatchLoading = false;
@@ -57,16 +58,38 @@ export class SeriesCtrl {
   statsList: Stats[] = [];
   categoryNames: string[] = [];
 
-  private readonly matchCalls = new LatestCall();
-  private readonly squadCalls = new LatestCall();
-  private readonly statsCalls = new LatestCall();
+  private readonly loads = {
+    matches: new Loader({
+      context: "series",
+      what: "matches load",
+      report,
+      flag: (on) => {
+        this.isSeriesMatchLoading = on;
+      },
+    }),
+    squads: new Loader({
+      context: "series",
+      what: "squads load",
+      report,
+      flag: (on) => {
+        this.isSquadLoading = on;
+      },
+    }),
+    stats: new Loader({
+      context: "series",
+      what: "statistics load",
+      report,
+      flag: (on) => {
+        this.isPlayerStateLoading = on;
+      },
+    }),
+  };
 
+  /** `newService` builds the service of one load (a new `SeriesSer` around the shared request helper). */
   constructor(private readonly newService: () => SeriesService = () => new SeriesSer()) {
-    makeAutoObservable<SeriesCtrl, "newService" | "matchCalls" | "squadCalls" | "statsCalls">(this, {
+    makeAutoObservable<SeriesCtrl, "newService" | "loads">(this, {
       newService: false,
-      matchCalls: false,
-      squadCalls: false,
-      statsCalls: false,
+      loads: false,
       // The records stay as read: the lists hold the very objects of the replies.
       seriesMatchModel: observableRef,
       seriesSquadModel: observableRef,
@@ -89,9 +112,9 @@ export class SeriesCtrl {
    */
   openSeries(opening: SeriesOpening): void {
     const tourId = opening.tourId ?? "";
-    this.sSquadData(tourId).catch(quiet);
-    this.sMatchData(tourId).catch(quiet);
-    this.playerStateData(opening.seriesId ?? "").catch(quiet);
+    void this.sSquadData(tourId);
+    void this.sMatchData(tourId);
+    void this.playerStateData(opening.seriesId ?? "");
     this.seriesIndex = opening.index;
     this.seriesTitle = opening.title ?? "";
     if (opening.description !== undefined) this.seriesDescription = opening.description ?? "";
@@ -110,57 +133,45 @@ export class SeriesCtrl {
     });
   }
 
-  /** Loads a tour's matches; an empty identifier sends nothing. Failures are logged and passed on. */
+  /** Loads a tour's matches; an empty identifier sends nothing. */
   async sMatchData(tourId: string): Promise<void> {
-    this.isSeriesMatchLoading = true;
     this.seriesMatches = [];
     this.reversedMatches = [];
-    await this.load(
-      this.matchCalls,
+    await this.loads.matches.runFor(
       tourId,
-      (service) => service.smDetails(tourId),
+      (id) => this.newService().smDetails(id),
       (reply) => {
         this.seriesMatchModel = reply;
         this.seriesMatches = [...reply.matches];
         this.reversedMatches = [...this.seriesMatches].reverse();
       },
-      (on) => {
-        this.isSeriesMatchLoading = on;
-      },
     );
   }
 
-  /** Loads the squads of a tour's sides; an empty identifier sends nothing. Failures are logged and passed on. */
+  /** Loads the squads of a tour's sides; an empty identifier sends nothing. */
   async sSquadData(tourId: string): Promise<void> {
-    this.isSquadLoading = true;
     this.squadTeams = [];
-    await this.load(
-      this.squadCalls,
+    await this.loads.squads.runFor(
       tourId,
-      (service) => service.seriesSquadData(tourId),
+      (id) => this.newService().seriesSquadData(id),
       (reply) => {
         this.seriesSquadModel = reply;
         this.squadTeams = [...reply.teamsNew];
-      },
-      (on) => {
-        this.isSquadLoading = on;
       },
     );
   }
 
   /**
    * Loads a series' statistics and shows the first category; an empty identifier sends
-   * nothing. A reply without any category fails. Failures are logged and passed on.
+   * nothing. A reply without any category fails.
    */
   async playerStateData(seriesId: string): Promise<void> {
-    this.isPlayerStateLoading = true;
     this.shownLeaderboard = [];
     this.categoryNames = [];
     this.statsList = [];
-    await this.load(
-      this.statsCalls,
+    await this.loads.stats.runFor(
       seriesId,
-      (service) => service.playerStateDetails(seriesId),
+      (id) => this.newService().playerStateDetails(id),
       (reply) => {
         this.playerStateModel = reply;
         const stats = reply.stats ?? [];
@@ -169,9 +180,6 @@ export class SeriesCtrl {
         this.categoryNames = stats.map((category) => category.displayName ?? "");
         this.selectedCategory = this.categoryNames[0];
         this.shownLeaderboard = [...(stats[0].leaderboard ?? [])];
-      },
-      (on) => {
-        this.isPlayerStateLoading = on;
       },
     );
   }
@@ -184,41 +192,5 @@ export class SeriesCtrl {
         this.shownLeaderboard = [...(category.leaderboard ?? [])];
       }
     }
-  }
-
-  /**
-   * Runs one loader's request. The reply is applied, and the flag lowered, only while
-   * this call is the loader's latest; an identifier that is empty sends nothing.
-   */
-  private async load<R>(
-    calls: LatestCall,
-    id: string,
-    request: (service: SeriesService) => Promise<R>,
-    apply: (reply: R) => void,
-    setFlag: (on: boolean) => void,
-  ): Promise<void> {
-    const ticket = calls.begin();
-    if (id === "") {
-      setFlag(false);
-      return;
-    }
-    try {
-      const reply = await request(this.newService());
-      if (!ticket.isLatest()) return;
-      runInAction(() => {
-        apply(reply);
-        setFlag(false);
-      });
-    } catch (error) {
-      this.failed(ticket, error, setFlag);
-      throw error;
-    }
-  }
-
-  /** A loader's failure: its flag goes down (when the call is still the latest) and two debug lines are written. */
-  private failed(ticket: CallTicket, error: unknown, setFlag: (on: boolean) => void): void {
-    if (ticket.isLatest()) runInAction(() => setFlag(false));
-    logger.debug("series", `message-------:0.1 ${error instanceof Error ? error.message : String(error)}`);
-    logger.debug("series", `message-------:0.2 ${error instanceof Error ? (error.stack ?? "") : ""}`);
   }
 }

@@ -25,7 +25,7 @@ const tab = (name: string) => screen.getByRole("tab", { name });
 
 beforeEach(() => {
   resetRegistry();
-  completed = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  completed = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
   vi.spyOn(Navigation, "pop").mockImplementation(() => {});
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});

@@ -28,7 +28,7 @@ let calls: string[];
 beforeEach(() => {
   resetRegistry();
   service = new FakeMatchService();
-  put(CompletedCtrl, () => new CompletedCtrl(service));
+  put(CompletedCtrl, () => new CompletedCtrl(() => service));
   calls = [];
   const answers = fixtureService();
   const logged: SeriesService = {

@@ -1,9 +1,7 @@
 // The three requests behind a series screen: its matches, its squads and its
 // player statistics, each reply read into its record.
-import { asJsonObject } from "../../../helper/json_read";
-import { type FormFields, NetworkAPICall } from "../../../helper/network_helper";
-import { AppConfig } from "../../../res/appconfig";
-import { settings } from "../../../res/settings";
+import { NetworkAPICall } from "../../../helper/network_helper";
+import { requestRecord } from "../../../helper/score_request";
 import { PlayerStateModel } from "../model/playerstate_model";
 import { SeriesMatchModel } from "../model/s_match_model";
 import { SeriesSquadModel } from "../model/series_squad";
@@ -21,47 +19,42 @@ export interface SeriesService {
 export class SeriesSer implements SeriesService {
   constructor(readonly networkAPICall: SeriesNetwork = NetworkAPICall.instance) {}
 
-  /** Posts one form; the reply must be a JSON object (a status other than 200 gives none and fails). */
-  private async postForObject(path: string, fields: FormFields, what: string) {
-    return asJsonObject(await this.networkAPICall.post(AppConfig.baseurl, path, fields), what);
-  }
-
   /** The matches of a tour, in reply order. */
-  async smDetails(tourId: string): Promise<SeriesMatchModel> {
-    const json = await this.postForObject(
-      AppConfig.slMatch,
-      [
-        ["tourId", tourId],
-        ["token", settings.apiToken],
-      ],
-      "series matches reply",
+  smDetails(tourId: string): Promise<SeriesMatchModel> {
+    return requestRecord(
+      {
+        endpoint: "slMatch",
+        fields: [["tourId", tourId]],
+        record: SeriesMatchModel,
+        reply: "series matches reply",
+      },
+      this.networkAPICall,
     );
-    return SeriesMatchModel.fromJson(json);
   }
 
   /** The squads of a tour's sides, in reply order. */
-  async seriesSquadData(tourId: string): Promise<SeriesSquadModel> {
-    const json = await this.postForObject(
-      AppConfig.seriesSquad,
-      [
-        ["tourId", tourId],
-        ["token", settings.apiToken],
-      ],
-      "series squads reply",
+  seriesSquadData(tourId: string): Promise<SeriesSquadModel> {
+    return requestRecord(
+      {
+        endpoint: "seriesSquad",
+        fields: [["tourId", tourId]],
+        record: SeriesSquadModel,
+        reply: "series squads reply",
+      },
+      this.networkAPICall,
     );
-    return SeriesSquadModel.fromJson(json);
   }
 
   /** The player statistics categories of a series. */
-  async playerStateDetails(seriesId: string): Promise<PlayerStateModel> {
-    const json = await this.postForObject(
-      AppConfig.playerState,
-      [
-        ["seriesId", seriesId],
-        ["token", settings.apiToken],
-      ],
-      "player statistics reply",
+  playerStateDetails(seriesId: string): Promise<PlayerStateModel> {
+    return requestRecord(
+      {
+        endpoint: "playerState",
+        fields: [["seriesId", seriesId]],
+        record: PlayerStateModel,
+        reply: "player statistics reply",
+      },
+      this.networkAPICall,
     );
-    return PlayerStateModel.fromJson(json);
   }
 }

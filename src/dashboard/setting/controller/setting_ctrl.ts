@@ -1,7 +1,8 @@
 // The controller of the rankings and the points table: both loaded once at
 // start, then read (and the format tabs' choices written) by the ranking and
 // points-table screens.
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
+import { Loader } from "../../../helper/loader";
 import { logger } from "../../../platform/logger/logger";
 import { IplPointTModel, type Pointsst } from "../model/ipl_point_t_model";
 import { type Allrounder, type Man, RankingModel, type Woman } from "../model/ranking_model";
@@ -10,8 +11,6 @@ import { type Category, categoryRows, FORMAT_TABS, type FormatTabId } from "./fo
 
 /** The two requests the controller needs; `SettingSer` in the application, a fake in tests. */
 export type RankingService = Pick<SettingSer, "rankingDetails" | "iplPTDetails">;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class SettingCtrl {
   t20Category: Category = "Team Ranking";
@@ -34,9 +33,29 @@ export class SettingCtrl {
   pointTableModel: IplPointTModel = new IplPointTModel();
   pointsList: Pointsst[] = [];
 
+  /** The two lists, each loaded once at start. */
+  private readonly loads = {
+    ranking: new Loader({
+      context: "rankings",
+      what: "rankings load",
+      once: true,
+      flag: (on) => {
+        this.isRankingLoading = on;
+      },
+    }),
+    pointTable: new Loader({
+      context: "rankings",
+      what: "points table load",
+      once: true,
+      flag: (on) => {
+        this.isPointTableLoading = on;
+      },
+    }),
+  };
+
   /** `newService` builds the service of one load (a new `SettingSer` around the shared request helper). */
   constructor(private readonly newService: () => RankingService = () => new SettingSer()) {
-    makeAutoObservable<SettingCtrl, "newService">(this, { newService: false });
+    makeAutoObservable<SettingCtrl, "newService" | "loads">(this, { newService: false, loads: false });
   }
 
   /** Start-up, run by the first registration: starts the rankings, then the points table, waiting for neither. */
@@ -47,13 +66,12 @@ export class SettingCtrl {
 
   /** Loads the rankings and fills each format tab's player rows with that format's batting list. */
   async rankingData(): Promise<void> {
-    this.isRankingLoading = true;
     this.menRankings = [];
     this.womenRankings = [];
     for (const tab of Object.values(FORMAT_TABS)) this[tab.playersField] = [];
-    try {
-      const reply = await this.newService().rankingDetails();
-      runInAction(() => {
+    await this.loads.ranking.run(
+      () => this.newService().rankingDetails(),
+      (reply) => {
         this.rankingModel = reply;
         this.menRankings = [...reply.men];
         this.womenRankings = [...reply.women];
@@ -63,33 +81,20 @@ export class SettingCtrl {
           if (block === null) logger.debug("rankings", `the reply has no ${id} block`);
           this[tab.playersField] = categoryRows(block, "Batsman").slice();
         }
-        this.isRankingLoading = false;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.isRankingLoading = false;
-      });
-      logger.debug("rankings", `rankings load failed: ${errorText(error)}`, error);
-    }
+      },
+    );
   }
 
   /** Loads the points table. */
   async iplPTData(): Promise<void> {
-    this.isPointTableLoading = true;
     this.pointsList = [];
-    try {
-      const reply = await this.newService().iplPTDetails();
-      runInAction(() => {
+    await this.loads.pointTable.run(
+      () => this.newService().iplPTDetails(),
+      (reply) => {
         this.pointTableModel = reply;
         this.pointsList = [...reply.pointsst];
-        this.isPointTableLoading = false;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.isPointTableLoading = false;
-      });
-      logger.debug("rankings", `points table load failed: ${errorText(error)}`, error);
-    }
+      },
+    );
   }
 
   /** Opens or shuts the category menu (one flag for every format tab). */

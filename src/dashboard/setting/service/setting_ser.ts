@@ -1,8 +1,6 @@
 // The two requests of the rankings and the points table, each reply read into its model.
-import { asJsonObject } from "../../../helper/json_read";
 import { NetworkAPICall } from "../../../helper/network_helper";
-import { AppConfig } from "../../../res/appconfig";
-import { settings } from "../../../res/settings";
+import { requestRecord } from "../../../helper/score_request";
 import { IplPointTModel } from "../model/ipl_point_t_model";
 import { RankingModel } from "../model/ranking_model";
 
@@ -11,18 +9,18 @@ export class SettingSer {
   networkAPICall: NetworkAPICall = NetworkAPICall.instance;
 
   /** The men's and women's rankings of every format. */
-  async rankingDetails(): Promise<RankingModel> {
-    const reply = await this.networkAPICall.post(AppConfig.baseurl, AppConfig.ranking, [
-      ["token", settings.apiToken],
-    ]);
-    return RankingModel.fromJson(asJsonObject(reply, "ranking reply"));
+  rankingDetails(): Promise<RankingModel> {
+    return requestRecord(
+      { endpoint: "ranking", record: RankingModel, reply: "ranking reply" },
+      this.networkAPICall,
+    );
   }
 
   /** The league points table. */
-  async iplPTDetails(): Promise<IplPointTModel> {
-    const reply = await this.networkAPICall.post(AppConfig.baseurl, AppConfig.iplPT, [
-      ["token", settings.apiToken],
-    ]);
-    return IplPointTModel.fromJson(asJsonObject(reply, "points table reply"));
+  iplPTDetails(): Promise<IplPointTModel> {
+    return requestRecord(
+      { endpoint: "iplPT", record: IplPointTModel, reply: "points table reply" },
+      this.networkAPICall,
+    );
   }
 }

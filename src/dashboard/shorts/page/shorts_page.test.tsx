@@ -29,7 +29,7 @@ const short = (extra: Record<string, unknown> = {}) =>
 beforeEach(() => {
   resetRegistry();
   resetSettings();
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   share = new FakeShareSheet();
   configurePlatform({ share });
 });

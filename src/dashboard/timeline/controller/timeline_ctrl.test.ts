@@ -38,7 +38,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function loaded(up: unknown[], com: unknown[] = []) {
   const fake = fakeService();
-  const ctrl = new TimelineCtrl(fake.service);
+  const ctrl = new TimelineCtrl(() => fake.service);
   ctrl.onInit();
   fake.up[0].resolve(upTours(up));
   fake.com[0].resolve(comTours(com));
@@ -49,7 +49,7 @@ async function loaded(up: unknown[], com: unknown[] = []) {
 describe("TimelineCtrl loads", () => {
   it('asks for the upcoming tours first; both lists offer "Select Series" before any reply', () => {
     const fake = fakeService();
-    const ctrl = new TimelineCtrl(fake.service);
+    const ctrl = new TimelineCtrl(() => fake.service);
     expect([ctrl.upSeriesNames, ctrl.comSeriesNames, ctrl.selectedUpSeries]).toEqual([[], [], ""]);
     ctrl.onInit();
     expect(fake.order).toEqual(["up", "com"]);
@@ -73,7 +73,7 @@ describe("TimelineCtrl loads", () => {
   it('a failed finished load leaves "Select Series" alone there and the upcoming list as its reply made it', async () => {
     const logs = captureLogs();
     const fake = fakeService();
-    const ctrl = new TimelineCtrl(fake.service);
+    const ctrl = new TimelineCtrl(() => fake.service);
     ctrl.onInit();
     fake.com[0].reject(new TypeError('"tour_Name" must be text'));
     fake.up[0].resolve(upTours([{ tourname: "A" }]));

@@ -8,14 +8,9 @@ import { TimelineList } from "./timeline_list";
 
 /** The two requests; `TimelineSer` in the application, a fake in tests. */
 export interface TimelineService {
-  tlUpMatches: () => Promise<TLUpMatch[]>;
-  tlComMatches: () => Promise<TLComMatch[]>;
+  tlUpMatches(): Promise<TLUpMatch[]>;
+  tlComMatches(): Promise<TLComMatch[]>;
 }
-
-const timelineSer: TimelineService = {
-  tlUpMatches: () => TimelineSer.tlUpMatches(),
-  tlComMatches: () => TimelineSer.tlComMatches(),
-};
 
 export class TimelineCtrl {
   /** The upcoming tours, named by "tourname". */
@@ -23,15 +18,16 @@ export class TimelineCtrl {
   /** The finished tours, named by "tour_Name". */
   readonly finished: TimelineList<TLComMatch>;
 
-  constructor(service: TimelineService = timelineSer) {
+  /** `newService` gives the service of one load (`TimelineSer`, whose requests are static). */
+  constructor(newService: () => TimelineService = () => TimelineSer) {
     this.upcoming = new TimelineList({
       what: "upcoming",
-      load: service.tlUpMatches,
+      load: () => newService().tlUpMatches(),
       nameOf: (tour) => tour.tourname,
     });
     this.finished = new TimelineList({
       what: "finished",
-      load: service.tlComMatches,
+      load: () => newService().tlComMatches(),
       nameOf: (tour) => tour.tourName,
     });
     makeAutoObservable(this, { upcoming: false, finished: false });

@@ -1,6 +1,7 @@
 // One list of the TimeLine tab (upcoming or finished tours): every tour of its
 // reply, the tours shown, and the series filter that narrows them.
-import { makeAutoObservable, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable, observableShallow } from "mobx";
+import { Loader } from "../../../helper/loader";
 import { logger } from "../../../platform/logger/logger";
 
 /** The filter's first entry: every tour. */
@@ -26,9 +27,21 @@ export class TimelineList<T> {
   /** The filter's entries: "Select Series", then one name per tour ("" for a tour without one). */
   names: string[] = [];
 
+  private readonly loader: Loader;
+
   constructor(private readonly source: TimelineListSource<T>) {
-    makeAutoObservable<TimelineList<T>, "source">(this, {
+    this.loader = new Loader({
+      context: "timeline",
+      what: `${source.what} tours`,
+      once: true,
+      report: (error, context) => logger.warn(context, `${source.what} tours failed to load`, error),
+      flag: (on) => {
+        this.isLoading = on;
+      },
+    });
+    makeAutoObservable<TimelineList<T>, "source" | "loader">(this, {
       source: false,
+      loader: false,
       all: false,
       shown: observableShallow,
     });
@@ -36,24 +49,17 @@ export class TimelineList<T> {
 
   /** Loads the tours; "Select Series" is the first entry before the request goes out. A failure leaves no tours. */
   async load(): Promise<void> {
-    this.isLoading = true;
     this.all = [];
     this.shown = [];
     this.names = [SELECT_SERIES];
-    try {
-      const tours = await this.source.load();
-      runInAction(() => {
+    await this.loader.run(
+      () => this.source.load(),
+      (tours) => {
         this.shown = tours;
         this.all = [...tours];
         this.names = [SELECT_SERIES, ...tours.map((tour) => this.source.nameOf(tour) ?? "")];
-      });
-    } catch (error) {
-      logger.warn("timeline", `${this.source.what} tours failed to load`, error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** The list's view opens: the filter starts on its first entry. */

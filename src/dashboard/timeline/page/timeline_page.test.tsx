@@ -30,15 +30,15 @@ let timeline: TimelineCtrl;
 
 beforeEach(() => {
   resetRegistry();
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   series = put(SeriesCtrl, () => new SeriesCtrl(() => new SeriesSer({ post: async () => new Map() })));
   timeline = put(
     TimelineCtrl,
     () =>
-      new TimelineCtrl({
+      new TimelineCtrl(() => ({
         tlUpMatches: () => new Promise((resolve) => (resolveUp = resolve)),
         tlComMatches: () => new Promise((resolve) => (resolveCom = resolve)),
-      }),
+      })),
   );
   vi.spyOn(Navigation, "pushNamed").mockImplementation(async () => {});
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});

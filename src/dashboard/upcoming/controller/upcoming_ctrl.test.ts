@@ -19,7 +19,7 @@ afterEach(() => resetRegistry());
 describe("UpComingCtrl", () => {
   it("is loading with empty lists from its registration until the reply, then holds it", async () => {
     const { load, calls } = pendingLoad();
-    const ctrl = put(UpComingCtrl, () => new UpComingCtrl(load));
+    const ctrl = put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: load })));
     expect([ctrl.isUpcomingLoading, ctrl.upcomingTours.length, ctrl.upcomingMatches.length]).toEqual([
       true,
       0,
@@ -54,7 +54,7 @@ describe("UpComingCtrl", () => {
   ])("%s leaves both lists empty and the flag down (logged %s times)", async (_, logged, settle) => {
     const logs = captureLogs();
     const { load, calls } = pendingLoad();
-    const ctrl = new UpComingCtrl(load);
+    const ctrl = new UpComingCtrl(() => ({ getUpComMatch: load }));
     ctrl.onInit();
     settle(calls);
     await flush();
@@ -69,8 +69,8 @@ describe("UpComingCtrl", () => {
 
   it("registered again, keeps its instance and loads nothing more", () => {
     const { load, calls } = pendingLoad();
-    const first = put(UpComingCtrl, () => new UpComingCtrl(load));
-    const second = put(UpComingCtrl, () => new UpComingCtrl(load));
+    const first = put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: load })));
+    const second = put(UpComingCtrl, () => new UpComingCtrl(() => ({ getUpComMatch: load })));
     expect(second).toBe(first);
     expect(calls).toHaveLength(1);
   });

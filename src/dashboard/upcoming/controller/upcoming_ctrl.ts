@@ -1,12 +1,15 @@
 // The controller of the upcoming matches: the upcoming tours as the service
 // sends them, and one flat list of all their matches, loaded once at start.
-import { makeAutoObservable, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable, observableShallow } from "mobx";
+import { Loader } from "../../../helper/loader";
 import { logger } from "../../../platform/logger/logger";
 import type { UpMatches, UpModel } from "../model/upcomingu_model";
 import { UpcomingSer } from "../service/upcoming_ser";
 
-/** Gives back the upcoming tours of one request; `UpcomingSer` in the application, a fake in tests. */
-export type UpcomingLoad = () => Promise<UpModel[]>;
+/** The one request; `UpcomingSer` in the application, a fake in tests. */
+export interface UpcomingService {
+  getUpComMatch(): Promise<UpModel[]>;
+}
 
 export class UpComingCtrl {
   isUpcomingLoading = false;
@@ -15,9 +18,21 @@ export class UpComingCtrl {
   /** Every match of every tour, tours in reply order; the same objects the tours hold. */
   upcomingMatches: UpMatches[] = [];
 
-  constructor(private readonly load: UpcomingLoad = UpcomingSer.getUpComMatch) {
-    makeAutoObservable<UpComingCtrl, "load">(this, {
-      load: false,
+  private readonly loader = new Loader({
+    context: "upcoming",
+    what: "upcoming tours",
+    once: true,
+    report: (error, context) => logger.warn(context, "upcoming tours failed to load", error),
+    flag: (on) => {
+      this.isUpcomingLoading = on;
+    },
+  });
+
+  /** `newService` gives the service of one load (`UpcomingSer`, whose request is static). */
+  constructor(private readonly newService: () => UpcomingService = () => UpcomingSer) {
+    makeAutoObservable<UpComingCtrl, "newService" | "loader">(this, {
+      newService: false,
+      loader: false,
       // The records are plain values read once; only the lists themselves change.
       upcomingTours: observableShallow,
       upcomingMatches: observableShallow,
@@ -31,22 +46,15 @@ export class UpComingCtrl {
 
   /** Loads the upcoming tours and flattens their matches; a failure leaves the lists empty. */
   async matchUData(): Promise<void> {
-    this.isUpcomingLoading = true;
     this.upcomingMatches = [];
     this.upcomingTours = [];
-    try {
-      const tours = await this.load();
-      runInAction(() => {
+    await this.loader.run(
+      () => this.newService().getUpComMatch(),
+      (tours) => {
         this.upcomingTours = tours;
         // A tour without matches adds nothing; a match two tours list is held twice.
         this.upcomingMatches = tours.flatMap((tour) => tour.matches ?? []);
-      });
-    } catch (error) {
-      logger.warn("upcoming", "upcoming tours failed to load", error);
-    } finally {
-      runInAction(() => {
-        this.isUpcomingLoading = false;
-      });
-    }
+      },
+    );
   }
 }

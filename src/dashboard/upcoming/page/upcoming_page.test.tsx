@@ -62,16 +62,16 @@ beforeEach(() => {
   service = new FakeMatchService();
   posts = [];
   steps = [];
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(service));
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(() => service));
   put(
     UpComingCtrl,
     () =>
-      new UpComingCtrl(
-        () =>
+      new UpComingCtrl(() => ({
+        getUpComMatch: () =>
           new Promise<UpModel[]>((resolve, reject) => {
             settle = (tours) => (tours instanceof Error ? reject(tours) : resolve(tours));
           }),
-      ),
+      })),
   );
   series = put(
     SeriesCtrl,

@@ -49,7 +49,7 @@ let ctrl: CompletedCtrl;
 beforeEach(() => {
   resetRegistry();
   service = fakeService();
-  ctrl = new CompletedCtrl(service);
+  ctrl = new CompletedCtrl(() => service);
   put(CompletedCtrl, () => ctrl);
   runInAction(() => {
     ctrl.selectedMatchId = "58417";

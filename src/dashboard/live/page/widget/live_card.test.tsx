@@ -25,7 +25,7 @@ beforeEach(() => {
   service = new FakeLiveService();
   live = put(LiveCtrl, () => new LiveCtrl(service.factory));
   matchService = new FakeMatchService();
-  completed = put(CompletedCtrl, () => new CompletedCtrl(matchService));
+  completed = put(CompletedCtrl, () => new CompletedCtrl(() => matchService));
   steps = [];
   vi.spyOn(Navigation, "pushNamed").mockImplementation(async (name) => {
     steps.push(`push ${name} speech ${live.isSpeechOn}`);

@@ -87,7 +87,7 @@ beforeEach(() => {
         getLiveMatchDetails: async () => reply(),
       })),
   );
-  const match = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService()));
+  const match = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   runInAction(() => {
     match.teamAName = A;
     match.teamBName = B;

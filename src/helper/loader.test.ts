@@ -1,0 +1,153 @@
+import { autorun, observable } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../platform/logger/logger";
+import { Loader, type LoaderOptions } from "./loader";
+
+/** A request the test settles by hand. */
+const later = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+/** What a view reads: the flag and the list, observable, written only by the loader. */
+function shown(options: Partial<LoaderOptions> = {}) {
+  const state = observable({ loading: false, list: [] as string[] }, undefined, { deep: false });
+  const loader = new Loader({
+    context: "tests",
+    what: "list load",
+    flag: (on) => {
+      state.loading = on;
+    },
+    ...options,
+  });
+  const fill = (reply: string[]) => {
+    state.list = reply;
+  };
+  return { state, loader, fill };
+}
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+describe("Loader", () => {
+  it("applies only the reply of the newest call, whichever reply comes first", async () => {
+    const { state, loader, fill } = shown();
+    const a = later<string[]>();
+    const b = later<string[]>();
+    const first = loader.run(() => a.promise, fill);
+    const second = loader.run(() => b.promise, fill);
+    b.resolve(["b"]);
+    a.resolve(["a"]);
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(state.list).toEqual(["b"]);
+  });
+
+  it("drops a call in flight when cancelled, and that call leaves the flag alone", async () => {
+    const { state, loader } = shown();
+    const a = later<string[]>();
+    const run = loader.run(
+      () => a.promise,
+      () => expect.unreachable(),
+    );
+    loader.cancel();
+    a.resolve(["a"]);
+    expect(await run).toBe(false);
+    expect(state.loading).toBe(true);
+  });
+
+  it.each(["reply", "failure"])(
+    "keeps the flag up while a newer call is in flight when an overtaken call's %s comes first",
+    async (how) => {
+      const { state, loader, fill } = shown();
+      const a = later<string[]>();
+      const b = later<string[]>();
+      const first = loader.run(() => a.promise, fill);
+      const second = loader.run(() => b.promise, fill);
+      if (how === "reply") a.resolve(["a"]);
+      else a.reject(new Error("offline"));
+      await first;
+      expect([state.loading, state.list]).toEqual([true, []]);
+      b.resolve(["b"]);
+      await second;
+      expect([state.loading, state.list]).toEqual([false, ["b"]]);
+    },
+  );
+
+  it("lowers the flag in the action that applies the reply: no view sees a full list still loading", async () => {
+    const { state, loader, fill } = shown();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${state.loading} ${state.list.length}`));
+    await loader.run(async () => ["x", "y"], fill);
+    stop();
+    expect(seen).toEqual(["false 0", "true 0", "false 2"]);
+  });
+
+  it("writes after the request inside actions, so strict mode never warns", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { state, loader, fill } = shown();
+    const stop = autorun(() => [state.loading, state.list]);
+    await loader.run(async () => ["x"], fill);
+    await loader.run(() => Promise.reject(new Error("offline")), fill);
+    stop();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it("a failed request keeps what is shown, lowers the flag, logs one line and does not reject", async () => {
+    const { state, loader, fill } = shown({ level: "warn" });
+    await loader.run(async () => ["kept"], fill);
+    const failure = new Error("status 500");
+    await expect(loader.run(() => Promise.reject(failure), fill)).resolves.toBe(false);
+    expect([state.loading, state.list]).toEqual([false, ["kept"]]);
+    expect(logs.entries).toEqual([
+      { level: "warn", context: "tests", message: "list load failed: status 500", error: failure },
+    ]);
+  });
+
+  it("a reply that fails while applied keeps what was applied before the failure, logged once", async () => {
+    const { state, loader } = shown();
+    const applied = await loader.run(
+      async () => ["a"],
+      (reply) => {
+        state.list = reply;
+        throw new Error("no category");
+      },
+    );
+    expect([applied, state.loading, state.list]).toEqual([false, false, ["a"]]);
+    expect(logs.entries.map((e) => [e.level, e.message])).toEqual([
+      ["debug", "list load failed: no category"],
+    ]);
+  });
+
+  it("writes a failure in the loader's own lines when it has them", async () => {
+    const report = vi.fn();
+    const { loader, fill } = shown({ report });
+    const failure = new Error("offline");
+    await loader.run(() => Promise.reject(failure), fill);
+    expect(report).toHaveBeenCalledWith(failure, "tests");
+    expect(logs.entries).toEqual([]);
+  });
+
+  it("an empty identifier sends nothing, lowers the flag and overtakes the call in flight", async () => {
+    const { state, loader, fill } = shown();
+    const request = vi.fn((id: string) => Promise.resolve([id]));
+    const a = later<string[]>();
+    const first = loader.run(() => a.promise, fill);
+    expect(await loader.runFor("", request, fill)).toBe(false);
+    expect(state.loading).toBe(false);
+    expect(request).not.toHaveBeenCalled();
+    a.resolve(["a"]);
+    expect(await first).toBe(false);
+    expect(state.list).toEqual([]);
+    expect(await loader.runFor("7", request, fill)).toBe(true);
+    expect(state.list).toEqual(["7"]);
+  });
+});

@@ -1,0 +1,75 @@
+// The services' one way to ask the score service: an endpoint key of
+// `res/endpoints.ts`, the form fields and the reply's reader. The base address,
+// the endpoint's path and the "token" field (always the form's last field) are
+// added here. Two roads, as the request helper has them: `requestRecord`
+// (status 200 only, the body read as UTF-8, the reply a JSON object read into a
+// record) and `requestDirect` (any status, the body decoded by its charset, the
+// whole reply handed to the reader).
+import { AppConfig } from "../res/appconfig";
+import { type CalledEndPointKey, endpointField } from "../res/endpoints";
+import { settings } from "../res/settings";
+import { debugTextAndTrace } from "./error_text";
+import { asJsonObject } from "./json_read";
+import type { JsonObject, JsonValue } from "./json_value";
+import { type FormFields, NetworkAPICall } from "./network_helper";
+
+/** One form field: name and value. */
+export type FormField = readonly [string, string];
+
+/** A record class: reads the reply's JSON object. */
+export interface RecordReply<T> {
+  fromJson(json: JsonObject): T;
+}
+
+interface Request {
+  /** The endpoint's key; its path is the `AppConfig` field it fills, read when the request is made. */
+  endpoint: CalledEndPointKey;
+  /** The form fields that go before "token", in wire order. */
+  fields?: readonly FormField[];
+}
+
+export interface RecordRequest<T> extends Request {
+  /** The record the reply is read into. */
+  record: RecordReply<T>;
+  /** What a failure calls the reply ("match details reply"). */
+  reply: string;
+  /** Where a failure is also written to the debug log (its text, then its trace, each after `prefix`) before it is passed on. */
+  log?: { context: string; prefix: string };
+}
+
+export interface DirectRequest<T> extends Request {
+  /** Reads the whole reply (the list readers check that it is an array). */
+  read: (reply: JsonValue) => T;
+}
+
+/** What the request helper is given: the base address, the endpoint's path, and the fields in order with "token" last. */
+function wireOf(request: Request): [base: string, path: string, form: FormFields] {
+  const path = AppConfig[endpointField(request.endpoint)];
+  return [AppConfig.baseurl, path, [...(request.fields ?? []), ["token", settings.apiToken]]];
+}
+
+/**
+ * Posts through the request helper and gives back the reply read into its record. A
+ * status other than 200 gives no reply and fails as "must be object"; every failure
+ * passes on to the caller.
+ */
+export async function requestRecord<T>(
+  request: RecordRequest<T>,
+  api: Pick<NetworkAPICall, "post"> = NetworkAPICall.instance,
+): Promise<T> {
+  try {
+    const reply = await api.post(...wireOf(request));
+    return request.record.fromJson(asJsonObject(reply, request.reply));
+  } catch (error) {
+    if (request.log) debugTextAndTrace(request.log.context, error, request.log.prefix);
+    throw error;
+  }
+}
+
+/** Posts on the direct road (any status, the body decoded by its charset) and gives back the reply as `read` reads it. */
+export async function requestDirect<T>(
+  request: DirectRequest<T>,
+  api: Pick<NetworkAPICall, "postDirect"> = NetworkAPICall.instance,
+): Promise<T> {
+  return request.read(await api.postDirect(...wireOf(request)));
+}
