@@ -1,11 +1,9 @@
 // Pictures of this service: simple SVG badges and banners drawn from the world's own data.
 // Only known ids are drawn; every text placed in a picture is escaped.
 import type { Hono } from "hono";
-import { currentTour } from "./data/current_tour";
 import { feedPictureTitle } from "./data/feed_pictures";
-import { playerById } from "./data/players";
+import { playerById, womanById } from "./data/players";
 import { hashText } from "./data/prng";
-import { scheduledSeriesById } from "./data/schedule";
 import { teamById } from "./data/teams";
 import { tourById } from "./data/tours";
 import { upcomingTourById } from "./data/upcoming_tours";
@@ -43,7 +41,7 @@ function teamBadge(id: string): string | undefined {
 }
 
 function playerAvatar(id: string): string | undefined {
-  const player = playerById(id);
+  const player = playerById(id) ?? womanById(id);
   if (!player) return undefined;
   const [field, trim] = teamById(player.teamId)?.colours ?? ["#8528c7", "#ffffff"];
   const initials = player.name
@@ -89,10 +87,6 @@ function banner(title: string, seed: string, width: number, height: number): str
   );
 }
 
-/** A tour of the series feed: the one being played or a finished one. */
-const seriesTourById = (id: string) =>
-  id === currentTour.id ? currentTour : (tourById(id) ?? scheduledSeriesById(id));
-
 /** The SVG text of a picture, or undefined for an unknown kind or id. */
 export function pictureSvg(kind: string, id: string): string | undefined {
   if (!(kinds as readonly string[]).includes(kind)) return undefined;
@@ -102,11 +96,11 @@ export function pictureSvg(kind: string, id: string): string | undefined {
     case "player":
       return playerAvatar(id);
     case "tour": {
-      const tour = seriesTourById(id) ?? upcomingTourById(id);
+      const tour = tourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.name, tour.id, 160, 160);
     }
     case "banner": {
-      const tour = seriesTourById(id) ?? upcomingTourById(id);
+      const tour = tourById(id) ?? upcomingTourById(id);
       return tour && banner(tour.fullName, tour.id, 720, 300);
     }
     case "news": {

@@ -1,7 +1,7 @@
 // The live endpoints: the live list ("match_l") and one match's live score
 // ("liveScore"), both read from the live world at the moment of the request.
 // A finished match of the tours answers its live score too, as ended.
-import type { ServiceData } from "./data";
+import { matchNow } from "./data";
 import { defineEndpoint, type Form, NotFound } from "./endpoints";
 import { liveListReply } from "./replies/live_list";
 import { liveScoreReply } from "./replies/live_score";
@@ -14,11 +14,9 @@ function requestedId(form: Form): string {
 
 defineEndpoint("match_l", (_form, data, request) => liveListReply(data.live, request.origin));
 
-defineEndpoint("liveScore", (form, data: ServiceData, request) => {
+defineEndpoint("liveScore", (form, data, request) => {
   const matchId = requestedId(form);
-  const live = data.live.stateNow(matchId);
-  if (live) return liveScoreReply(live, live.liveStatus, request.origin);
-  const finished = data.cricket.stateAfter(matchId);
-  if (finished) return liveScoreReply(finished, "Match Ended", request.origin);
-  throw new NotFound(`no match ${JSON.stringify(matchId)}`);
+  const found = matchNow(data, matchId);
+  if (!found) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
+  return liveScoreReply(found.state, found.status, request.origin);
 });

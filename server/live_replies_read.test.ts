@@ -9,6 +9,7 @@ import { OversModel } from "../src/dashboard/completed/model/oversModel";
 import { TopBatsManModel } from "../src/dashboard/completed/model/topbatsman_model";
 import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
 import { LvMatchModel } from "../src/dashboard/live/model/lv_model";
+import { chipKind } from "../src/dashboard/live/page/widget/live_texts";
 import { asJsonObject } from "../src/helper/json_read";
 import { parseJson } from "../src/helper/json_reader";
 import { createApp } from "./app";
@@ -55,5 +56,38 @@ describe("the service's live replies read by the app", () => {
     expect([...statuses]).toEqual(
       expect.arrayContaining(["Play In Progress", "Match Yet To Begin", "Match Ended"]),
     );
+  }, 30_000);
+});
+
+describe("the live score's overs read by the app's over strip", () => {
+  it('writes the balls of "Over_Details" so that every wide, no-ball and wicket is a red chip; "ThisOver" keeps the lower-case codes', async () => {
+    let extras = 0;
+    const codes = new Set<string>();
+    for (const step of [0, 300_000, 900_000, 1_800_000]) {
+      now += step;
+      for (const { id } of scheduledMatches) {
+        const score = LiveMatchDetailsModel.fromJson(await read("liveScore", [["match_id", id]]));
+        const overs = OversModel.fromJson(await read("overDetails", [["match_id", id]]));
+        for (const d of score.matchdetail.flatMap((m) => m.thisOver)) codes.add(d.t ?? "");
+        for (const over of score.overDetails) {
+          const where = `${id} ${over.teamName} over ${over.overNumber}`;
+          // The same over in the over-by-over reply, whose codes are lower case ("1,wd,3nb,w").
+          const innings = overs.ing.find((ing) => ing.battingteam === over.teamName);
+          const plain = innings?.overbyover.find((o) => o.over === over.overNumber)?.thisover ?? "";
+          const balls = (over.thisOver ?? "").split(",");
+          expect(
+            balls.map((b) => b.toLowerCase()),
+            where,
+          ).toEqual(plain.split(","));
+          plain.split(",").forEach((code, i) => {
+            const red = code === "w" || code.includes("wd") || code.includes("nb");
+            if (red && code !== "w") extras++;
+            expect(chipKind(balls[i]) === "wicket", `${where} ball ${balls[i]}`).toBe(red);
+          });
+        }
+      }
+    }
+    expect(extras).toBeGreaterThan(0);
+    for (const code of codes) expect(["r", "w", "wd", "nb", "lb", "b"]).toContain(code);
   }, 30_000);
 });

@@ -12,7 +12,7 @@ const get = (value: JsonValue, ...path: (string | number)[]): JsonValue =>
   );
 
 describe("finished-match endpoints", () => {
-  const { app, post } = testService();
+  const { app, post, data } = testService();
 
   it("answers the finished tours in the strict format, with every match listed", async () => {
     const reply = await post("match_c1");
@@ -21,7 +21,10 @@ describe("finished-match endpoints", () => {
     expect(tours.length).toBeGreaterThanOrEqual(3);
     expect(tours.flatMap((tour) => shapeFaults(tour, "ComModel"))).toEqual([]);
     const ids = tours.flatMap((tour) => (get(tour, "matches") as JsonValue[]).map((m) => get(m, "game_id")));
-    expect(ids).toEqual(matchIds);
+    // Every finished match, in the finished tours' order, and those of the series being played.
+    expect(ids.filter((id) => matchIds.includes(id as string))).toEqual(matchIds);
+    const playing = data.live.finished().map((m) => m.fixture.id);
+    expect([...ids].sort()).toEqual([...matchIds, ...playing].sort());
     // Names beyond ASCII travel in this reply too (the direct road decodes it by its charset).
     expect([...reply.text].some((c) => c.codePointAt(0)! > 127)).toBe(true);
   });

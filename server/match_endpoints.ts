@@ -1,5 +1,5 @@
 // The finished-match endpoints: tours, match details, commentary, overs, top batsmen and the feed.
-import type { ServiceData } from "./data";
+import { matchNow, type ServiceData } from "./data";
 import { defineEndpoint, type Form, NotFound } from "./endpoints";
 import { commentaryReply, requestedInnings } from "./replies/commentary";
 import { feedReply } from "./replies/feed";
@@ -9,16 +9,16 @@ import { oversReply } from "./replies/overs";
 import { topBatsmenReply } from "./replies/top_batsmen";
 import type { MatchState } from "./sim/state";
 
-/** The match the form's "match_id" names, as it stands now (a live match) or ended; NotFound when missing or unknown. */
+/** The match the form's "match_id" names, as it stands now; NotFound when missing or unknown. */
 function requestedMatch(form: Form, data: ServiceData): MatchState {
   const matchId = form.get("match_id");
   if (matchId === null || matchId === "") throw new NotFound("match_id missing");
-  const state = data.live.stateNow(matchId) ?? data.cricket.stateNow(matchId);
-  if (!state) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
-  return state;
+  const found = matchNow(data, matchId);
+  if (!found) throw new NotFound(`no match ${JSON.stringify(matchId)}`);
+  return found.state;
 }
 
-defineEndpoint("match_c1", (_form, data, request) => finishedToursReply(data.cricket, request.origin));
+defineEndpoint("match_c1", (_form, data, request) => finishedToursReply(data, request.origin));
 
 defineEndpoint("compMatchD", (form, data, request) =>
   matchDetailsReply(requestedMatch(form, data), request.origin),
@@ -37,4 +37,4 @@ defineEndpoint("overDetails", (form, data, request) =>
 
 defineEndpoint("top", (form, data) => topBatsmenReply(requestedMatch(form, data)));
 
-defineEndpoint("ssn", (_form, data, request) => feedReply(data.cricket, request.origin, Date.now()));
+defineEndpoint("ssn", (_form, data, request) => feedReply(data, request.origin));

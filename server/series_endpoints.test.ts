@@ -6,9 +6,8 @@ import { PlayerStateModel } from "../src/dashboard/series/model/playerstate_mode
 import { SeriesMatchModel } from "../src/dashboard/series/model/s_match_model";
 import { SeriesSquadModel } from "../src/dashboard/series/model/series_squad";
 import { asJsonObject } from "../src/helper/json_read";
-import { currentTour } from "./data/current_tour";
 import { squadOf } from "./data/players";
-import { scheduledSeries } from "./data/schedule";
+import { CURRENT_TOUR_ID, scheduledSeries } from "./data/schedule";
 import { tours } from "./data/tours";
 import { testService } from "./test/service";
 
@@ -21,25 +20,39 @@ async function read<T>(key: string, fields: [string, string][], reader: (json: M
 }
 
 describe("series replies", () => {
-  it("give every match of a tour; the tour being played has a finished, a live and an upcoming match", async () => {
-    const played = await read("slMatch", [["tourId", currentTour.id]], SeriesMatchModel.fromJson);
+  it("give every match of a tour; the tour being played has two finished matches and its decider to come, then in play", async () => {
+    let now = Date.parse("2026-12-21T18:00:00Z");
+    const service = testService({ now: () => now });
+    const readTour = async () => {
+      const reply = await service.post("slMatch", [["tourId", CURRENT_TOUR_ID]]);
+      expect(reply.status).toBe(200);
+      return SeriesMatchModel.fromJson(asJsonObject(reply.json()) as Map<string, never>);
+    };
+    const played = await readTour();
     expect(played.matches.map((m) => [m.gameId, m.eventStatus])).toEqual([
       ["58460", "Match Ended"],
-      ["58471", "Play In Progress"],
+      ["58471", "Match Ended"],
       ["58489", "Match Yet To Begin"],
     ]);
-    const [, live, upcoming] = played.matches;
+    expect(played.matches[2].participants.map((p) => p.value)).toEqual(["", ""]);
+    expect(played.matches[0].seriesStartDate?.isUtc).toBe(true);
+
+    // Later the decider is played: its chase in progress on the series screen.
+    let live = played.matches[2];
+    while (!/ need /.test(live.eventSubStatus ?? "") && now < Date.parse("2026-12-21T20:00:00Z")) {
+      now += 60_000;
+      live = (await readTour()).matches[2];
+    }
+    expect(live.eventStatus).toMatch(/^(Play In Progress|Drinks)$/);
     expect(live.participants.every((p) => /^\d+\/\d+ \(/.test(p.value ?? ""))).toBe(true);
     expect(live.eventSubStatus).toMatch(/ need \d+ runs? from \d+ balls?$/);
-    expect(upcoming.participants.map((p) => p.value)).toEqual(["", ""]);
-    expect(played.matches[0].seriesStartDate?.isUtc).toBe(true);
 
     const finished = await read("slMatch", [["tourId", tours[1].id]], SeriesMatchModel.fromJson);
     expect(finished.matches.map((m) => m.gameId)).toEqual(tours[1].matches.map((m) => m.id));
   });
 
   it("give the squads of the tour's sides in squad order, with the roles the icons know", async () => {
-    const squads = await read("seriesSquad", [["tourId", currentTour.id]], SeriesSquadModel.fromJson);
+    const squads = await read("seriesSquad", [["tourId", CURRENT_TOUR_ID]], SeriesSquadModel.fromJson);
     expect(squads.teamsNew.map((t) => t.nameFull)).toEqual(["Sundermoor", "Côte Corvane"]);
     const players = squads.teamsNew[0].players;
     expect(players.map((p) => p.nameFull)).toEqual(squadOf("3").map((p) => p.name));

@@ -1,5 +1,6 @@
 // The series endpoints: a tour's matches and squads, a series' player statistics.
 import type { ServiceData } from "./data";
+import { scheduledTour } from "./data/live_world";
 import { scheduledSeries } from "./data/schedule";
 import { defineEndpoint, type Form, NotFound } from "./endpoints";
 import { playerStatsReply, type SeriesTour, seriesMatchesReply, seriesSquadReply } from "./replies/series";
@@ -9,12 +10,15 @@ function requestedTour(form: Form, data: ServiceData, key: "tourId" | "seriesId"
   const id = form.get(key);
   if (id === null || id === "") throw new NotFound(`${key} missing`);
   const named = (t: { id: string; seriesId: string }) => (key === "tourId" ? t.id : t.seriesId) === id;
-  const played = data.cricket.seriesTours.find(named);
+  const played = data.cricket.tours.find(named);
   if (played) return { kind: "played", tour: played };
   const scheduled = scheduledSeries.find(named);
   if (scheduled) {
-    const matches = data.live.matches().filter((m) => m.series.id === scheduled.id);
-    return { kind: "live", tour: scheduled, matches };
+    return {
+      kind: "live",
+      tour: scheduledTour(data.live, scheduled),
+      matches: data.live.seriesMatches(scheduled.id),
+    };
   }
   const upcoming = data.cricket.upcomingTours.find(named);
   if (upcoming) return { kind: "upcoming", tour: upcoming };
@@ -35,6 +39,6 @@ defineEndpoint("playerState", (form, data, request) =>
     data.live,
     requestedTour(form, data, "seriesId"),
     request.origin,
-    Date.now(),
+    data.now(),
   ),
 );

@@ -9,4 +9,4 @@ defineEndpoint("match_u1", (_form, data, request) => upcomingToursReply(data, re
 defineEndpoint("match_u2", (_form, data, request) => upcomingToursReply(data, request.origin));
 
 // The timeline's finished tours are the FINISHED tab's.
-defineEndpoint("match_c2", (_form, data, request) => finishedToursReply(data.cricket, request.origin));
+defineEndpoint("match_c2", (_form, data, request) => finishedToursReply(data, request.origin));

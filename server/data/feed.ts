@@ -1,5 +1,8 @@
 // The editorial feed: news articles, shorts and series cards, written from the world's own results.
-import { scheduledSeries } from "./schedule";
+import type { ServiceData } from "../data";
+import { HOUR } from "./dates";
+import { scheduledTour } from "./live_world";
+import { CURRENT_TOUR_ID, scheduledSeries, scheduledSeriesById } from "./schedule";
 import { teamById } from "./teams";
 import type { Tour } from "./tours";
 import type { CricketWorld } from "./world";
@@ -8,10 +11,10 @@ export interface NewsItem {
   id: string;
   /** Left out of the reply when absent. */
   title?: string;
-  /** Article text in paragraphs, with simple markup as the service sends it. */
+  /** Article text in paragraphs, one a line, with simple markup as the service sends it. */
   description: string;
-  /** Hours before the feed was asked for. */
-  hoursAgo: number;
+  /** When it was published: so many hours before the feed was asked for, or at an instant (ms since the epoch). */
+  published: { hoursAgo: number } | { at: number };
   sortOrder: number;
   /** The item is sent without a picture. */
   noPicture?: true;
@@ -39,21 +42,29 @@ export interface SeriesCard {
   sortOrder: number;
 }
 
-/** News items: one match report per tour's last match, then general pieces. */
+/** Paragraphs of an article as the service sends them: each in its own element, one a line. */
+const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join("\n");
+
+/** Hours from the start of a match to its report: the match's length, then an hour to write it. */
+const REPORT_AFTER_HOURS = { T20: 4 + 1, ODI: 9 + 1 };
+
+/** News items: one match report per finished tour, after its last match, and general pieces; in no set order. */
 export function newsItems(world: CricketWorld): NewsItem[] {
   const reports = world.tours.map((tour, index): NewsItem => {
     const last = tour.matches[tour.matches.length - 1];
     const state = world.stateAfter(last.id)!;
     const [first, second] = state.innings;
     const name = (id: string) => teamById(id)?.name ?? "";
+    const [home, away] = last.teamIds;
     return {
       id: `n${last.id}`,
-      title: `${state.result} in the ${last.title.toLowerCase()} of the ${tour.name}`,
-      description:
-        `<p>${name(first.battingTeamId)} made ${first.runs}/${first.wickets} and ` +
-        `${name(second.battingTeamId)} replied with ${second.runs}/${second.wickets}.</p>` +
-        `<p>${state.result}. The ${tour.fullName} is now complete.</p>`,
-      hoursAgo: 6 + index * 29,
+      title: `${last.title}: ${name(home)} v ${name(away)}`,
+      description: paragraphs(
+        `${name(first.battingTeamId)} made ${first.runs}/${first.wickets} and ` +
+          `${name(second.battingTeamId)} replied with ${second.runs}/${second.wickets}.`,
+        `${state.result}. The ${tour.fullName} is now complete.`,
+      ),
+      published: { at: Date.parse(last.start) + REPORT_AFTER_HOURS[last.format] * HOUR },
       sortOrder: index + 3,
     };
   });
@@ -61,25 +72,29 @@ export function newsItems(world: CricketWorld): NewsItem[] {
     {
       id: "n9001",
       title: "Floodlights at Bracken Hollow switched to a greener rig",
-      description:
-        "<p>The Ferncastle board says the new lights use less than half the power of the old towers.</p>" +
-        "<p>The first night match under them drew a full house.</p>",
-      hoursAgo: 2,
+      description: paragraphs(
+        "The Ferncastle board says the new lights use less than half the power of the old towers.",
+        "The first night match under them drew a full house.",
+      ),
+      published: { hoursAgo: 2 },
       sortOrder: 1,
     },
     {
       id: "n9002",
       title: "Søren Quill named in the Coastal Cup team of the tournament",
-      description: "<p>The all-rounder was picked for his runs at the top and his tidy overs of spin.</p>",
-      hoursAgo: 30,
+      description: paragraphs(
+        "The all-rounder was picked for his runs at the top and his tidy overs of spin.",
+      ),
+      published: { hoursAgo: 30 },
       sortOrder: 2,
     },
     {
       id: "n9003",
       title: "Young players' camp opens at Millrace Ground",
-      description:
-        "<p>Forty cricketers under nineteen from five boards will train together for a fortnight.</p>",
-      hoursAgo: 200,
+      description: paragraphs(
+        "Forty cricketers under nineteen from five boards will train together for a fortnight.",
+      ),
+      published: { hoursAgo: 200 },
       sortOrder: 9,
     },
     {
@@ -87,21 +102,21 @@ export function newsItems(world: CricketWorld): NewsItem[] {
       description:
         '<p\nclass="lead">It&#39;s over &amp; out for the season at Quarry Lane.</p>\n' +
         "<p>The groundstaff called it &quot;the driest summer in years&quot;; the square is already under covers.</p>",
-      hoursAgo: 52,
+      published: { hoursAgo: 52 },
       sortOrder: 10,
     },
     {
       id: "n9005",
       title: "Scorers' room gets a new roof before the winter",
       description:
-        "<p>Work at Heatherline Fields finishes in time for the first net sessions.</p>" +
+        `${paragraphs("Work at Heatherline Fields finishes in time for the first net sessions.")}\n` +
         "Nets open once the rain stays < 2 mm a day",
-      hoursAgo: 75,
+      published: { hoursAgo: 75 },
       sortOrder: 11,
       noPicture: true,
     },
   ];
-  return [general[0], reports[0], general[1], general[3], ...reports.slice(1), general[4], general[2]];
+  return [...general, ...reports];
 }
 
 /** Shorts: picture posts with like and share counts. */
@@ -164,18 +179,20 @@ export function shortItems(): ShortItem[] {
   ];
 }
 
-/** Series cards: the tour being played, the series of the live schedule, then one per finished tour. */
-export function seriesCards(world: CricketWorld): SeriesCard[] {
-  const [current, ...finished] = world.seriesTours;
+/** Series cards: the tour being played, the leagues of the live schedule, then one per finished tour. */
+export function seriesCards(data: ServiceData): SeriesCard[] {
   const described = (tour: Tour) => ({
     tour,
     description: `${tour.matches.length} matches, ${tour.start} to ${tour.end}`,
   });
-  const live = scheduledSeries.map((tour) => ({
-    tour,
-    description: `Live now, ${tour.start} to ${tour.end}`,
-  }));
-  const all = [described(current), ...live, ...finished.map(described)];
+  const live = scheduledSeries
+    .filter((series) => series.replayed)
+    .map((series) => {
+      const tour = scheduledTour(data.live, series);
+      return { tour, description: `Live now, ${tour.start} to ${tour.end}` };
+    });
+  const current = scheduledTour(data.live, scheduledSeriesById(CURRENT_TOUR_ID)!);
+  const all = [described(current), ...live, ...data.cricket.tours.map(described)];
   return all.map(({ tour, description }, index) => ({
     id: tour.id,
     title: tour.fullName,

@@ -58,7 +58,7 @@ describe("live world", () => {
         const status = world.stateNow(m.fixture.id)!.liveStatus;
         return status !== "Match Yet To Begin" && status !== "Match Ended";
       });
-    expect(inPlay().map((m) => m.fixture.id)).toEqual(["60211", "60212", "60305", "60213"]);
+    expect(inPlay().map((m) => m.fixture.id)).toEqual(["60211", "60213", "60212", "60305"]);
     const coming = world.upcoming();
     expect(coming[0].fixture.id).toBe("60214");
     expect(coming.every((m, i) => m.startMs > now && (i === 0 || m.startMs >= coming[i - 1].startMs))).toBe(
@@ -74,7 +74,7 @@ describe("live world", () => {
     expect(leastUpcoming).toBeGreaterThan(0);
     expect(momentsInPlay).toBeGreaterThan(40);
     const later = world.find("63212")!;
-    expect(later.fixture.title).toBe("18th Match");
+    expect(later.fixture.title).toBe("19th Match");
     expect(later.startMs - world.find("60212")!.startMs).toBe(3 * ROUND_MS);
     expect(world.stateNow("60212")!.liveStatus).toBe("Match Ended");
     expect(world.find("99999")).toBeUndefined();

@@ -1,12 +1,20 @@
 // The matches of the schedule played on the service's clock: each has a real
 // start time, and its state at any moment is the simulated match after the
 // deliveries its clock has reached. The state moves with time, not with
-// requests, so any number of pollers see the same match.
+// requests, so any number of pollers see the same match, and every reply about
+// a match (live list, live score, series, lists, scorecard) reads the same state.
 import { type ClockPace, type ClockReading, clockReading, deliveryOffsetMs } from "../sim/clock";
 import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
 import { type MatchState, matchStateAfter } from "../sim/state";
-import { type ScheduledMatch, type ScheduledSeries, scheduledMatches, scheduledSeriesById } from "./schedule";
-import type { MatchFixture } from "./tours";
+import { daySpan, earlierDayStart, isoMinute } from "./dates";
+import {
+  type PlayedSeries,
+  type ScheduledMatch,
+  type StartPoint,
+  scheduledMatches,
+  scheduledSeriesById,
+} from "./schedule";
+import type { MatchFixture, Tour } from "./tours";
 
 /** How the live clock runs: its time source and how many times faster than normal. */
 export interface LiveClockOptions {
@@ -44,7 +52,7 @@ export function livePace(speed = 1): ClockPace {
 export interface LiveMatch {
   /** The fixture, its start set on the service's clock. */
   fixture: MatchFixture;
-  series: ScheduledSeries;
+  series: PlayedSeries;
   match: SimulatedMatch;
   /** Real time (ms since the epoch) of the first delivery. */
   startMs: number;
@@ -58,8 +66,19 @@ export type LiveState = MatchState & { clock: ClockReading; liveStatus: LiveStat
 
 export interface LiveWorld {
   readonly pace: ClockPace;
-  /** The matches of the previous, the current and the next round of the schedule, round by round in schedule order. */
+  /** When the world was made (ms since the epoch): the moment the schedule's starting points count from. */
+  readonly startedAt: number;
+  /** The clock's time now (ms since the epoch). */
+  now(): number;
+  /**
+   * The matches that can be in play now or soon: the leagues' previous, current
+   * and next round, round by round in schedule order, then the tours' matches.
+   */
   matches(): readonly LiveMatch[];
+  /** Every match of a series so far and of its next round, in the order they start (its 1st match first); empty for an id not on the schedule. */
+  seriesMatches(seriesId: string): readonly LiveMatch[];
+  /** The matches over by now, the latest start first. */
+  finished(): readonly LiveMatch[];
   /** The matches not begun yet (of this round and the next), earliest first. */
   upcoming(): readonly LiveMatch[];
   /** The scheduled match with this id (of any round up to the next), or undefined. */
@@ -72,13 +91,13 @@ export interface LiveWorld {
 const LAST_BALLS_LEFT = 12;
 
 /**
- * The schedule is played again every cycle (at the normal pace), each round
- * with matches of its own: the next matches of the same series, new ids, new
+ * A league is played again every cycle (at the normal pace), each round with
+ * matches of its own: the next matches of the same series, new ids, new
  * simulations. So a service left running always has matches in play and to come.
  */
 export const ROUND_MS = 75 * 60_000;
 
-/** Ids of a later round: the round-0 id plus 1000 per round ("60211", "61211", "62211"...). */
+/** Ids of another round: the round-0 id plus 1000 per round ("59211", "60211", "61211"...). */
 const ROUND_ID_STEP = 1000;
 
 const SUFFIXES: Record<number, string> = { 1: "st", 2: "nd", 3: "rd" };
@@ -89,26 +108,39 @@ export function ordinal(n: number): string {
   return `${n}${tens >= 11 && tens <= 13 ? "th" : (SUFFIXES[n % 10] ?? "th")}`;
 }
 
-/** A match title of a later round: its number moved on by the series' matches per round ("5th Match" -> "9th Match"). */
+/** A match title of another round: its number moved by the series' matches per round ("5th Match" -> "9th Match", "1st Match"). */
 export function titleInRound(title: string, round: number, perRound: number): string {
   const found = /^(\d+)(st|nd|rd|th)\b(.*)$/.exec(title);
   if (!found || round === 0) return title;
   return `${ordinal(Number(found[1]) + round * perRound)}${found[3]}`;
 }
 
+const isReplayed = (scheduled: ScheduledMatch) => scheduledSeriesById(scheduled.tourId)?.replayed === true;
+const leagueMatches = scheduledMatches.filter(isReplayed);
+const tourMatches = scheduledMatches.filter((m) => !isReplayed(m));
+const perRound = (tourId: string) => leagueMatches.filter((m) => m.tourId === tourId).length;
+
+/** The earliest round of a league: the one that holds its 1st match (round 0 holds the matches of the start). */
+function firstRoundOf(tourId: string): number {
+  const numbers = leagueMatches
+    .filter((m) => m.tourId === tourId)
+    .map((m) => Number(/^(\d+)/.exec(m.title)?.[1] ?? "1"));
+  return -Math.floor((Math.min(...numbers) - 1) / perRound(tourId));
+}
+
+const FIRST_ROUND = Math.min(0, ...leagueMatches.map((m) => firstRoundOf(m.tourId)));
+
 function fixtureOf(scheduled: ScheduledMatch, round: number, startMs: number): MatchFixture {
-  const { bowledAtStart: _b, startsAfterMs: _s, ...facts } = scheduled;
-  const perRound = scheduledMatches.filter((m) => m.tourId === scheduled.tourId).length;
-  const minute = Math.floor(startMs / 60_000) * 60_000;
+  const { at: _at, ...facts } = scheduled;
   return {
     ...facts,
     id: String(Number(scheduled.id) + round * ROUND_ID_STEP),
-    title: titleInRound(scheduled.title, round, perRound),
-    start: new Date(minute).toISOString().replace(".000Z", "Z"),
+    title: titleInRound(scheduled.title, round, perRound(scheduled.tourId)),
+    start: isoMinute(startMs),
   };
 }
 
-/** The schedule played from `now()` at the moment of creation, round after round. */
+/** The schedule played from `now()` at the moment of creation, the leagues round after round. */
 export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
   const now = options.now ?? Date.now;
   const speed = options.speed && options.speed > 0 ? options.speed : 1;
@@ -116,20 +148,17 @@ export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
   const roundMs = ROUND_MS / speed;
   const t0 = now();
 
-  const byId = new Map<string, LiveMatch>();
-  // Round 0: some matches under way at the start, the others beginning later.
-  const firstRound: LiveMatch[] = scheduledMatches.map((scheduled) => {
-    // The simulation depends only on the match's id and teams, never on its start.
-    const match = simulateMatch(planMatch(fixtureOf(scheduled, 0, t0)));
-    const bowled = Math.min(scheduled.bowledAtStart, match.deliveries.length - LAST_BALLS_LEFT);
-    const startMs =
-      scheduled.bowledAtStart > 0
-        ? t0 - deliveryOffsetMs(match, bowled, pace) - 1
-        : t0 + (scheduled.startsAfterMs ?? 0) / speed;
-    return liveMatch(scheduled, 0, startMs, match);
-  });
-  const rounds: LiveMatch[][] = [firstRound];
+  /** The real start of a match from where it stands when the service starts. */
+  function startOf(at: StartPoint, match: SimulatedMatch): number {
+    if ("bowledAtStart" in at) {
+      const bowled = Math.min(at.bowledAtStart, match.deliveries.length - LAST_BALLS_LEFT);
+      return t0 - deliveryOffsetMs(match, bowled, pace) - 1;
+    }
+    if ("startsAfterMs" in at) return t0 + at.startsAfterMs / speed;
+    return earlierDayStart(t0, at.earlier);
+  }
 
+  const byId = new Map<string, LiveMatch>();
   function liveMatch(scheduled: ScheduledMatch, round: number, startMs: number, simulated?: SimulatedMatch) {
     const fixture = fixtureOf(scheduled, round, startMs);
     const match = simulated ?? simulateMatch(planMatch(fixture));
@@ -143,37 +172,72 @@ export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
     return made;
   }
 
-  /** Round `r`'s matches: round 0's, each starting `r` cycles later. */
+  /** A match placed by its starting point; the simulation depends only on the match's id and teams, never on its start. */
+  function placed(scheduled: ScheduledMatch): LiveMatch {
+    const match = simulateMatch(planMatch(fixtureOf(scheduled, 0, t0)));
+    return liveMatch(scheduled, 0, startOf(scheduled.at, match), match);
+  }
+
+  // Round 0 of the leagues: some matches under way at the start, the others beginning later.
+  const roundZero = leagueMatches.map(placed);
+  const tours = tourMatches.map(placed);
+  const rounds = new Map<number, LiveMatch[]>([[0, roundZero]]);
+  for (let r = FIRST_ROUND; r < 0; r++) round(r);
+  /** Every round up to this one is made (so its ids are known). */
+  let builtUpTo = 0;
+
+  /** Round `r`'s matches: round 0's, each starting `r` cycles later (a league's matches before its 1st left out). */
   function round(r: number): LiveMatch[] {
-    for (let next = rounds.length; next <= r; next++) {
-      rounds.push(
-        scheduledMatches.map((scheduled, i) =>
-          liveMatch(scheduled, next, firstRound[i].startMs + next * roundMs),
-        ),
+    let made = rounds.get(r);
+    if (!made) {
+      made = leagueMatches.flatMap((scheduled, i) =>
+        r >= firstRoundOf(scheduled.tourId)
+          ? [liveMatch(scheduled, r, roundZero[i].startMs + r * roundMs)]
+          : [],
       );
+      rounds.set(r, made);
     }
-    return rounds[r];
+    return made;
   }
 
   const currentRound = () => Math.max(0, Math.floor((now() - t0) / roundMs));
-
-  function around(): LiveMatch[] {
-    const r = currentRound();
-    return [...(r > 0 ? round(r - 1) : []), ...round(r), ...round(r + 1)];
-  }
+  const roundsUpTo = (from: number, to: number) => {
+    const all: LiveMatch[] = [];
+    for (let r = from; r <= to; r++) all.push(...round(r));
+    return all;
+  };
+  const byStart = (a: LiveMatch, b: LiveMatch) => a.startMs - b.startMs;
 
   const lastState = new Map<string, LiveState>();
   const world: LiveWorld = {
     pace,
-    matches: around,
+    startedAt: t0,
+    now,
+    matches() {
+      const r = currentRound();
+      return [...roundsUpTo(Math.max(FIRST_ROUND, r - 1), r + 1), ...tours];
+    },
+    seriesMatches(seriesId) {
+      const series = scheduledSeriesById(seriesId);
+      if (!series) return [];
+      const own = series.replayed ? roundsUpTo(firstRoundOf(series.id), currentRound() + 1) : tours;
+      return own.filter((m) => m.series.id === series.id).sort(byStart);
+    },
+    finished() {
+      return [...roundsUpTo(FIRST_ROUND, currentRound() + 1), ...tours]
+        .filter((m) => world.stateNow(m.fixture.id)?.status === "Match Ended")
+        .sort((a, b) => byStart(b, a));
+    },
     upcoming() {
       const at = now();
-      return around()
+      return world
+        .matches()
         .filter((m) => m.startMs > at)
-        .sort((a, b) => a.startMs - b.startMs);
+        .sort(byStart);
     },
     find(matchId) {
-      round(currentRound() + 1);
+      const next = currentRound() + 1;
+      for (; builtUpTo < next; builtUpTo++) round(builtUpTo + 1);
       return byId.get(matchId);
     },
     stateNow(matchId) {
@@ -192,4 +256,10 @@ export function createLiveWorld(options: LiveClockOptions = {}): LiveWorld {
     },
   };
   return world;
+}
+
+/** A series of the schedule as a tour: its matches so far and of its next round, with their first and last day. */
+export function scheduledTour(world: LiveWorld, series: PlayedSeries): Tour {
+  const matches = world.seriesMatches(series.id);
+  return { ...series, ...daySpan(matches.map((m) => m.startMs)), matches: matches.map((m) => m.fixture) };
 }

@@ -1,4 +1,5 @@
-// The invented squads: sixteen players per team, names drawn from our own pools.
+// The invented squads: sixteen players per team, names drawn from our own pools;
+// and the boards' women's sides, players of their own, who appear in the rankings.
 import { Prng } from "./prng";
 import { type Team, teams } from "./teams";
 
@@ -166,21 +167,35 @@ function shortNameOf(name: string): string {
   return `${first[0]} ${rest.join(" ")}`;
 }
 
+/** Where a side's names and ids come from. */
+interface SidePools {
+  firstNames: readonly string[];
+  surnames: readonly string[];
+  /** A name placed in the side of the team at the same index. */
+  fixedNames: readonly string[];
+  /** Lowest and highest player id. */
+  ids: [number, number];
+}
+
+const menPools: SidePools = { firstNames, surnames, fixedNames, ids: [1200, 98999] };
+
 function makeSquad(
   team: Team,
   teamIndex: number,
   random: Prng,
   used: Set<string>,
   ids: Set<string>,
+  pools: SidePools,
 ): Player[] {
   const captainPlace = random.int(1, 11);
   return squadRoles.map((role, index) => {
-    const fixed = fixedNames[teamIndex] && index === (teamIndex * 3) % 11 ? fixedNames[teamIndex] : undefined;
+    const fixedName = pools.fixedNames[teamIndex];
+    const fixed = fixedName && index === (teamIndex * 3) % 11 ? fixedName : undefined;
     let name = fixed ?? "";
-    while (!name || used.has(name)) name = `${random.pick(firstNames)} ${random.pick(surnames)}`;
+    while (!name || used.has(name)) name = `${random.pick(pools.firstNames)} ${random.pick(pools.surnames)}`;
     used.add(name);
     let id = "";
-    while (!id || ids.has(id)) id = String(random.int(1200, 98999));
+    while (!id || ids.has(id)) id = String(random.int(...pools.ids));
     ids.add(id);
     const bats = role === "Batsman" || role === "Wicket Keeper";
     const bowls = role === "Bowler" || role === "All-Rounder";
@@ -212,20 +227,23 @@ function makeSquad(
   });
 }
 
-function makeAllSquads(): Map<string, Player[]> {
-  const random = new Prng("squads");
-  const usedNames = new Set<string>(fixedNames);
+function makeAllSquads(seed: string, pools: SidePools): Map<string, Player[]> {
+  const random = new Prng(seed);
+  const usedNames = new Set<string>(pools.fixedNames);
   const usedIds = new Set<string>();
   const squads = new Map<string, Player[]>();
   teams.forEach((team, index) => {
-    usedNames.delete(fixedNames[index] ?? "");
-    squads.set(team.id, makeSquad(team, index, random, usedNames, usedIds));
+    usedNames.delete(pools.fixedNames[index] ?? "");
+    squads.set(team.id, makeSquad(team, index, random, usedNames, usedIds, pools));
   });
   return squads;
 }
 
-const squads = makeAllSquads();
-const playersById = new Map([...squads.values()].flat().map((player) => [player.id, player]));
+const byId = (squads: Map<string, Player[]>) =>
+  new Map([...squads.values()].flat().map((player) => [player.id, player]));
+
+const squads = makeAllSquads("squads", menPools);
+const playersById = byId(squads);
 
 /** The squad of a team in squad order (the first eleven play); empty for an unknown team. */
 export function squadOf(teamId: string): readonly Player[] {
@@ -235,4 +253,82 @@ export function squadOf(teamId: string): readonly Player[] {
 /** The player with this id, or undefined. */
 export function playerById(id: string): Player | undefined {
   return playersById.get(id);
+}
+
+const womenFirstNames = [
+  "Aoife",
+  "Beatriz",
+  "Chiara",
+  "Dagny",
+  "Esmé",
+  "Farah",
+  "Greta",
+  "Hana",
+  "Isolde",
+  "Jovana",
+  "Kalani",
+  "Liv",
+  "Maëlle",
+  "Nadia",
+  "Orla",
+  "Priya",
+  "Rosalind",
+  "Saoirse",
+  "Tamsin",
+  "Una",
+  "Verity",
+  "Wilhelmina",
+  "Yara",
+  "Zofia",
+  "Brígida",
+  "Céline",
+  "Delphine",
+  "Elin",
+  "Freya",
+  "Ingrid",
+];
+
+const womenSurnames = [
+  "Trevane",
+  "Collory",
+  "Wendle",
+  "Halsworth",
+  "Brackley",
+  "Quennell",
+  "Oyelaran",
+  "Stirwood",
+  "Marchetti",
+  "Pellow",
+  "Ferrow",
+  "Ashcombe",
+  "Dunstan",
+  "Corrigan",
+  "Featherby",
+  "Lanchester",
+  "Marlowe",
+  "Penhallow",
+  "Rushworth",
+  "Somerfield",
+  "Tindall",
+  "Vantongeren",
+  "Whitcombe",
+  "Ålvik",
+];
+
+const womenSquads = makeAllSquads("women's squads", {
+  firstNames: womenFirstNames,
+  surnames: womenSurnames,
+  fixedNames: [],
+  ids: [100_000, 199_999],
+});
+const womenById = byId(womenSquads);
+
+/** The women's side of a team in squad order; empty for an unknown team. */
+export function womenSquadOf(teamId: string): readonly Player[] {
+  return womenSquads.get(teamId) ?? [];
+}
+
+/** The player of a women's side with this id, or undefined. */
+export function womanById(id: string): Player | undefined {
+  return womenById.get(id);
 }

@@ -1,5 +1,5 @@
 // The invented rankings and the league table, made from the world's own teams and squads.
-import { type Player, squadOf } from "./players";
+import { type Player, squadOf, womenSquadOf } from "./players";
 import { Prng } from "./prng";
 import { type Team, teams } from "./teams";
 
@@ -13,9 +13,8 @@ export interface TeamRow {
 }
 
 export interface PlayerRow {
-  /** Set for a men's player of the squads; women's players have no squad record. */
-  player?: Player;
-  name: string;
+  /** A player of the men's squads or, in the women's formats, of the women's sides. */
+  player: Player;
   team: Team;
   rating: number;
 }
@@ -26,26 +25,6 @@ export interface FormatRankings {
   bowl: PlayerRow[];
   allrounder: PlayerRow[];
 }
-
-/** Women's players of the boards' women's sides (they play no simulated matches). */
-const womenNames = [
-  "Aoife Trevane",
-  "Beatriz Collory",
-  "Chiara Wendle",
-  "Dagny Halsworth",
-  "Esmé Brackley",
-  "Farah Quennell",
-  "Greta Oyelaran",
-  "Hana Stirwood",
-  "Isolde Marchetti",
-  "Jovana Pellow",
-  "Kalani Ferrow",
-  "Liv Ashcombe",
-  "Maëlle Dunstan",
-  "Nadia Corrigan",
-  "Orla Featherby",
-  "Priya Lanchester",
-];
 
 const ROWS = 10;
 
@@ -61,22 +40,17 @@ function teamRanking(random: Prng): TeamRow[] {
   );
 }
 
-function menPlayers(random: Prng, skill: (p: Player) => number): PlayerRow[] {
-  const all = teams.flatMap((team) => squadOf(team.id).map((player) => ({ player, team })));
+/** The best players of the sides by a skill (a rating of 420 to 900). */
+function topPlayers(
+  squad: (teamId: string) => readonly Player[],
+  random: Prng,
+  skill: (p: Player) => number,
+): PlayerRow[] {
+  const all = teams.flatMap((team) => squad(team.id).map((player) => ({ player, team })));
   const rows = all.map(({ player, team }) => ({
     player,
-    name: player.name,
     team,
     rating: Math.round(420 + skill(player) * 420 + random.int(0, 60)),
-  }));
-  return byRatingDown(rows).slice(0, ROWS);
-}
-
-function womenPlayers(random: Prng): PlayerRow[] {
-  const rows = womenNames.map((name, i) => ({
-    name,
-    team: teams[i % teams.length],
-    rating: random.int(480, 860),
   }));
   return byRatingDown(rows).slice(0, ROWS);
 }
@@ -84,19 +58,12 @@ function womenPlayers(random: Prng): PlayerRow[] {
 /** The rankings of one format; the same format always gives the same rankings. */
 export function formatRankings(format: Format): FormatRankings {
   const random = new Prng(`rankings:${format}`);
-  if (format === "odiw" || format === "t20w") {
-    return {
-      teamRanking: teamRanking(random),
-      bat: womenPlayers(random),
-      bowl: womenPlayers(random),
-      allrounder: womenPlayers(random),
-    };
-  }
+  const squad = format === "odiw" || format === "t20w" ? womenSquadOf : squadOf;
   return {
     teamRanking: teamRanking(random),
-    bat: menPlayers(random, (p) => p.batSkill),
-    bowl: menPlayers(random, (p) => p.bowlSkill),
-    allrounder: menPlayers(random, (p) => Math.min(p.batSkill, p.bowlSkill) * 1.4),
+    bat: topPlayers(squad, random, (p) => p.batSkill),
+    bowl: topPlayers(squad, random, (p) => p.bowlSkill),
+    allrounder: topPlayers(squad, random, (p) => Math.min(p.batSkill, p.bowlSkill) * 1.4),
   };
 }
 

@@ -1,4 +1,6 @@
 // The finished tours and their matches: who played whom, where, when and in which format.
+// Each match was played on an earlier day, so many days before the service started.
+import { daySpan, type EarlierDay, earlierDayStart, isoMinute } from "./dates";
 import { type ScheduledSeries, scheduledSeriesById } from "./schedule";
 
 export type MatchFormat = "T20" | "ODI";
@@ -19,7 +21,20 @@ export interface MatchFixture {
   group: string;
 }
 
+/** A finished match as the data holds it: played on an earlier day. */
+export interface FixturePlan extends Omit<MatchFixture, "start"> {
+  earlier: EarlierDay;
+}
+
+/** A finished tour as the data holds it, its matches in the order they were played. */
+export interface TourPlan extends ScheduledSeries {
+  matches: readonly FixturePlan[];
+}
+
+/** A tour with its matches dated: in the order they are played, with its first and last day ("yyyy-MM-dd"). */
 export interface Tour extends ScheduledSeries {
+  start: string;
+  end: string;
   matches: readonly MatchFixture[];
 }
 
@@ -32,6 +47,8 @@ export function fixtureSetting(
   return { dayNight: extra.dayNight ?? false, stage: extra.stage ?? "League", group: extra.group ?? "" };
 }
 
+const earlier = (daysBefore: number, at: string): EarlierDay => ({ daysBefore, at });
+
 function fixture(
   tourId: string,
   id: string,
@@ -39,33 +56,31 @@ function fixture(
   format: MatchFormat,
   teamIds: [string, string],
   venueId: string,
-  start: string,
+  when: EarlierDay,
   extra: FixtureSetting = {},
-): MatchFixture {
-  return { id, tourId, title, format, teamIds, venueId, start, ...fixtureSetting(extra) };
+): FixturePlan {
+  return { id, tourId, title, format, teamIds, venueId, earlier: when, ...fixtureSetting(extra) };
 }
 
-/** The finished tours, latest first (the order of the finished-tours reply). */
-export const tours: readonly Tour[] = [
+/** The finished tours, latest first. */
+export const tours: readonly TourPlan[] = [
   {
     id: "4127",
     seriesId: "9356",
     name: "Coastal Cup",
     fullName: "Coastal Cup 2026",
     tourName: "Coastal Cup, 2026",
-    start: "2026-11-20",
-    end: "2026-12-06",
     matches: [
-      fixture("4127", "58417", "1st Match", "T20", ["11", "30"], "55", "2026-11-20T06:30:00Z", {
+      fixture("4127", "58417", "1st Match", "T20", ["11", "30"], "55", earlier(37, "06:30"), {
         group: "Group A",
       }),
-      fixture("4127", "58396", "2nd Match", "T20", ["14", "3"], "55", "2026-11-23T06:30:00Z", {
+      fixture("4127", "58396", "2nd Match", "T20", ["14", "3"], "55", earlier(34, "06:30"), {
         group: "Group A",
       }),
-      fixture("4127", "58433", "3rd Match", "T20", ["30", "14"], "55", "2026-11-27T06:30:00Z", {
+      fixture("4127", "58433", "3rd Match", "T20", ["30", "14"], "55", earlier(30, "06:30"), {
         group: "Group A",
       }),
-      fixture("4127", "58402", "Final", "T20", ["11", "14"], "55", "2026-12-06T06:30:00Z", {
+      fixture("4127", "58402", "Final", "T20", ["11", "14"], "55", earlier(21, "06:30"), {
         stage: "Final",
         dayNight: true,
       }),
@@ -77,13 +92,11 @@ export const tours: readonly Tour[] = [
     name: "SDM v TLF",
     fullName: "Tallowfield tour of Sundermoor, 2026",
     tourName: "Tallowfield tour of Sundermoor 2026",
-    start: "2026-10-10",
-    end: "2026-10-13",
     matches: [
-      fixture("4119", "57981", "1st T20", "T20", ["3", "26"], "70", "2026-10-10T17:00:00Z", {
+      fixture("4119", "57981", "1st T20", "T20", ["3", "26"], "70", earlier(78, "17:00"), {
         dayNight: true,
       }),
-      fixture("4119", "57964", "2nd T20", "T20", ["3", "26"], "70", "2026-10-13T17:00:00Z", {
+      fixture("4119", "57964", "2nd T20", "T20", ["3", "26"], "70", earlier(75, "17:00"), {
         dayNight: true,
       }),
     ],
@@ -94,12 +107,10 @@ export const tours: readonly Tour[] = [
     name: "Northern Shield",
     fullName: "Northern Shield Tri-Series 2026",
     tourName: "Northern Shield Tri-Series, 2026",
-    start: "2026-09-04",
-    end: "2026-09-12",
     matches: [
-      fixture("4106", "57702", "1st ODI", "ODI", ["21", "5"], "73", "2026-09-04T10:00:00Z"),
-      fixture("4106", "57688", "2nd ODI", "ODI", ["5", "17"], "73", "2026-09-08T10:00:00Z"),
-      fixture("4106", "57715", "3rd ODI", "ODI", ["17", "21"], "73", "2026-09-12T10:00:00Z"),
+      fixture("4106", "57702", "1st ODI", "ODI", ["21", "5"], "73", earlier(114, "10:00")),
+      fixture("4106", "57688", "2nd ODI", "ODI", ["5", "17"], "73", earlier(110, "10:00")),
+      fixture("4106", "57715", "3rd ODI", "ODI", ["17", "21"], "73", earlier(106, "10:00")),
     ],
   },
   {
@@ -108,25 +119,26 @@ export const tours: readonly Tour[] = [
     name: "KSB v HBG",
     fullName: "Harbourton Gulls tour of Kestrel Bay, 2026",
     tourName: "Harbourton Gulls tour of Kestrel Bay 2026",
-    start: "2026-08-07",
-    end: "2026-08-14",
     matches: [
-      fixture("4098", "57340", "1st T20", "T20", ["9", "14"], "58", "2026-08-07T16:00:00Z", {
+      fixture("4098", "57340", "1st T20", "T20", ["9", "14"], "58", earlier(142, "16:00"), {
         dayNight: true,
       }),
-      fixture("4098", "57326", "2nd T20", "T20", ["9", "14"], "58", "2026-08-10T16:00:00Z", {
+      fixture("4098", "57326", "2nd T20", "T20", ["9", "14"], "58", earlier(139, "16:00"), {
         dayNight: true,
       }),
-      fixture("4098", "57359", "3rd T20", "T20", ["9", "14"], "58", "2026-08-14T12:00:00Z"),
+      fixture("4098", "57359", "3rd T20", "T20", ["9", "14"], "58", earlier(135, "12:00")),
     ],
   },
 ];
 
-const matchIndex = new Map(tours.flatMap((tour) => tour.matches.map((match) => [match.id, match] as const)));
-
-/** The finished match with this id, or undefined. */
-export function fixtureById(id: string): MatchFixture | undefined {
-  return matchIndex.get(id);
+/** A finished tour with its matches dated for a service started at `startedAt` (ms). */
+export function datedTour(plan: TourPlan, startedAt: number): Tour {
+  const starts = plan.matches.map((m) => earlierDayStart(startedAt, m.earlier));
+  const matches = plan.matches.map(({ earlier: _e, ...facts }, i) => ({
+    ...facts,
+    start: isoMinute(starts[i]),
+  }));
+  return { ...plan, ...daySpan(starts), matches };
 }
 
 /** The facts of a tour, without its matches. */
@@ -135,9 +147,4 @@ export type TourFacts = ScheduledSeries;
 /** The tour with this id, finished or scheduled (live and coming matches), or undefined. */
 export function tourById(id: string): TourFacts | undefined {
   return tours.find((tour) => tour.id === id) ?? scheduledSeriesById(id);
-}
-
-/** Every finished match id, tour by tour. */
-export function finishedMatchIds(): string[] {
-  return [...matchIndex.keys()];
 }

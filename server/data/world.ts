@@ -1,51 +1,46 @@
-// The cricket world of one service run: tours, fixtures and their simulated matches.
+// The cricket world of one service run: the finished tours, dated from the run's
+// start, their simulated matches, and the tours announced ahead.
 // Matches are simulated on first use and kept; the same id always gives the same match.
 
 import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
 import { type MatchState, matchStateAfter } from "../sim/state";
-import { currentTour, deliveriesBowled } from "./current_tour";
-import { finishedMatchIds, fixtureById, type MatchFixture, type Tour, tours } from "./tours";
+import { datedTour, type MatchFixture, type Tour, tours } from "./tours";
 import { type UpcomingTour, upcomingTours } from "./upcoming_tours";
 
 export interface CricketWorld {
-  /** The finished tours, latest first. */
+  /** The finished tours, latest first, their matches in the order they were played. */
   readonly tours: readonly Tour[];
-  /** The series of the feed: the tour being played, then the finished tours. */
-  readonly seriesTours: readonly Tour[];
-  /** A match of the series tours as it stands now (in play or not begun for the current tour), or undefined. */
-  stateNow(matchId: string): MatchState | undefined;
   /** The upcoming tours, soonest first. */
   readonly upcomingTours: readonly UpcomingTour[];
-  /** When this run started (ms since the epoch): upcoming matches start a set time after it. */
+  /** When this run started (ms since the epoch): finished matches were played so many days before it, upcoming ones start a set time after it. */
   readonly startedAt: number;
-  /** Every finished match id, tour by tour. */
+  /** Every finished match id, latest tour first, each tour's latest match first (the order of the finished lists). */
   finishedMatchIds(): string[];
   /** The fixture of a finished match, or undefined. */
   fixture(matchId: string): MatchFixture | undefined;
+  /** A finished match as it ended, or undefined. */
+  stateNow(matchId: string): MatchState | undefined;
   /** Every delivery of a match, or undefined for an unknown id. */
   match(matchId: string): SimulatedMatch | undefined;
   /** The match after its first `balls` deliveries (all of them when omitted), or undefined. */
   stateAfter(matchId: string, balls?: number): MatchState | undefined;
 }
 
-/** A fresh world; the simulations are made lazily and kept. */
+/** A fresh world for a run started at `startedAt`; the simulations are made lazily and kept. */
 export function createCricketWorld(startedAt: number = Date.now()): CricketWorld {
+  const dated = tours.map((plan) => datedTour(plan, startedAt));
+  const fixtures = new Map(dated.flatMap((tour) => tour.matches.map((match) => [match.id, match] as const)));
   const simulated = new Map<string, SimulatedMatch>();
   const finals = new Map<string, MatchState>();
-  const current = new Map(currentTour.matches.map((m) => [m.id, m] as const));
   const world: CricketWorld = {
-    tours,
-    seriesTours: [currentTour, ...tours],
+    tours: dated,
     upcomingTours,
     startedAt,
-    finishedMatchIds,
-    fixture: fixtureById,
-    stateNow(matchId) {
-      const bowled = deliveriesBowled.get(matchId);
-      return world.stateAfter(matchId, bowled === "all" ? undefined : bowled);
-    },
+    finishedMatchIds: () => dated.flatMap((tour) => tour.matches.map((match) => match.id).reverse()),
+    fixture: (matchId) => fixtures.get(matchId),
+    stateNow: (matchId) => world.stateAfter(matchId),
     match(matchId) {
-      const fixture = fixtureById(matchId) ?? current.get(matchId);
+      const fixture = fixtures.get(matchId);
       if (!fixture) return undefined;
       let match = simulated.get(matchId);
       if (!match) {

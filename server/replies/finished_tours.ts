@@ -1,7 +1,10 @@
-// The finished-tours reply: every finished tour with its matches and their two teams.
+// The finished-tours reply: every tour with a match over (the finished tours and
+// the series still being played), with those matches and their two teams; the
+// latest result first, tours and the matches in each.
+import type { ServiceData } from "../data";
+import { scheduledTour } from "../data/live_world";
 import { venueById } from "../data/teams";
 import type { MatchFixture, Tour } from "../data/tours";
-import type { CricketWorld } from "../data/world";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { oversText } from "../sim/delivery";
@@ -102,9 +105,42 @@ export function matchRecord(
   };
 }
 
-/** The finished-tours reply: a JSON array of tours, latest first. */
-export function finishedToursReply(world: CricketWorld, origin: string): ReplyObject[] {
-  return world.tours.map((tour) => ({
+interface PlayedMatch {
+  fixture: MatchFixture;
+  state: MatchState;
+}
+
+/** A tour of the finished lists: its facts and its matches that are over, the latest first. */
+interface FinishedTour {
+  tour: Tour;
+  matches: PlayedMatch[];
+}
+
+const startOf = (m: PlayedMatch) => Date.parse(m.fixture.start);
+
+/** Every tour with a match over, the latest result first: tours by their latest match, and the matches in each. */
+export function finishedTours(data: ServiceData): FinishedTour[] {
+  const tours: FinishedTour[] = data.cricket.tours.map((tour) => ({
+    tour,
+    matches: tour.matches.map((fixture) => ({ fixture, state: data.cricket.stateNow(fixture.id)! })),
+  }));
+  const playing = new Map<string, FinishedTour>();
+  for (const { fixture, series } of data.live.finished()) {
+    let entry = playing.get(series.id);
+    if (!entry) {
+      entry = { tour: scheduledTour(data.live, series), matches: [] };
+      playing.set(series.id, entry);
+      tours.push(entry);
+    }
+    entry.matches.push({ fixture, state: data.live.stateNow(fixture.id)! });
+  }
+  for (const entry of tours) entry.matches.sort((a, b) => startOf(b) - startOf(a));
+  return tours.sort((a, b) => startOf(b.matches[0]) - startOf(a.matches[0]));
+}
+
+/** The finished-tours reply: a JSON array of tours, the latest result first. */
+export function finishedToursReply(data: ServiceData, origin: string): ReplyObject[] {
+  return finishedTours(data).map(({ tour, matches }) => ({
     tourId: tour.id,
     name: tour.name,
     fullname: tour.fullName,
@@ -112,6 +148,6 @@ export function finishedToursReply(world: CricketWorld, origin: string): ReplyOb
     image: pictureUrl(origin, "tour", tour.id),
     big_image: pictureUrl(origin, "banner", tour.id),
     tour_Name: tour.tourName,
-    matches: tour.matches.map((fixture) => matchRecord(tour, fixture, world.stateAfter(fixture.id)!, origin)),
+    matches: matches.map(({ fixture, state }) => matchRecord(tour, fixture, state, origin)),
   }));
 }

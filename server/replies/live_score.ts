@@ -40,13 +40,18 @@ function closedOvers(state: MatchState): { tally: InningsTally; number: number }
   return overs.reverse();
 }
 
+/**
+ * The completed overs, latest first. Their balls are written in capitals ("1,WD,3NB,W"):
+ * the over strip marks a ball red by "W", "WD" or "NB" in capitals, while "ThisOver"
+ * keeps the lower-case delivery codes the ball display reads.
+ */
 function overDetails(state: MatchState): ReplyObject[] {
   return closedOvers(state).map(({ tally, number }) => {
     const over = tally.overs[number - 1];
     return {
       over_number: over.number,
       total_runs: String(over.runs),
-      this_over: over.codes.join(","),
+      this_over: over.codes.map((code) => code.toUpperCase()).join(","),
       total_wickets: String(over.wickets),
       team_name: teamName(tally.battingTeamId),
     };

@@ -1,6 +1,6 @@
 // Names, dates and dismissal texts shared by the match replies.
 import { playerById } from "../data/players";
-import { teamById, venueById } from "../data/teams";
+import { teamById } from "../data/teams";
 import type { MatchFixture } from "../data/tours";
 import type { BatterFigures } from "../sim/tally";
 
@@ -34,15 +34,17 @@ export const teamShortName = (id: string) => teamById(id)?.shortName ?? "";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The start of a match at the ground: "M/d/yyyy" and "HH:mm" in the venue's local time. */
+/**
+ * The start of a match as "M/d/yyyy" and "HH:mm" in the time zone of the machine
+ * the service runs on. The app shows these texts unchanged, and turns the start
+ * instants of its cards into device time: the service runs on the user's own
+ * machine, so both read the same clock.
+ */
 export function localStart(fixture: MatchFixture): { date: string; time: string } {
-  const offset = venueById(fixture.venueId)?.gmtOffset ?? "+00:00";
-  const sign = offset.startsWith("-") ? -1 : 1;
-  const [hours, minutes] = offset.slice(1).split(":").map(Number);
-  const local = new Date(Date.parse(fixture.start) + sign * (hours * 60 + minutes) * 60_000);
+  const local = new Date(Date.parse(fixture.start));
   return {
-    date: `${local.getUTCMonth() + 1}/${local.getUTCDate()}/${local.getUTCFullYear()}`,
-    time: `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`,
+    date: `${local.getMonth() + 1}/${local.getDate()}/${local.getFullYear()}`,
+    time: `${pad(local.getHours())}:${pad(local.getMinutes())}`,
   };
 }
 

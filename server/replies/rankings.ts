@@ -29,14 +29,14 @@ function playerRows(rows: PlayerRow[], origin: string): ReplyObject[] {
   return rows.map((row, i) => ({
     no: String(i + 1),
     country: row.team.name,
-    player_id: row.player?.id ?? null,
-    playerName: row.name,
+    player_id: row.player.id,
+    playerName: row.player.name,
     rating: String(row.rating),
     team_id: row.team.id,
-    matches: row.player ? String(row.player.matches) : null,
+    matches: String(row.player.matches),
     team_name: row.team.name,
     points: String(row.rating),
-    image: row.player ? pictureUrl(origin, "player", row.player.id) : pictureUrl(origin, "team", row.team.id),
+    image: pictureUrl(origin, "player", row.player.id),
   }));
 }
 

@@ -3,7 +3,6 @@
 
 import type { LiveMatch, LiveWorld } from "../data/live_world";
 import { type Player, squadOf } from "../data/players";
-import type { ScheduledSeries } from "../data/schedule";
 import { teamById } from "../data/teams";
 import type { Tour } from "../data/tours";
 import { type UpcomingTour, upcomingStart } from "../data/upcoming_tours";
@@ -16,10 +15,10 @@ import { matchRecord } from "./finished_tours";
 import { playerName, teamName, teamShortName } from "./naming";
 import { type ComingTour, matchRecord as upcomingMatchRecord } from "./upcoming_tours";
 
-/** A tour of the series screens: one being played or finished, one of the live schedule, or one still to come. */
+/** A tour of the series screens: a finished one, one of the live schedule (a league or the tour being played), or one still to come. */
 export type SeriesTour =
   | { kind: "played"; tour: Tour }
-  | { kind: "live"; tour: ScheduledSeries; matches: readonly LiveMatch[] }
+  | { kind: "live"; tour: Tour; matches: readonly LiveMatch[] }
   | { kind: "upcoming"; tour: UpcomingTour };
 
 /** The states of a live series' matches now, with the status each shows. */
@@ -27,7 +26,7 @@ function liveStates(live: LiveWorld, matches: readonly LiveMatch[]) {
   return matches.map((m) => ({ fixture: m.fixture, state: live.stateNow(m.fixture.id)! }));
 }
 
-/** The series-matches reply: every match of the tour in fixture order, finished, in play or to come. */
+/** The series-matches reply: every match of the tour in the order they start, finished, in play or to come. */
 export function seriesMatchesReply(
   world: CricketWorld,
   live: LiveWorld,

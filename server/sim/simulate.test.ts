@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { parseJson } from "../../src/helper/json_reader";
+import { createServiceData } from "../data";
 import { createCricketWorld } from "../data/world";
 import { toJsonText } from "../json_text";
 import { commentaryReply } from "../replies/commentary";
@@ -13,7 +14,8 @@ import { bowlerRuns, totalRuns } from "./delivery";
 import { planMatch, simulateMatch } from "./simulate";
 import { firstInningsLength, matchStateAfter } from "./state";
 
-const world = createCricketWorld();
+const data = createServiceData();
+const world = data.cricket;
 const ids = world.finishedMatchIds();
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 type Row = Record<string, unknown>;
@@ -77,7 +79,7 @@ describe("the ball-by-ball simulator", () => {
         overRows.filter((o) => o.Ball === 6).map((o) => o.Runs),
       );
     });
-    const tour = finishedToursReply(world, "http://x").find(
+    const tour = finishedToursReply(data, "http://x").find(
       (t) => t.tourId === state.match.plan.fixture.tourId,
     )!;
     const record = (tour.matches as Row[]).find((m) => m.game_id === id)!;

@@ -2,13 +2,14 @@
 import { parseJson } from "../../src/helper/json_reader";
 import type { JsonValue } from "../../src/helper/json_value";
 import { createApp } from "../app";
+import type { LiveClockOptions } from "../data/live_world";
 
 export const ORIGIN = "http://127.0.0.1:4626";
 const TOKEN = "test-token";
 
-/** A fresh service and a helper that posts a form to one of its endpoints. */
-export function testService() {
-  const { app } = createApp({ token: TOKEN, publicOrigin: ORIGIN });
+/** A fresh service (on the given match clock) and a helper that posts a form to one of its endpoints. */
+export function testService(liveClock?: LiveClockOptions) {
+  const { app, state } = createApp({ token: TOKEN, publicOrigin: ORIGIN, liveClock });
   async function post(key: string, fields: [string, string][] = []) {
     const body = new URLSearchParams([...fields, ["token", TOKEN]]).toString();
     const response = await app.request(`${ORIGIN}/api/${key}`, {
@@ -19,5 +20,5 @@ export function testService() {
     const text = await response.text();
     return { status: response.status, text, json: (): JsonValue => parseJson(text) };
   }
-  return { app, post };
+  return { app, post, data: state.data };
 }

@@ -42,8 +42,10 @@ test("the Commentary pages back to the earlier innings at the end of the list", 
   const items = page.getByTestId("commentary-item");
   await expect(items.first()).toBeVisible();
   const first = await items.count();
-  await expect(items.first().getByTestId("end-of-over")).toContainText("END OF OVER : ");
-  await expect(items.first().getByTestId("end-over-batter")).toHaveCount(2);
+  // The latest over's last ball carries the over's summary (the match's very last ball may end it mid-over).
+  const overEnd = items.filter({ has: page.getByTestId("end-of-over") }).first();
+  await expect(overEnd.getByTestId("end-of-over")).toContainText("END OF OVER : ");
+  await expect(overEnd.getByTestId("end-over-batter")).toHaveCount(2);
   await page.screenshot({ path: "test-results/match-tabs-commentary.png" });
 
   // The mouse wheel takes the list to its end, which appends the first innings.

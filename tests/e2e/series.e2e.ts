@@ -1,4 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
+import { reply } from "./service_reply";
+
+interface SeriesReply {
+  series: { tour_id: string }[];
+}
+
+interface SeriesMatchesReply {
+  matches: { event_name: string; event_status: string; event_sub_status: string }[];
+}
+
+/** The card group the series screen gives a match status. */
+const groupOf = (status: string) =>
+  status === "Match Ended"
+    ? "ended"
+    : status === "Match Yet To Begin"
+      ? "notBegun"
+      : status === "Play In Progress"
+        ? "inPlay"
+        : "livePause";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__control/reset");
@@ -16,6 +35,7 @@ async function openSeriesTab(page: Page) {
 
 test("Series tab, series screen: MATCHES, SQUAD with a tile opened, STATS with a second category; back", async ({
   page,
+  request,
 }) => {
   await openSeriesTab(page);
   await expect(page.getByTestId("series-card").first()).toContainText(
@@ -29,16 +49,24 @@ test("Series tab, series screen: MATCHES, SQUAD with a tile opened, STATS with a
   await expect(screen.getByText("Côte Corvane tour of Sundermoor, 2026")).toBeVisible();
   await expect(screen.locator('[data-hero="banner0"]')).toBeVisible();
 
-  // MATCHES: the last match first, an upcoming, a live and a finished card.
+  // MATCHES: the last match first, each card as the match stands on the service's clock
+  // (the tour's first two matches over, its decider to come, then in play, then over).
+  const [current] = (await reply<SeriesReply>(request, "ssn")).series;
+  const { matches } = await reply<SeriesMatchesReply>(request, "slMatch", { tourId: current.tour_id });
   const cards = screen.getByTestId("series-match-card");
-  await expect(cards).toHaveCount(3);
-  await expect(cards.nth(0)).toHaveAttribute("data-group", "notBegun");
-  await expect(cards.nth(0)).toContainText("UPCOMING");
-  await expect(cards.nth(1)).toHaveAttribute("data-group", "inPlay");
-  await expect(cards.nth(1)).toContainText("2ND T20");
-  await expect(cards.nth(2)).toHaveAttribute("data-group", "ended");
-  await expect(cards.nth(2)).toContainText("FINISH");
-  await expect(cards.nth(2)).toContainText("won by");
+  await expect(cards).toHaveCount(matches.length);
+  expect(matches.map((m) => m.event_name.split(",")[0])).toEqual(["1st T20", "2nd T20", "3rd T20"]);
+  for (const [i, match] of [...matches].reverse().entries()) {
+    const group = groupOf(match.event_status);
+    await expect(cards.nth(i)).toHaveAttribute("data-group", group);
+    await expect(cards.nth(i)).toContainText(match.event_name.split(",")[0].toUpperCase());
+    if (group === "notBegun") await expect(cards.nth(i)).toContainText("UPCOMING");
+    if (group === "ended") {
+      await expect(cards.nth(i)).toContainText("FINISH");
+      await expect(cards.nth(i)).toContainText(match.event_sub_status);
+    }
+  }
+  expect(matches[0].event_status).toBe("Match Ended");
   await page.waitForTimeout(400);
   await page.screenshot({ path: "test-results/series-matches.png" });
 
@@ -101,7 +129,8 @@ test("a FINISHED tour header opens the same series screen; back returns to the F
   await header.click();
   const screen = seriesScreen(page);
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId("series-match-card").first()).toHaveAttribute("data-group", "ended");
+  // The latest result may be of a series still being played: its results are on its screen, after its next match.
+  await expect(screen.locator('[data-testid="series-match-card"][data-group="ended"]').first()).toBeVisible();
   expect(name.length).toBeGreaterThan(0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: "test-results/series-from-finished.png" });

@@ -3,10 +3,14 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 
 /** The service's reply of an endpoint key, asked for as the app asks (its path and token from the remote configuration). */
-export async function reply<T>(request: APIRequestContext, key: string): Promise<T> {
+export async function reply<T>(
+  request: APIRequestContext,
+  key: string,
+  fields: Record<string, string> = {},
+): Promise<T> {
   const config = await (await request.get("/remote-config")).json();
   const endPoint = JSON.parse(config.end_point);
-  return (await request.post(endPoint[key], { form: { token: config.api_key } })).json();
+  return (await request.post(endPoint[key], { form: { ...fields, token: config.api_key } })).json();
 }
 
 /** Waits for the fonts and the team pictures, and for the pictures' fade-in. */
