@@ -92,4 +92,53 @@ describe("LoopRunner", () => {
       ["warn", "test loop"],
     ]);
   });
+
+  it("a turn with nothing to ask makes no request, tells the spec once and ends the run", async () => {
+    const told: string[] = [];
+    const runner = new LoopRunner<number>({
+      name: "test loop",
+      isOn: () => true,
+      request: () => null,
+      nothingToAsk: () => told.push("nothing to ask"),
+      handle: () => told.push("handled"),
+      waitMs: 500,
+    });
+    expect(runner.hasEnded).toBe(false);
+    await runner.run();
+    expect(told).toEqual(["nothing to ask"]);
+    expect(runner.hasEnded).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [1, 500],
+    [0, 30_000],
+  ])("after reply %i waits what the spec gives for it (%i ms)", async (reply, wait) => {
+    const runner = new LoopRunner({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => reply,
+      handle: () => {},
+      waitMs: 500,
+      waitAfter: (n: number) => (n === 0 ? 30_000 : 500),
+    });
+    expect(await runner.turn()).toEqual({ end: false, waitMs: wait });
+  });
+
+  it("has ended once its flag was found cleared or it was cancelled", async () => {
+    const on = { value: true };
+    const l = loop(on);
+    const runner = startLoop(l.spec);
+    await vi.advanceTimersByTimeAsync(0);
+    l.answer(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runner.hasEnded).toBe(false);
+    on.value = false;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(runner.hasEnded).toBe(true);
+    const cancelled = startLoop(loop().spec);
+    cancelled.cancel();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cancelled.hasEnded).toBe(true);
+  });
 });

@@ -1,10 +1,11 @@
 // The one runner of the polling loops. A loop repeats one turn: read its flag
 // (false ends it), end if its view was removed, make one request and wait for
-// the reply, hand the reply on, then wait before the next turn. The wait starts
-// only after the reply was handled, so one loop never has two requests under
-// way. A failed request is logged, nothing is handed on, and the loop tries
-// again after a back-off that doubles from 1 s up to 30 s; the next good reply
-// brings back the normal wait. Cancelling (the view went away) ends the loop at
+// the reply, hand the reply on, then wait before the next turn. A turn with
+// nothing to ask (no match to ask about) makes no request and ends the loop.
+// The wait starts only after the reply was handled, so one loop never has two
+// requests under way. A failed request is logged, nothing is handed on, and the
+// loop tries again after a back-off that doubles from 1 s up to 30 s; the next
+// good reply brings back the normal wait. Cancelling (the view went away) ends the loop at
 // its next check; a reply already under way is still handed on, marked as
 // arriving for a removed view.
 import { logger } from "../platform/logger/logger";
@@ -22,12 +23,16 @@ export interface LoopSpec<R> {
   name: string;
   /** The loop's flag, read at the start of every turn: false ends the loop. */
   isOn(): boolean;
-  /** The turn's one request. */
-  request(): Promise<R>;
+  /** The turn's one request, or null when there is nothing to ask: the loop then ends without a request. */
+  request(): Promise<R> | null;
+  /** Told once, while the view is present, when a turn had nothing to ask, just before the loop ends. */
+  nothingToAsk?(): void;
   /** Handles a good reply; `viewPresent` is false when the view was removed while the request was under way. */
   handle(reply: R, viewPresent: boolean): void;
   /** Wait after a handled reply, in milliseconds. */
   waitMs: number;
+  /** The wait after this handled reply, where it is not `waitMs`. */
+  waitAfter?(reply: R): number;
 }
 
 /** What one turn decided: end the loop, or wait this long before the next turn. */
@@ -35,6 +40,7 @@ export type TurnOutcome = { end: true } | { end: false; waitMs: number };
 
 export class LoopRunner<R> {
   private cancelled = false;
+  private ended = false;
   private failuresInRow = 0;
   private wake: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -44,6 +50,11 @@ export class LoopRunner<R> {
   /** True once the loop's view was removed. */
   get isCancelled(): boolean {
     return this.cancelled;
+  }
+
+  /** True once the loop has ended, for whatever reason. */
+  get hasEnded(): boolean {
+    return this.ended;
   }
 
   /** Ends the loop at its next check, cutting a wait short; a request under way still completes. */
@@ -60,11 +71,15 @@ export class LoopRunner<R> {
    * once (React's development double mount) makes only its last loop request.
    */
   async run(): Promise<void> {
-    await Promise.resolve();
-    for (;;) {
-      const outcome = await this.turn();
-      if (outcome.end) return;
-      await this.sleep(outcome.waitMs);
+    try {
+      await Promise.resolve();
+      for (;;) {
+        const outcome = await this.turn();
+        if (outcome.end) return;
+        await this.sleep(outcome.waitMs);
+      }
+    } finally {
+      this.ended = true;
     }
   }
 
@@ -73,7 +88,12 @@ export class LoopRunner<R> {
     if (this.cancelled || !this.spec.isOn()) return { end: true };
     let reply: R;
     try {
-      reply = await this.spec.request();
+      const pending = this.spec.request();
+      if (pending === null) {
+        this.spec.nothingToAsk?.();
+        return { end: true };
+      }
+      reply = await pending;
     } catch (error) {
       return this.failed(error);
     }
@@ -83,7 +103,7 @@ export class LoopRunner<R> {
       return this.failed(error);
     }
     this.failuresInRow = 0;
-    return { end: false, waitMs: this.spec.waitMs };
+    return { end: false, waitMs: this.spec.waitAfter?.(reply) ?? this.spec.waitMs };
   }
 
   private failed(error: unknown): TurnOutcome {

@@ -112,7 +112,7 @@ test("the LIVE tab groups the live matches under their series, each match once",
   await expect(page.getByTestId("all-page").getByTestId("live-card").first()).toBeVisible({ timeout: 8000 });
   const label = page.getByRole("tab", { name: /LIVE \(/ });
   await label.click();
-  // The carousel, and its loop, went with the ALL tab: the list shown stays as it was last stored.
+  // The LIVE tab shows the lists of the live-list loop, and the count in its label with them.
   const count = Number((await label.innerText()).match(/\((\d+)\)/)?.[1]);
   const tab = page.getByTestId("live-page");
   await expect(tab.getByTestId("live-card")).toHaveCount(count);

@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { BroadcastStream } from "../../../helper/broadcast_stream";
 import { captureLogs } from "../../../platform/logger/logger";
 import type { LiveMatchDetailsModel } from "../model/live_match_detail_model";
@@ -63,11 +63,11 @@ describe("LiveCtrl at start", () => {
 
 describe("list loop", () => {
   it.each([
-    ["live present, three matches", listReply(["Cup", "Cup", ""]), true],
-    ["live absent, three matches", listReply(["Cup", "Cup", ""], null), false],
-    ["live present, no match", listReply([]), false],
-    ["live absent, no match", listReply([], null), false],
-  ])("%s: stores the reply, publishes its matches, polling goes on: %s", async (_name, reply, goesOn) => {
+    ["live present, three matches", 500, listReply(["Cup", "Cup", ""])],
+    ["live absent, three matches", 30_000, listReply(["Cup", "Cup", ""], null)],
+    ["live present, no match", 30_000, listReply([])],
+    ["live absent, no match", 30_000, listReply([], null)],
+  ])("%s: stored and published, the next request %i ms after the reply", async (_name, wait, reply) => {
     const { stream, received } = viewStream<MatchList[]>();
     ctrl.openLiveList(stream);
     await pass();
@@ -78,16 +78,14 @@ describe("list loop", () => {
     expect(received[0]).toBe(ctrl.liveMatches);
     expect(ctrl.liveMatchCount).toBe(count);
     expect(ctrl.liveSeriesNames).toEqual(count ? ["Cup", "Cup", ""] : []);
-    expect(ctrl.isLiveListPolling).toBe(goesOn);
-    await pass(499);
+    expect(ctrl.isLiveListPolling).toBe(true);
+    await pass(wait - 1);
     expect(service.log).toHaveLength(1);
     await pass(1);
-    expect(service.log).toHaveLength(goesOn ? 2 : 1);
-    await pass(5_000);
-    expect(service.log).toHaveLength(goesOn ? 2 : 1);
+    expect(service.log).toHaveLength(2);
   });
 
-  it("publishes an empty list when the matches drop to none, then stops", async () => {
+  it("publishes an empty list when the matches drop to none, and shows a match that starts later", async () => {
     const { stream, received } = viewStream<MatchList[]>();
     ctrl.openLiveList(stream);
     await pass();
@@ -96,7 +94,106 @@ describe("list loop", () => {
     service.answer(listReply([]));
     await pass();
     expect(received.map((list) => list.length)).toEqual([3, 0]);
-    expect([ctrl.liveMatchCount, ctrl.liveMatches.length, ctrl.isLiveListPolling]).toEqual([0, 0, false]);
+    expect([ctrl.liveMatchCount, ctrl.liveMatches.length]).toEqual([0, 0]);
+    await pass(30_000);
+    service.answer(listReply(["Tour"]));
+    await pass(500);
+    expect(received.map((list) => list.length)).toEqual([3, 0, 1]);
+    expect(ctrl.liveMatchCount).toBe(1);
+    expect(service.log).toHaveLength(4);
+  });
+
+  it("removed during the half-minute wait, it asks nothing more", async () => {
+    const close = ctrl.openLiveList(viewStream<MatchList[]>().stream);
+    await pass();
+    service.answer(listReply([]));
+    await pass(10_000);
+    close();
+    await pass(60_000);
+    expect(service.log).toHaveLength(1);
+    expect(ctrl.isLiveListPolling).toBe(false);
+  });
+});
+
+describe("one list loop for the carousel and the LIVE tab", () => {
+  it("two views: one request per turn, each list published to both; it ends with the last view", async () => {
+    const carousel = viewStream<MatchList[]>();
+    const tab = viewStream<MatchList[]>();
+    const closeCarousel = ctrl.openLiveList(carousel.stream);
+    const closeTab = ctrl.openLiveList(tab.stream);
+    await pass();
+    expect(service.log).toEqual(["getLiveMatch"]);
+    service.answer(listReply(["Cup"]));
+    await pass(500);
+    expect(service.log).toHaveLength(2);
+    closeCarousel();
+    service.answer(listReply(["Cup", "Tour"]));
+    await pass(500);
+    expect(carousel.received.map((list) => list.length)).toEqual([1]);
+    expect(tab.received.map((list) => list.length)).toEqual([1, 2]);
+    expect(service.log).toHaveLength(3);
+    expect(ctrl.isLiveListPolling).toBe(true);
+    closeTab();
+    expect(ctrl.isLiveListPolling).toBe(false);
+    service.answer(listReply(["Cup"]));
+    await pass(5_000);
+    expect(service.log).toHaveLength(3);
+    expect(tab.received).toHaveLength(2);
+  });
+
+  it("a view that joins a running loop gets its last list at once; one that joins before any list waits", async () => {
+    const first = viewStream<MatchList[]>();
+    ctrl.openLiveList(first.stream);
+    const early = viewStream<MatchList[]>();
+    ctrl.openLiveList(early.stream);
+    await pass();
+    expect(early.received).toEqual([]);
+    service.answer(listReply(["Cup", "Tour"]));
+    await pass(100);
+    const late = viewStream<MatchList[]>();
+    ctrl.openLiveList(late.stream);
+    await pass();
+    expect(late.received).toEqual([ctrl.liveMatches]);
+    expect(early.received).toEqual([ctrl.liveMatches]);
+    expect(ctrl.liveMatches).toHaveLength(2);
+    expect(service.log).toHaveLength(1);
+  });
+
+  it("a loop that ended by itself is started again by the next view, and serves the views it left", async () => {
+    const left = viewStream<MatchList[]>();
+    const closeLeft = ctrl.openLiveList(left.stream);
+    await pass();
+    service.answer(listReply(["Cup"]));
+    runInAction(() => {
+      ctrl.isLiveListPolling = false;
+    });
+    await pass(500);
+    expect(service.log).toHaveLength(1);
+    const next = viewStream<MatchList[]>();
+    const closeNext = ctrl.openLiveList(next.stream);
+    await pass();
+    service.answer(listReply(["Cup", "Tour"]));
+    await pass();
+    expect([left.received.length, next.received.length]).toEqual([2, 1]);
+    closeLeft();
+    await pass(500);
+    expect(service.log).toHaveLength(3);
+    closeNext();
+    expect(ctrl.isLiveListPolling).toBe(false);
+  });
+
+  it("a view opened after the last one went starts a new loop, which waits for its own first list", async () => {
+    const close = ctrl.openLiveList(viewStream<MatchList[]>().stream);
+    await pass();
+    service.answer(listReply(["Cup"]));
+    await pass(100);
+    close();
+    const next = viewStream<MatchList[]>();
+    ctrl.openLiveList(next.stream);
+    await pass();
+    expect(next.received).toEqual([]);
+    expect(ctrl.liveMatches).toEqual([]);
+    expect([ctrl.isLiveListPolling, service.log.length]).toEqual([true, 2]);
   });
 });
 
@@ -144,6 +241,30 @@ describe("score loops", () => {
     await pass(1_000);
     expect(service.log).toEqual(["getLiveMatchDetails(60211)", "getLiveMatchDetails(60305)"]);
     expect(service.made).toBe(2);
+  });
+
+  it.each(scoreLoops)(
+    "%s: a match without an identifier is not asked about; the view hears there is none, and the loop ends",
+    async (open, flag) => {
+      const { stream, received } = viewStream<LiveMatchDetailsModel | null>();
+      ctrl[open](stream, { selectedMatchId: "" });
+      await pass(10_000);
+      expect(service.log).toEqual([]);
+      expect(received).toEqual([null]);
+      expect(ctrl[flag]).toBe(false);
+    },
+  );
+
+  it("a later turn that finds no identifier asks nothing more", async () => {
+    const source = { selectedMatchId: "60211" };
+    const { stream, received } = viewStream<LiveMatchDetailsModel | null>();
+    ctrl.openLiveScore(stream, source);
+    await pass();
+    service.answer(scoreReply("Play In Progress"));
+    source.selectedMatchId = "";
+    await pass(10_000);
+    expect(service.log).toEqual(["getLiveMatchDetails(60211)"]);
+    expect(received).toEqual([ctrl.liveScoreModel, null]);
   });
 
   it("resets lastSpokenKey when the Live tab opens, and leaves the speech settings alone", () => {

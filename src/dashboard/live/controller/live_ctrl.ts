@@ -1,18 +1,21 @@
 // The live feature's shared state: the three polling flags, the speech
 // settings, the latest live list and the latest live-score snapshots of the
-// Live tab and of the picture-in-picture view. It runs the three polling loops
-// for the views that hold them; a view hands over its own stream and gets back
-// the function to call when it is removed.
+// Live tab and of the picture-in-picture view. It runs the polling loops for the
+// views that hold them; a view hands over its own stream and gets back the
+// function to call when it is removed. The list loop is one for all its views
+// (the ALL tab's carousel and the LIVE tab): it runs while one of them is shown.
 import { makeAutoObservable, observableRef } from "mobx";
 import type { BroadcastStream } from "../../../helper/broadcast_stream";
-import { type LoopSpec, startLoop } from "../../../helper/loop_runner";
+import { type LoopRunner, type LoopSpec, startLoop } from "../../../helper/loop_runner";
 import { LiveMatchDetailsModel, Team } from "../model/live_match_detail_model";
 import { LvMatchModel, type MatchList } from "../model/lv_model";
 import { LiveStream } from "../service/live_ser";
-import { keepsScorePolling, seriesNamesOf, stopsListPolling } from "./live_loop_rules";
+import { keepsScorePolling, nothingLive, seriesNamesOf } from "./live_loop_rules";
 
 /** Wait of the list loop after each handled reply. */
 export const LIST_WAIT_MS = 500;
+/** Wait of the list loop after a reply with nothing live, before it asks again. */
+export const LIST_IDLE_WAIT_MS = 30_000;
 /** Wait of the two score loops after each handled reply. */
 export const SCORE_WAIT_MS = 1_000;
 
@@ -31,6 +34,15 @@ export interface SelectedMatchSource {
 export type CloseLoop = () => void;
 
 export type ScoreLoop = "liveScore" | "pip";
+
+/** What a score view's stream carries: a snapshot, or null when there is no match to ask about. */
+export type ScoreStream = BroadcastStream<LiveMatchDetailsModel | null>;
+
+/** The views one list loop serves: their streams, and whether the loop delivered a list to them yet. */
+interface ListViews {
+  streams: Set<BroadcastStream<MatchList[]>>;
+  delivered: boolean;
+}
 
 /** The innings drawn for a side that has not batted yet. */
 function placeholderInnings(): Team {
@@ -54,13 +66,16 @@ export class LiveCtrl {
   liveTeamAInnings: Team[] = [];
   liveTeamBInnings: Team[] = [];
   liveListModel: LvMatchModel = new LvMatchModel();
-  /** Plain, not observable: the LIVE tab and the carousel read it when they are built. */
+  /** Plain, not observable: the list last stored; a view that joins the running list loop is given it. */
   liveMatches: MatchList[] = [];
   liveSeriesNames: string[] = [];
+  /** The list loop while it runs, with the views it serves. */
+  private listLoop: { runner: LoopRunner<LvMatchModel>; views: ListViews } | null = null;
 
   constructor(private readonly newService: () => LiveService = () => new LiveStream()) {
-    makeAutoObservable<LiveCtrl, "newService">(this, {
+    makeAutoObservable<LiveCtrl, "newService" | "listLoop">(this, {
       newService: false,
+      listLoop: false,
       liveMatches: false,
       liveScoreModel: observableRef,
       pipScoreModel: observableRef,
@@ -113,21 +128,37 @@ export class LiveCtrl {
     this.liveTeamBInnings = teamB.length > 0 ? teamB : [placeholderInnings()];
   }
 
-  /** The carousel was created: starts the list loop publishing to `stream`; gives back the carousel's removal. */
+  /**
+   * A view of the live list (the carousel or the LIVE tab) was created: the list loop publishes
+   * to `stream` from now on, started when no other view has it running; a view that joins a
+   * running loop gets the list it last delivered at once. Gives back the view's removal: the
+   * loop ends with the removal of its last view.
+   */
   openLiveList(stream: BroadcastStream<MatchList[]>): CloseLoop {
-    // A new carousel waits for its own first list: until then there is no list to show.
-    this.liveMatches = [];
-    this.isLiveListPolling = true;
-    const loop = startLoop(this.listLoopSpec(stream));
+    const running = this.listLoop;
+    if (running === null || running.runner.hasEnded) {
+      // A new loop's views wait for its first list: until then there is no list to show. Views
+      // of a loop that ended by itself are served by the new one.
+      this.liveMatches = [];
+      this.isLiveListPolling = true;
+      const views: ListViews = { streams: running?.views.streams ?? new Set(), delivered: false };
+      this.listLoop = { runner: startLoop(this.listLoopSpec(views)), views };
+    } else if (running.views.delivered) {
+      stream.add(this.liveMatches);
+    }
+    this.listLoop?.views.streams.add(stream);
     return () => {
       stream.close();
-      loop.cancel();
+      const loop = this.listLoop;
+      if (loop === null || !loop.views.streams.delete(stream) || loop.views.streams.size > 0) return;
+      loop.runner.cancel();
+      this.listLoop = null;
       this.setPolling("liveList", false);
     };
   }
 
   /** The Live tab was created: starts its score loop publishing to `stream`; gives back the tab's removal. */
-  openLiveScore(stream: BroadcastStream<LiveMatchDetailsModel>, match: SelectedMatchSource): CloseLoop {
+  openLiveScore(stream: ScoreStream, match: SelectedMatchSource): CloseLoop {
     this.lastSpokenKey = 0;
     this.isLiveScorePolling = true;
     const loop = startLoop(this.scoreLoopSpec("liveScore", stream, match));
@@ -139,7 +170,7 @@ export class LiveCtrl {
   }
 
   /** The picture-in-picture view was created: starts its score loop publishing to `stream`; gives back its removal. */
-  openPip(stream: BroadcastStream<LiveMatchDetailsModel>, match: SelectedMatchSource): CloseLoop {
+  openPip(stream: ScoreStream, match: SelectedMatchSource): CloseLoop {
     this.isPipPolling = true;
     const loop = startLoop(this.scoreLoopSpec("pip", stream, match));
     return () => {
@@ -149,28 +180,29 @@ export class LiveCtrl {
     };
   }
 
-  /** Stores a live-list reply and, while the carousel exists, publishes its matches and applies the stop rule. */
-  takeLiveList(reply: LvMatchModel, stream: BroadcastStream<MatchList[]> | null): void {
+  /** Stores a live-list reply and publishes its matches to each of `views` still open. */
+  takeLiveList(reply: LvMatchModel, views: Iterable<BroadcastStream<MatchList[]>> = []): void {
     this.liveListModel = reply;
     this.liveMatches = reply.matchList;
     this.liveSeriesNames = seriesNamesOf(reply);
     this.liveMatchCount = this.liveMatches.length;
-    if (stream === null || stream.isClosed) return;
-    stream.add(this.liveMatches);
-    if (stopsListPolling(reply)) this.isLiveListPolling = false;
+    for (const stream of views) if (!stream.isClosed) stream.add(this.liveMatches);
   }
 
   /** Stores a live-score reply and, while its view exists, publishes it and applies the status rule. */
-  takeScore(
-    loop: ScoreLoop,
-    reply: LiveMatchDetailsModel,
-    stream: BroadcastStream<LiveMatchDetailsModel> | null,
-  ): void {
+  takeScore(loop: ScoreLoop, reply: LiveMatchDetailsModel, stream: ScoreStream | null): void {
     if (loop === "liveScore") this.liveScoreModel = reply;
     else this.pipScoreModel = reply;
     if (stream === null || stream.isClosed) return;
     stream.add(reply);
     if (!keepsScorePolling(reply.status)) this.setPolling(loop, false);
+  }
+
+  /** A score loop found no match to ask about: its view is told there is no snapshot, and the loop ends. */
+  takeNoMatch(loop: ScoreLoop, stream: ScoreStream): void {
+    if (stream.isClosed) return;
+    stream.add(null);
+    this.setPolling(loop, false);
   }
 
   private setPolling(loop: ScoreLoop | "liveList", on: boolean): void {
@@ -179,27 +211,43 @@ export class LiveCtrl {
     else this.isPipPolling = on;
   }
 
-  /** The list loop's turn: a new service object and its request, then the reply stored and published. */
-  listLoopSpec(stream: BroadcastStream<MatchList[]>): LoopSpec<LvMatchModel> {
+  /**
+   * The list loop's turn: a new service object and its request, then the reply stored and
+   * published to the loop's views; after a reply with nothing live it asks again only after
+   * the longer wait.
+   */
+  private listLoopSpec(views: ListViews): LoopSpec<LvMatchModel> {
     return {
       name: "live list loop",
       isOn: () => this.isLiveListPolling,
       request: () => this.newService().getLiveMatch(),
-      handle: (reply, viewPresent) => this.takeLiveList(reply, viewPresent ? stream : null),
+      handle: (reply, viewPresent) => {
+        // A reply that arrives after the last view went is stored, and published nowhere.
+        this.takeLiveList(reply, viewPresent ? views.streams : []);
+        if (viewPresent) views.delivered = true;
+      },
       waitMs: LIST_WAIT_MS,
+      waitAfter: (reply) => (nothingLive(reply) ? LIST_IDLE_WAIT_MS : LIST_WAIT_MS),
     };
   }
 
-  /** A score loop's turn: the selected match's live score requested, stored and published. */
+  /**
+   * A score loop's turn: the selected match's live score requested, stored and published. A
+   * match without an identifier is not asked about: the view hears there is no snapshot.
+   */
   scoreLoopSpec(
     loop: ScoreLoop,
-    stream: BroadcastStream<LiveMatchDetailsModel>,
+    stream: ScoreStream,
     match: SelectedMatchSource,
   ): LoopSpec<LiveMatchDetailsModel> {
     return {
       name: loop === "liveScore" ? "live score loop" : "picture-in-picture loop",
       isOn: () => (loop === "liveScore" ? this.isLiveScorePolling : this.isPipPolling),
-      request: () => this.newService().getLiveMatchDetails(match.selectedMatchId),
+      request: () => {
+        const matchId = match.selectedMatchId;
+        return matchId === "" ? null : this.newService().getLiveMatchDetails(matchId);
+      },
+      nothingToAsk: () => this.takeNoMatch(loop, stream),
       handle: (reply, viewPresent) => this.takeScore(loop, reply, viewPresent ? stream : null),
       waitMs: SCORE_WAIT_MS,
     };

@@ -17,10 +17,11 @@ export function keepsScorePolling(status: string | null): boolean {
 }
 
 /**
- * True when the list loop stops after this reply: it has no "live" value, or no match.
- * The list is published either way, so the carousel never keeps matches no longer live.
+ * True when this reply has nothing live: no "live" value, or no match. The list loop then
+ * waits longer before it asks again (a match may start later). The list is published either
+ * way, so no view keeps matches no longer live.
  */
-export function stopsListPolling(reply: LvMatchModel): boolean {
+export function nothingLive(reply: LvMatchModel): boolean {
   return reply.live === null || reply.matchList.length === 0;
 }
 

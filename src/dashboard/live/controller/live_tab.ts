@@ -24,6 +24,8 @@ import {
 export type LiveTabView =
   | { kind: "waiting" }
   | { kind: "error"; error: unknown }
+  /** No snapshot: the opened match has no identifier to ask about. */
+  | { kind: "none" }
   | { kind: "value"; snapshot: LiveMatchDetailsModel };
 
 /** The match controller's part that the Live tab reads and the one flag it clears. */
@@ -63,7 +65,7 @@ export class LiveTab {
   open(): () => void {
     void this.configureTts();
     this.spokenStatus = null;
-    const stream = new BroadcastStream<LiveMatchDetailsModel>();
+    const stream = new BroadcastStream<LiveMatchDetailsModel | null>();
     const stopListening = stream.listen({
       value: (snapshot) => this.deliver(snapshot),
       error: (error) => this.deliverError(error),
@@ -83,8 +85,12 @@ export class LiveTab {
     };
   }
 
-  /** Handles one delivered snapshot: innings, latest ball and its speech, status speech, then shows it. */
-  deliver(snapshot: LiveMatchDetailsModel): void {
+  /** Handles one delivered snapshot: innings, latest ball and its speech, status speech, then shows it; null: no snapshot. */
+  deliver(snapshot: LiveMatchDetailsModel | null): void {
+    if (snapshot === null) {
+      this.view = { kind: "none" };
+      return;
+    }
     this.live.splitLiveInnings(snapshot.team, this.match.teamAName);
     this.speakLatestBall(snapshot);
     this.speakMatchStatus(snapshot);

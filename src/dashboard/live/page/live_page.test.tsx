@@ -1,33 +1,48 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { asJsonObject } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
 import { FakeMatchService } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../controller/live_ctrl";
 import { FakeLiveService } from "../controller/live_test_fakes";
-import { LvMatchModel } from "../model/lv_model";
 import { LivePage } from "./live_page";
+import { LiveCardWidget } from "./widget/live_card";
 import { liveListText, liveMatchJson } from "./widget/live_test_matches";
 
+let service: FakeLiveService;
 let live: LiveCtrl;
 let completed: CompletedCtrl;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   resetRegistry();
-  live = put(LiveCtrl, () => new LiveCtrl(new FakeLiveService().factory));
+  service = new FakeLiveService();
+  live = put(LiveCtrl, () => new LiveCtrl(service.factory));
   completed = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   vi.spyOn(Navigation, "pushNamed").mockResolvedValue(undefined);
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {});
 });
 
-afterEach(() => resetRegistry());
+afterEach(() => {
+  vi.useRealTimers();
+  resetRegistry();
+});
 
-/** Stores a live list as the carousel's loop does. */
-function stored(matches: Record<string, unknown>[]) {
-  live.takeLiveList(LvMatchModel.fromJson(asJsonObject(parseJson(liveListText(matches)))), null);
+const pass = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function mounted(view = <LivePage />) {
+  const rendered = render(view);
+  await pass();
+  return rendered;
+}
+
+/** Answers the list loop's pending request with these matches and lets the list reach the views. */
+async function deliver(matches: Record<string, unknown>[]) {
+  await act(async () => {
+    service.answer(liveListText(matches));
+    await vi.advanceTimersByTimeAsync(0);
+  });
 }
 
 const groups = () =>
@@ -39,40 +54,75 @@ const groups = () =>
   }));
 
 describe("LIVE tab", () => {
-  it('without live matches shows the picture and "Match Not Available"', () => {
-    render(<LivePage />);
+  it('shows the indicator until the first list, and the picture and "Match Not Available" for an empty one', async () => {
+    await mounted();
+    expect(screen.getByTestId("live-page-loading")).toBeInTheDocument();
+    expect(service.log).toEqual(["getLiveMatch"]);
+    await deliver([]);
     expect(screen.getByTestId("live-page-empty")).toHaveTextContent("Match Not Available");
   });
 
-  it("groups A (S), B (T), C (S) as S with A and C, then T with B; each match once", () => {
-    stored([liveMatchJson("A", "S"), liveMatchJson("B", "T"), liveMatchJson("C", "S")]);
-    render(<LivePage />);
+  it("groups A (S), B (T), C (S) as S with A and C, then T with B; each match once", async () => {
+    await mounted();
+    await deliver([liveMatchJson("A", "S"), liveMatchJson("B", "T"), liveMatchJson("C", "S")]);
     expect(groups()).toEqual([
       { heading: "S", grounds: ["A", "C"] },
       { heading: "T", grounds: ["B"] },
     ]);
   });
 
-  it("a match without a series name stands once under an empty heading", () => {
-    stored([liveMatchJson("A", ""), liveMatchJson("B", "T")]);
-    render(<LivePage />);
+  it("a match without a series name stands once under an empty heading", async () => {
+    await mounted();
+    await deliver([liveMatchJson("A", ""), liveMatchJson("B", "T")]);
     expect(groups()).toEqual([
       { heading: "", grounds: ["A"] },
       { heading: "T", grounds: ["B"] },
     ]);
   });
 
-  it("follows each new list the loop stores", () => {
-    stored([liveMatchJson("A", "S")]);
-    render(<LivePage />);
-    act(() => stored([liveMatchJson("A", "S"), liveMatchJson("B", "T")]));
+  it("follows each list its loop delivers, the scores and the count with it, down to none", async () => {
+    await mounted();
+    await deliver([liveMatchJson("A", "S")]);
+    expect(screen.getByTestId("live-card")).toHaveTextContent("154/6");
+    await pass(500);
+    const later = {
+      team: [{ team_name: "HomeA", team_total: "160", team_wickets: "6", team_overs: "19.1" }],
+    };
+    await deliver([liveMatchJson("A", "S", later), liveMatchJson("B", "T")]);
     expect(groups().map((g) => g.heading)).toEqual(["S", "T"]);
+    expect(screen.getAllByTestId("live-card")[0]).toHaveTextContent("160/6");
+    expect(live.liveMatchCount).toBe(2);
+    await pass(500);
+    await deliver([]);
+    expect(screen.getByTestId("live-page-empty")).toBeInTheDocument();
+    expect(live.liveMatchCount).toBe(0);
   });
 
-  it("a tap opens the match as live with speech on", () => {
-    stored([liveMatchJson("A", "S"), liveMatchJson("B", "T")]);
+  it("with the carousel shown beside it, one loop serves both; it runs on with the tab alone and ends with it", async () => {
+    const carousel = await mounted(<LiveCardWidget />);
+    await deliver([liveMatchJson("A", "S")]);
+    // The tab joins the running loop and shows its last list at once.
+    const tab = await mounted(<LivePage />);
+    expect(within(tab.container).getAllByTestId("live-card")).toHaveLength(1);
+    expect(service.log).toHaveLength(1);
+    await pass(500);
+    expect(service.log).toHaveLength(2);
+    carousel.unmount();
+    await deliver([liveMatchJson("A", "S"), liveMatchJson("B", "T")]);
+    expect(within(tab.container).getAllByTestId("live-card")).toHaveLength(2);
+    await pass(500);
+    expect(service.log).toHaveLength(3);
+    tab.unmount();
+    expect(live.isLiveListPolling).toBe(false);
+    await deliver([]);
+    await pass(60_000);
+    expect(service.log).toHaveLength(3);
+  });
+
+  it("a tap opens the match as live with speech on", async () => {
     live.setSpeechOn(false);
-    render(<LivePage />);
+    await mounted();
+    await deliver([liveMatchJson("A", "S"), liveMatchJson("B", "T")]);
     fireEvent.click(screen.getAllByTestId("live-card")[1]);
     expect([completed.selectedMatchId, completed.matchTitle, completed.isLiveMatch, live.isSpeechOn]).toEqual(
       ["B", "T", true, true],

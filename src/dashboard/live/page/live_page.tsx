@@ -1,34 +1,35 @@
-// The home page's "  LIVE  " tab: the live matches of the last live list, one
-// heading per series with its matches' cards. It makes no request: the ALL
-// tab's carousel keeps the list current while it exists.
-import { observer } from "mobx-react-lite";
+// The home page's "  LIVE  " tab: the matches of each list the live-list loop
+// delivers, one heading per series with its matches' cards. The loop is the one
+// the ALL tab's carousel also shows: it runs while either of them is shown.
 import { useState } from "react";
+import { useLoopStream } from "../../../helper/use_loop_stream";
 import { AssetsPath } from "../../../res/assets_path";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { CardTap } from "../../../widget/card_tap";
 import { ScaledImage } from "../../../widget/scaled_image";
-import { MatchNotAvailable } from "../../../widget/tour_list";
+import { MatchNotAvailable, TourListLoading } from "../../../widget/tour_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../controller/live_ctrl";
+import type { MatchList } from "../model/lv_model";
 import { seriesGroups } from "./live_groups";
 import { openLiveMatch } from "./live_open";
 import styles from "./live_page.module.css";
 import { liveCard } from "./widget/live_card_view";
 
-/** The groups, rebuilt whenever the loop refills the series names. */
-const LiveGroups = observer(function LiveGroups({
+/** The groups of one delivered list. */
+function LiveGroups({
+  matches,
   live,
   completed,
 }: {
+  matches: readonly MatchList[];
   live: LiveCtrl;
   completed: CompletedCtrl;
 }) {
-  // The names are the observed side of the list; the matches are read with them.
-  void live.liveSeriesNames;
   return (
     <div className={styles.list} data-testid="live-groups">
-      {seriesGroups(live.liveMatches).map((group, g) => (
+      {seriesGroups(matches).map((group, g) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the list's order
         <section key={g} className={styles.group} data-testid="live-group">
           <div className={styles.heading} data-testid="live-heading">
@@ -55,21 +56,23 @@ const LiveGroups = observer(function LiveGroups({
       ))}
     </div>
   );
-});
+}
 
-/** Gives back the LIVE tab: "Match Not Available" when the last list was empty, else the series groups. */
+/**
+ * Gives back the LIVE tab: the indicator until the first list, "Match Not Available" for an
+ * empty one, else the series groups of the last list delivered.
+ */
 export function LivePage() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
-  // Chosen once per build: the list is plain, and the groups follow the names from then on.
-  const empty = live.liveMatches.length === 0;
+  const state = useLoopStream<MatchList[]>((stream) => live.openLiveList(stream));
+  let body: React.ReactNode;
+  if (state.kind !== "value") body = <TourListLoading testId="live-page-loading" />;
+  else if (state.value.length === 0) body = <MatchNotAvailable testId="live-page-empty" centred />;
+  else body = <LiveGroups matches={state.value} live={live} completed={completed} />;
   return (
     <div className={styles.page} data-testid="live-page">
-      {empty ? (
-        <MatchNotAvailable testId="live-page-empty" centred />
-      ) : (
-        <LiveGroups live={live} completed={completed} />
-      )}
+      {body}
     </div>
   );
 }

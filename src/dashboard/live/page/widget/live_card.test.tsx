@@ -57,7 +57,6 @@ describe("live carousel", () => {
   it("before the first list shows only the indicator, with the last carousel's matches dropped", async () => {
     live.takeLiveList(
       LvMatchModel.fromJson(asJsonObject(parseJson(liveListText([liveMatchJson("1", "S")])))),
-      null,
     );
     expect(live.liveMatches).toHaveLength(1);
     await mounted();

@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import { put, resetRegistry } from "../../../../utils/registry";
@@ -10,6 +10,7 @@ import { PipModePage } from "./live_pip_page";
 
 let service: FakeLiveService;
 let live: LiveCtrl;
+let completed: CompletedCtrl;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +18,7 @@ beforeEach(() => {
   resetRegistry();
   service = new FakeLiveService();
   live = put(LiveCtrl, () => new LiveCtrl(service.factory));
-  put(CompletedCtrl, () => ctrl);
+  completed = put(CompletedCtrl, () => ctrl);
   ctrl.takeSelection("60212", {
     id: "60212",
     teamA: { name: "Harbourton Gulls", shortName: "HBG", image: "" },
@@ -50,5 +51,20 @@ describe.each([
     service.answer(scoreReply("Play In Progress"));
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(service.log).toHaveLength(2);
+  });
+
+  it('for a match without an identifier says "No Data" at once and asks nothing', async () => {
+    completed.takeSelection("", {
+      id: null,
+      teamA: { name: "Harbourton Gulls", shortName: "HBG", image: "" },
+      teamB: { name: "Kestrel Bay", shortName: "KSB", image: "" },
+      title: "Equinox T20 Cup, 2026",
+    });
+    render(<View />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText("No Data")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(service.log).toEqual([]);
+    expect(live[flag]).toBe(false);
   });
 });

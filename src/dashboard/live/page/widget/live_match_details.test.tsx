@@ -89,6 +89,7 @@ beforeEach(() => {
   );
   const match = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   runInAction(() => {
+    match.selectedMatchId = "60212";
     match.teamAName = A;
     match.teamBName = B;
     match.teamAShortName = "HGU";

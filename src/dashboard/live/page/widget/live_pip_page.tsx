@@ -68,7 +68,7 @@ const PipSnapshot = observer(function PipSnapshot({
 export function PipModePage() {
   const [live] = useState(() => find(LiveCtrl));
   const [match] = useState(() => find(CompletedCtrl));
-  const state = useLoopStream<LiveMatchDetailsModel>((stream) => live.openPip(stream, match));
+  const state = useLoopStream<LiveMatchDetailsModel | null>((stream) => live.openPip(stream, match));
 
   let body: ReactNode;
   if (state.kind === "waiting") {
@@ -79,6 +79,8 @@ export function PipModePage() {
     );
   } else if (state.kind === "error") {
     body = <div className={styles.centre}>{`Error: ${String(state.error)}`}</div>;
+  } else if (state.value === null) {
+    body = <div className={styles.centre}>No Data</div>;
   } else {
     body = <PipSnapshot snapshot={state.value} teams={match} />;
   }
