@@ -3,7 +3,7 @@
 // tab's carousel keeps the list current while it exists.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AssetsPath } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { CardTap } from "../../../widget/card_tap";
@@ -32,7 +32,7 @@ const LiveGroups = observer(function LiveGroups({
         // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the list's order
         <section key={g} className={styles.group} data-testid="live-group">
           <div className={styles.heading} data-testid="live-heading">
-            <ScaledImage asset={AssetsPath.team} scale={25} className={styles.headingPicture} />
+            <ScaledImage picture={ScaledPictures.seriesHeading} className={styles.headingPicture} />
             <AppText
               className={styles.headingText}
               equation={group.name}
