@@ -48,10 +48,11 @@ function item({ icon, onTap, title, isVersion = false, version = "" }: ItemProps
   );
 }
 
+/** Gives back a section heading, in the brand navy so that it reads on the light page (the rows are dark tiles). */
 function heading(text: string) {
   return (
     <div className={styles.heading}>
-      <AppText equation={text} color={0xffffffff} fontWeight={700} fontSize="var(--fSize_15)" />
+      <AppText equation={text} color="var(--brand-navy)" fontWeight={700} fontSize="var(--fSize_15)" />
     </div>
   );
 }
