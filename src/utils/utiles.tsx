@@ -1,7 +1,8 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
-import { type CSSProperties, type ReactNode, useState } from "react";
-import { AssetsPath, assetUrl } from "../res/assets_path";
+import type { CSSProperties, ReactNode } from "react";
+import { type ScaledPicture, ScaledPictures } from "../res/scaled_pictures";
 import { type Length, networkPicture } from "../widget/network_picture";
+import { ScaledImage } from "../widget/scaled_image";
 import { Spinner } from "../widget/spinner";
 import { type AppColor, colorCss } from "./color_css";
 import { uCss as units } from "./size_utils";
@@ -127,44 +128,24 @@ export function liveShimmer(): ReactNode {
   return placeholder("live-shimmer", sidesTop3, list);
 }
 
-const roleIcons: Record<string, { picture: string; scale: number }> = {
-  Batter: { picture: AssetsPath.batsman, scale: 30 },
-  Batsman: { picture: AssetsPath.batsman, scale: 30 },
-  Bowler: { picture: AssetsPath.blower, scale: 40 },
-  "All-Rounder": { picture: AssetsPath.allRounder, scale: 30 },
-  "Wicket Keeper": { picture: AssetsPath.keeper, scale: 30 },
+const roleIcons: Record<string, ScaledPicture> = {
+  Batter: ScaledPictures.batter,
+  Batsman: ScaledPictures.batter,
+  Bowler: ScaledPictures.bowler,
+  "All-Rounder": ScaledPictures.allRounder,
+  "Wicket Keeper": ScaledPictures.keeper,
 };
 
-/** Gives back the role of a role text, compared exactly, or undefined for any other text. */
-export function roleIcon(role: string): { picture: string; scale: number } | undefined {
+/** Gives back the icon of a role text, compared exactly, or undefined for any other text. */
+export function roleIcon(role: string): ScaledPicture | undefined {
   return Object.hasOwn(roleIcons, role) ? roleIcons[role] : undefined;
-}
-
-function RoleIcon({ picture, scale }: { picture: string; scale: number }) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  return (
-    <img
-      src={assetUrl(picture)}
-      alt=""
-      data-testid="role-icon"
-      onLoad={(event) => {
-        const img = event.currentTarget;
-        setSize({ width: img.naturalWidth / scale, height: img.naturalHeight / scale });
-      }}
-      style={
-        size
-          ? { width: size.width, height: size.height, flex: "none" }
-          : { width: 0, height: 0, flex: "none" }
-      }
-    />
-  );
 }
 
 /** Gives back the icon of a player's role ("Batter", "Bowler"...), or an empty box for any other text. */
 export function batsManRole(role: string): ReactNode {
   const icon = roleIcon(role);
   if (!icon) return <span data-testid="role-none" style={{ display: "inline-block", width: 0, height: 0 }} />;
-  return <RoleIcon key={role} picture={icon.picture} scale={icon.scale} />;
+  return <ScaledImage key={role} picture={icon} testId="role-icon" />;
 }
 
 /** Gives back the picture at `url` covering a height × width box with the given corner radii; failures show the team picture. */

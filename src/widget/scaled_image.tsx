@@ -1,42 +1,51 @@
-// A picture drawn at a fraction of its own pixel size, optionally tinted white.
-import { type CSSProperties, useState } from "react";
+// A picture drawn at a fraction of its pixel size: at the size `ScaledPictures`
+// gives it, whatever the size of the file, optionally painted in one colour.
+import type { CSSProperties } from "react";
 import { assetUrl } from "../res/assets_path";
+import type { ScaledPicture } from "../res/scaled_pictures";
+import { type AppColor, colorCss } from "../utils/color_css";
 
 export interface ScaledImageProps {
-  /** An asset path of AssetsPath. */
-  asset: string;
-  /** The pixel size is divided by this. */
-  scale: number;
-  /** Paints every visible pixel white. */
-  white?: boolean;
+  /** The picture and the size it is shown at (an entry of ScaledPictures). */
+  picture: ScaledPicture;
+  /** Paints every visible pixel of the picture in this colour (a tinted picture is decoration: no alt). */
+  tint?: AppColor;
   className?: string;
+  /** The text of an untinted picture. */
   alt?: string;
   style?: CSSProperties;
   testId?: string;
 }
 
-/** Gives back the picture at 1/scale of its pixel size (nothing takes room until it has loaded). */
-export function ScaledImage({ asset, scale, white, className, alt = "", style, testId }: ScaledImageProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+/**
+ * Gives back the picture at its shown size. It takes that room from the start, so
+ * nothing moves when the file arrives, and the file is scaled to fill it.
+ */
+export function ScaledImage({ picture, tint, className, alt = "", style, testId }: ScaledImageProps) {
+  const box: CSSProperties = { display: "block", flex: "none", width: picture.width, height: picture.height };
+  const url = assetUrl(picture.asset);
+  if (tint !== undefined) {
+    const mask = `url("${url}") center / 100% 100% no-repeat`;
+    return (
+      <span
+        className={className}
+        data-testid={testId}
+        data-asset={picture.asset}
+        data-scaled-picture={picture.asset}
+        aria-hidden
+        style={{ ...box, backgroundColor: colorCss(tint), mask, WebkitMask: mask, ...style }}
+      />
+    );
+  }
   return (
     <img
       className={className}
-      src={assetUrl(asset)}
+      src={url}
       alt={alt}
       data-testid={testId}
+      data-scaled-picture={picture.asset}
       draggable={false}
-      onLoad={(event) => {
-        const img = event.currentTarget;
-        setSize({ width: img.naturalWidth / scale, height: img.naturalHeight / scale });
-      }}
-      style={{
-        display: "block",
-        flex: "none",
-        width: size ? size.width : 0,
-        height: size ? size.height : 0,
-        filter: white ? "brightness(0) invert(1)" : undefined,
-        ...style,
-      }}
+      style={{ ...box, ...style }}
     />
   );
 }

@@ -163,7 +163,7 @@ describe("shimmers and role icons", () => {
     ["All-Rounder", "assets/image/all_rounder.png", 30],
     ["Wicket Keeper", "assets/image/keeper.png", 30],
   ])("role %s has icon %s at 1/%i", (role, picture, scale) => {
-    expect(roleIcon(role)).toEqual({ picture, scale });
+    expect(roleIcon(role)).toMatchObject({ asset: picture, scale });
   });
 
   it.each(["bowler", "", "All Rounder", "Wicketkeeper", "toString"])("role %j has no icon", (role) => {

@@ -3,10 +3,11 @@
 // spinner while the tours load, and the "Match Not Available" state.
 
 import type { ReactNode } from "react";
-import { AssetsPath, assetUrl } from "../res/assets_path";
+import { ScaledPictures } from "../res/scaled_pictures";
 import { AppText } from "./app_text";
 import { CardTap } from "./card_tap";
 import { imageLoader } from "./image_lodar";
+import { ScaledImage } from "./scaled_image";
 import { Spinner } from "./spinner";
 import styles from "./tour_list.module.css";
 
@@ -49,7 +50,7 @@ export function TourGroup<M>({
           maxLines={1}
           overflow="ellipsis"
         />
-        <img className={styles.arrow} src={assetUrl(AssetsPath.rArrow)} alt="" />
+        <ScaledImage picture={ScaledPictures.tourArrow} tint={0xffffffff} />
       </button>
       <div className={styles.cards}>
         {(matches ?? []).map((match, i) => (
@@ -84,7 +85,7 @@ export function TourListLoading({ testId }: { testId?: string }) {
 export function MatchNotAvailable({ testId, centred = false }: { testId?: string; centred?: boolean }) {
   return (
     <div className={centred ? styles.emptyCentred : styles.empty} data-testid={testId}>
-      <img className={styles.emptyPicture} src={assetUrl(AssetsPath.mnf)} alt="" />
+      <ScaledImage picture={ScaledPictures.noData} />
       <AppText
         equation="Match Not Available"
         color={0xffffffff}

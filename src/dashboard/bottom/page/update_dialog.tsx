@@ -1,7 +1,7 @@
 // The update question: a new version is published; "Later" or "Update" (the store).
 import { Dialog, Slide } from "@mui/material";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
-import { AssetsPath } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
@@ -47,7 +47,7 @@ export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => 
       >
         {open ? <BackCloses onBack={onClose} /> : null}
         <div className={styles.updateColumn}>
-          <ScaledImage asset={AssetsPath.appUpdate} scale={5} />
+          <ScaledImage picture={ScaledPictures.updateDialog} />
           <ShowNativeAd />
           <AppText equation={UPDATE_TITLE} fontSize="var(--fSize_18)" fontWeight={700} textAlign="center" />
           <AppText

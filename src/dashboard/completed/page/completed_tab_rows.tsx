@@ -1,8 +1,8 @@
 // Row builders of the Scoreboard, Commentary and Overs tabs: table headers and
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
-import { AssetsPath } from "../../../res/assets_path";
 import { fontStack } from "../../../res/font_stack";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { type AppColor, colorCss } from "../../../utils/color_css";
 import { orEmpty } from "../../../utils/or_empty";
@@ -115,7 +115,7 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
         <div className={styles.grow} style={{ gap: u(1) }}>
           {nameText(batter.batsmanName)}
           {mark.kind === "captain" ? (
-            <ScaledImage asset={AssetsPath.captain} scale={3} testId="captain-mark" />
+            <ScaledImage picture={ScaledPictures.captain} testId="captain-mark" />
           ) : (
             batsManRole(mark.role)
           )}

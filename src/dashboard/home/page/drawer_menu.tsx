@@ -2,6 +2,7 @@
 import { Drawer } from "@mui/material";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { brandGradient } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
@@ -46,7 +47,7 @@ function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps
       {isVersion ? (
         <span className={styles.versionPart} data-testid="version-part">
           {isUpdateAvailable(version, settings.latestVersion) ? (
-            <ScaledImage asset={AssetsPath.uArrow} scale={25} alt="update available" />
+            <ScaledImage picture={ScaledPictures.updateArrow} alt="update available" />
           ) : null}
           <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_15)" />
         </span>
@@ -89,7 +90,7 @@ export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuPro
         {open ? <BackCloses onBack={onClose} /> : null}
         <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
           <div className={styles.header}>
-            <ScaledImage asset={AssetsPath.logo} scale={5} white />
+            <ScaledImage picture={ScaledPictures.drawerLogo} tint={0xffffffff} />
             <div className={styles.headerTitle}>
               <AppText
                 equation="Ballyard :"

@@ -6,7 +6,7 @@ import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { homePainted, isHomePainted } from "../../../helper/after_home";
-import { AssetsPath } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { usePackageInfo } from "../../../utils/package_info";
 import { find } from "../../../utils/registry";
@@ -84,7 +84,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
         child={
           <div className={styles.headerColumn}>
             <div className={styles.titleRow}>
-              <ScaledImage asset={AssetsPath.logo} scale={10} white />
+              <ScaledImage picture={ScaledPictures.homeLogo} tint={0xffffffff} />
               <AppText
                 equation="Tossmere : Ballyard"
                 color={0xffffffff}
@@ -99,7 +99,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
                 aria-label="menu"
                 onClick={() => setDrawerOpen(true)}
               >
-                <ScaledImage asset={AssetsPath.menu} scale={15} white />
+                <ScaledImage picture={ScaledPictures.menu} tint={0xffffffff} />
               </button>
             </div>
             <HeaderTabBar controller={tabController} tabs={tabs} />

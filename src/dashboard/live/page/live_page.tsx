@@ -3,7 +3,7 @@
 // the ALL tab's carousel also shows: it runs while either of them is shown.
 import { useState } from "react";
 import { useLoopStream } from "../../../helper/use_loop_stream";
-import { AssetsPath } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { CardTap } from "../../../widget/card_tap";
@@ -33,7 +33,7 @@ function LiveGroups({
         // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the list's order
         <section key={g} className={styles.group} data-testid="live-group">
           <div className={styles.heading} data-testid="live-heading">
-            <ScaledImage asset={AssetsPath.team} scale={25} className={styles.headingPicture} />
+            <ScaledImage picture={ScaledPictures.seriesHeading} className={styles.headingPicture} />
             <AppText
               className={styles.headingText}
               equation={group.name}

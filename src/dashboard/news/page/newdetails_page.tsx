@@ -2,13 +2,13 @@
 import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
-import { AssetsPath } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
+import { ScaledImage } from "../../../widget/scaled_image";
 import { withSharedElementTransition } from "../../../widget/shared_element";
-import { TintedImage } from "../../../widget/tinted_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import styles from "./newdetails_page.module.css";
 import { NewsPicture } from "./news_picture";
@@ -41,7 +41,7 @@ export function NewsDetailsPage() {
             spinner={0xffffffff}
           />
           <button type="button" className={styles.back} aria-label="back" onClick={goBack}>
-            <TintedImage asset={AssetsPath.lArrow} scale={20} color={0xffffffff} />
+            <ScaledImage picture={ScaledPictures.pictureBackArrow} tint={0xffffffff} />
           </button>
         </div>
         <div className={styles.title}>

@@ -67,6 +67,6 @@ describe("squad role icons", () => {
     [false, null, "all_rounder.png", 30],
   ])("captain %s, role %s: %s at scale %s", (isCaptain, role, picture, scale) => {
     const icon = squadRoleIcon({ iscaptain: isCaptain, role });
-    expect([icon.picture.split("/").at(-1), icon.scale]).toEqual([picture, scale]);
+    expect([icon.asset.split("/").at(-1), icon.scale]).toEqual([picture, scale]);
   });
 });

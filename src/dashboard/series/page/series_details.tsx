@@ -1,16 +1,17 @@
 // The series screen: the banner with the back arrow and the title strip, then
 // the MATCHES, SQUAD and STATS tabs; every change of tab counts towards the
 // interstitial.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, useHeroTarget } from "../../../widget/hero";
+import { ScaledImage } from "../../../widget/scaled_image";
 import type { TabController } from "../../../widget/tab_controller";
 import {
   TabSelectorBar,
@@ -66,7 +67,6 @@ export function SeriesDetailsPage() {
   );
   useTabListener(tabs, onTabChange);
   const banner = useHeroTarget<HTMLDivElement>(shown.tag);
-  const arrow = useRef(assetUrl(AssetsPath.lArrow));
 
   return (
     <div className={styles.screen} data-testid="series-details">
@@ -84,10 +84,7 @@ export function SeriesDetailsPage() {
                 aria-label="Back"
                 onClick={() => Navigation.pop()}
               >
-                <span
-                  className={styles.arrow}
-                  style={{ maskImage: `url("${arrow.current}")`, WebkitMaskImage: `url("${arrow.current}")` }}
-                />
+                <ScaledImage picture={ScaledPictures.backArrow} tint={0xffffffff} />
               </button>
               <div className={styles.strip}>
                 <AppText

@@ -32,7 +32,7 @@ function PlayerRow({ player }: { player: Player }) {
             maxLines={1}
             overflow="ellipsis"
           />
-          <ScaledImage key={icon.picture} asset={icon.picture} scale={icon.scale} testId="series-role-icon" />
+          <ScaledImage key={icon.asset} picture={icon} testId="series-role-icon" />
         </div>
         <AppText
           equation={player.role ?? ""}

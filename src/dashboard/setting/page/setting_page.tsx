@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { FullNativeBAd } from "../../../Ads_helper/ads/medum_native/midum_native_ad";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
@@ -10,7 +11,6 @@ import { usePackageInfo } from "../../../utils/package_info";
 import { sharedLink } from "../../../utils/shared_link";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
-import { TintedImage } from "../../../widget/tinted_image";
 import { TitleAppBar } from "../../../widget/title_app_bar";
 import { isUpdateAvailable } from "../../bottom/update_check";
 import { RateMyApp } from "../../home/page/rate_my_app";
@@ -38,21 +38,22 @@ function item({ icon, onTap, title, isVersion = false, version = "" }: ItemProps
       {isVersion ? (
         <span className={styles.versionPart} data-testid="version-part">
           {isUpdateAvailable(version, settings.latestVersion) ? (
-            <ScaledImage asset={AssetsPath.uArrow} scale={25} alt="update available" />
+            <ScaledImage picture={ScaledPictures.updateArrow} alt="update available" />
           ) : null}
           <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_16)" />
         </span>
       ) : (
-        <TintedImage asset={AssetsPath.rArrow} scale={15} color={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.rowArrow} tint={0xffffffff} />
       )}
     </button>
   );
 }
 
+/** Gives back a section heading, in the brand navy so that it reads on the light page (the rows are dark tiles). */
 function heading(text: string) {
   return (
     <div className={styles.heading}>
-      <AppText equation={text} color={0xffffffff} fontWeight={700} fontSize="var(--fSize_15)" />
+      <AppText equation={text} color="var(--brand-navy)" fontWeight={700} fontSize="var(--fSize_15)" />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEve
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { pictureSource } from "../../../utils/image_source";
 import { shareFromTap } from "../../../utils/launch_link";
@@ -12,7 +13,7 @@ import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { usePictureLoad } from "../../../widget/network_picture";
-import { TintedImage } from "../../../widget/tinted_image";
+import { ScaledImage } from "../../../widget/scaled_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Sort } from "../../news/model/ssn_model";
 import { newsAgeText } from "../../news/page/news_text";
@@ -50,9 +51,9 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         onClick={() => ctrl.toggleShortLike(short)}
       >
         {short.isLiked ? (
-          <TintedImage asset={AssetsPath.heartS} scale={20} color="var(--signal-red)" testId="heart" />
+          <ScaledImage picture={ScaledPictures.liked} tint="var(--signal-red)" testId="heart" />
         ) : (
-          <TintedImage asset={AssetsPath.heartU} scale={20} color={0xffffffff} testId="heart" />
+          <ScaledImage picture={ScaledPictures.notLiked} tint={0xffffffff} testId="heart" />
         )}
       </button>
       {count(short.like, "like-count")}
@@ -63,7 +64,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         aria-label="share"
         onClick={() => shareShort(ctrl, short)}
       >
-        <TintedImage asset={AssetsPath.shortS} scale={20} color={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.shareShort} tint={0xffffffff} />
       </button>
       {count(short.share, "share-count")}
     </div>

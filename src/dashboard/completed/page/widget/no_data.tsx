@@ -1,5 +1,5 @@
 // The match-centre tabs' empty state: the "no data" picture above "No Data Available".
-import { AssetsPath } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import type { AppColor } from "../../../../utils/color_css";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
@@ -27,7 +27,7 @@ export function NoDataAvailable({
         justifyContent: "center",
       }}
     >
-      <ScaledImage asset={AssetsPath.mnf} scale={5} />
+      <ScaledImage picture={ScaledPictures.noData} />
       <AppText
         equation={equation}
         color={color}

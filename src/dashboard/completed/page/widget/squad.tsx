@@ -1,7 +1,7 @@
 // The "  Squads  " tab: team A's and team B's players in two expandable panels.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
@@ -31,7 +31,7 @@ function PlayerRow({ player }: { player: Player }) {
             maxLines={1}
             overflow="ellipsis"
           />
-          {row.captain ? <ScaledImage asset={AssetsPath.captain} scale={35} testId="captain-mark" /> : null}
+          {row.captain ? <ScaledImage picture={ScaledPictures.captain} testId="captain-mark" /> : null}
         </div>
         <AppText equation={row.role} color={0x66000000} fontWeight={600} fontSize="var(--fSize_12)" />
       </div>

@@ -1,6 +1,6 @@
 // The "  Point  " tab: the same fixed message for every match (the match centre has no points table).
 import { useState } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
@@ -14,11 +14,7 @@ export function TopBastMan() {
     <div className={styles.page} data-testid="point-tab">
       <div className={styles.badge}>
         <div className={styles.inner}>
-          <ScaledImage
-            asset={AssetsPath.pointTable}
-            scale={6}
-            style={{ filter: "brightness(0) invert(1)" }}
-          />
+          <ScaledImage picture={ScaledPictures.pointsTable} tint={0xffffffff} />
         </div>
       </div>
       <div className={styles.gap} />

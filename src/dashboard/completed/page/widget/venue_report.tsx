@@ -2,7 +2,7 @@
 // match not yet begun draw them under their own titles: the temperature with the
 // weather icon, three weather columns, and four pitch cells.
 import { Fragment } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import type { PitchTexts, WeatherTexts } from "./match_info_text";
@@ -26,16 +26,14 @@ export interface ReportStyle {
 export const Divider = () => <div className={styles.divider} />;
 
 function WeatherCell({
-  asset,
-  scale,
+  picture,
   label,
   value,
   weight,
   font,
   captionWeight,
 }: {
-  asset: string;
-  scale: number;
+  picture: ScaledPicture;
   label: string;
   value: string;
   weight?: number;
@@ -44,7 +42,7 @@ function WeatherCell({
 }) {
   return (
     <div className={styles.weatherCell} data-testid="weather-cell">
-      <ScaledImage asset={asset} scale={scale} />
+      <ScaledImage picture={picture} />
       <div className={styles.gap2} />
       <AppText equation={label} fontWeight={captionWeight} fontSize="var(--fSize_11)" />
       <AppText equation={value} fontWeight={weight} fontSize="var(--fSize_15)" fontFamily={font} />
@@ -52,11 +50,11 @@ function WeatherCell({
   );
 }
 
-/** The three weather columns: icon, its scale, caption and the text they show. */
+/** The three weather columns: icon, caption and the text they show. */
 const WEATHER_CELLS = [
-  [AssetsPath.visibility, 7, "Visibility", "visibility"],
-  [AssetsPath.humidity, 7, "Humidity", "humidity"],
-  [AssetsPath.weedSpeed, 10, "Wind", "wind"],
+  [ScaledPictures.visibility, "Visibility", "visibility"],
+  [ScaledPictures.humidity, "Humidity", "humidity"],
+  [ScaledPictures.wind, "Wind", "wind"],
 ] as const;
 
 /** Gives back the weather report: temperature and weather text beside the icon, a divider, then three columns. */
@@ -73,16 +71,15 @@ export function WeatherReport({ texts, look = {} }: { texts: WeatherTexts; look?
           />
           <AppText equation={texts.weather} fontWeight={look.weatherWeight} fontSize={look.weatherSize} />
         </div>
-        <ScaledImage asset={AssetsPath.whether} scale={5} />
+        <ScaledImage picture={ScaledPictures.weather} />
       </div>
       <Divider />
       <div className={styles.weatherBottom}>
-        {WEATHER_CELLS.map(([asset, scale, label, key], i) => (
+        {WEATHER_CELLS.map(([picture, label, key], i) => (
           <Fragment key={key}>
             {i > 0 ? <div className={styles.tallRule} /> : null}
             <WeatherCell
-              asset={asset}
-              scale={scale}
+              picture={picture}
               label={label}
               value={texts[key]}
               weight={look.valueWeights?.[i]}
@@ -99,15 +96,13 @@ export function WeatherReport({ texts, look = {} }: { texts: WeatherTexts; look?
 function PitchCell({
   label,
   value,
-  asset,
-  scale,
+  picture,
   captionWeight,
   cover,
 }: {
   label: string;
   value: string;
-  asset: string;
-  scale: number;
+  picture: ScaledPicture;
   captionWeight?: number;
   cover?: boolean;
 }) {
@@ -124,20 +119,20 @@ function PitchCell({
           overflow="ellipsis"
         />
       </div>
-      <ScaledImage asset={asset} scale={scale} style={cover ? { objectFit: "cover" } : undefined} />
+      <ScaledImage picture={picture} style={cover ? { objectFit: "cover" } : undefined} />
     </div>
   );
 }
 
-/** The two rows of pitch cells: caption, the text shown, icon and its scale (the first icon fills its box). */
+/** The two rows of pitch cells: caption, the text shown and icon (the first icon fills its box). */
 const PITCH_LINES = [
   [
-    ["Pitch Condition", "condition", AssetsPath.pitch, 15],
-    ["Batting", "batting", AssetsPath.redAll, 13],
+    ["Pitch Condition", "condition", ScaledPictures.pitchCondition],
+    ["Batting", "batting", ScaledPictures.batting],
   ],
   [
-    ["Pace Bowling", "paceBowling", AssetsPath.ball, 17],
-    ["Spin Bowling", "spinBowling", AssetsPath.blower, 20],
+    ["Pace Bowling", "paceBowling", ScaledPictures.paceBowling],
+    ["Spin Bowling", "spinBowling", ScaledPictures.spinBowling],
   ],
 ] as const;
 
@@ -147,14 +142,13 @@ export function PitchReport({ texts, look = {} }: { texts: PitchTexts; look?: Re
     <>
       {PITCH_LINES.map((line) => (
         <div key={line[0][1]} className={styles.pitchLine}>
-          {line.map(([label, key, asset, scale], i) => (
+          {line.map(([label, key, picture], i) => (
             <Fragment key={key}>
               {i > 0 ? <div className={styles.shortRule} /> : null}
               <PitchCell
                 label={label}
                 value={texts[key]}
-                asset={asset}
-                scale={scale}
+                picture={picture}
                 captionWeight={look.captionWeight}
                 cover={key === "condition"}
               />

@@ -1,5 +1,5 @@
 // The text and colour rules of the Live tab's score header and ball display.
-import { AssetsPath } from "../../../../res/assets_path";
+import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { orEmpty } from "../../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../../utils/time_manager";
 
@@ -70,11 +70,11 @@ export function inningsLatestFirst<T extends InningsScore>(innings: readonly T[]
   return innings.length === 0 ? [PLACEHOLDER_SCORE] : [...innings].reverse();
 }
 
-export type RoleMark = { picture: string; scale: number } | null;
+export type RoleMark = ScaledPicture | null;
 
-const BATTER_LEFT = { picture: AssetsPath.batsman, scale: 30 };
-const BATTER_RIGHT = { picture: AssetsPath.batsman, scale: 35 };
-const BOWLER = { picture: AssetsPath.blower, scale: 40 };
+const BATTER_LEFT = ScaledPictures.batter;
+const BATTER_RIGHT = ScaledPictures.batterSmall;
+const BOWLER = ScaledPictures.bowler;
 
 /** Gives back the marks of the two halves: none once the match has ended, else the batter for the side batting. */
 export function roleMarks(

@@ -3,7 +3,7 @@
 // strip with their ball chips, and the header rows and rows of the four
 // scorecard blocks. They only draw what they are given.
 import type { CSSProperties, ReactNode } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { orEmpty } from "../../../../utils/or_empty";
 import { imageLoader } from "../../../../widget/image_lodar";
 import { ScaledImage } from "../../../../widget/scaled_image";
@@ -71,10 +71,9 @@ function Mark({ mark }: { mark: RoleMark }) {
   if (!mark) return null;
   return (
     <ScaledImage
-      asset={mark.picture}
-      scale={mark.scale}
+      picture={mark}
       testId="role-mark"
-      alt={mark.scale === 40 ? "bowling" : "batting"}
+      alt={mark === ScaledPictures.bowler ? "bowling" : "batting"}
     />
   );
 }
@@ -338,13 +337,11 @@ export function liveFallWicket(): ReactNode {
 }
 
 /** A name that is cut with an ellipsis, followed by a role picture when one is given. */
-function NameCell({ name, mark }: { name: string; mark: { asset: string; scale: number } | null }) {
+function NameCell({ name, mark }: { name: string; mark: ScaledPicture | null }) {
   return (
     <span className={styles.nameCell}>
       <span className={styles.name}>{name}</span>
-      {mark ? (
-        <ScaledImage asset={mark.asset} scale={mark.scale} className={styles.nameMark} testId="row-mark" />
-      ) : null}
+      {mark ? <ScaledImage picture={mark} className={styles.nameMark} testId="row-mark" /> : null}
     </span>
   );
 }
@@ -357,14 +354,7 @@ export function liveBatsmanDetails(batsman: Batsman): ReactNode {
       className={`${styles.batsmanRow} ${row.onStrike ? styles.onStrike : ""}`}
       testId="batsman-row"
       columns={[
-        [
-          <NameCell
-            key="name"
-            name={row.name}
-            mark={row.onStrike ? { asset: AssetsPath.batsman, scale: 35 } : null}
-          />,
-          50,
-        ],
+        [<NameCell key="name" name={row.name} mark={row.onStrike ? ScaledPictures.batterSmall : null} />, 50],
         [row.runs, 8, centred],
         [row.balls, 8, centred],
         [row.fours, 6, centred],
@@ -383,14 +373,7 @@ export function liveBowlerDetails(bowler: Bowler): ReactNode {
       className={styles.bowlerRow}
       testId="bowler-row"
       columns={[
-        [
-          <NameCell
-            key="name"
-            name={row.name}
-            mark={row.bowlingNow ? { asset: AssetsPath.blower, scale: 40 } : null}
-          />,
-          null,
-        ],
+        [<NameCell key="name" name={row.name} mark={row.bowlingNow ? ScaledPictures.bowler : null} />, null],
         [row.overs, 10, styles.value],
         [row.runs, 10, styles.value],
         [row.wickets, 10, styles.value],

@@ -2,11 +2,11 @@
 // that opens the category menu, and that category's team or player card.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { SetLoader } from "../../../../widget/loader";
-import { TintedImage } from "../../../../widget/tinted_image";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import { CATEGORIES, FORMAT_TABS, type FormatTabId } from "../../controller/format_tabs";
 import { SettingCtrl } from "../../controller/setting_ctrl";
 import styles from "./format_tab.module.css";
@@ -62,7 +62,7 @@ const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: Sett
           onClick={() => ctrl.toggleMenu()}
         >
           <AppText equation={category} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
-          <TintedImage asset={AssetsPath.filter} scale={15} color={0x99ffffff} />
+          <ScaledImage picture={ScaledPictures.categoryFilter} tint={0x99ffffff} />
         </button>
         {card}
       </div>

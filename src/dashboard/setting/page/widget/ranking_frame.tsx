@@ -1,13 +1,13 @@
 // The frame the ranking and points-table screens share: the gradient header with
 // the back arrow and the title, the format tabs under it, and the pages below.
 import type { ReactNode } from "react";
-import { AssetsPath } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { Navigation } from "../../../../utils/navigation_utils/navigation";
 import { AppText } from "../../../../widget/app_text";
 import { GradientAppBar } from "../../../../widget/gradient_app_bar";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import type { TabController } from "../../../../widget/tab_controller";
 import { TabSelectorBar, TabSelectorPages } from "../../../../widget/tab_selector";
-import { TintedImage } from "../../../../widget/tinted_image";
 import styles from "./ranking_frame.module.css";
 
 /** Gives back the header's row: the back arrow, the title and an empty box `endSpace` units wide that balances the arrow. */
@@ -23,7 +23,7 @@ export function BackTitleRow({
   return (
     <div className={styles.titleRow} style={{ padding: `0 calc(${inset} * var(--u))` }}>
       <button type="button" className={styles.back} aria-label="back" onClick={() => Navigation.pop()}>
-        <TintedImage asset={AssetsPath.lArrow} scale={25} color={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.backArrow} tint={0xffffffff} />
       </button>
       <AppText
         equation={title}

@@ -4,11 +4,12 @@
 import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
-import { AssetsPath, assetUrl } from "../../../../res/assets_path";
+import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { BRAND_NAVY } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { AppTheme } from "../../../../widget/app_theme";
+import { ScaledImage } from "../../../../widget/scaled_image";
 import { TourListView } from "../../../../widget/tour_list";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import type { MatchKind, TourMatch } from "../../../completed/controller/match_selection";
@@ -49,7 +50,9 @@ function entryText(text: string) {
 }
 
 /** The filter picture; it stays upright while the menu is open. */
-const FilterIcon = () => <img className={styles.filterIcon} src={assetUrl(AssetsPath.filter)} alt="" />;
+const FilterIcon = () => (
+  <ScaledImage picture={ScaledPictures.seriesFilter} tint={0x99ffffff} className={styles.filterIcon} />
+);
 
 /** Gives back the series filter: the chosen entry, and the menu of every entry in order. */
 const SeriesFilter = observer(function SeriesFilter<T>({
