@@ -1,55 +1,33 @@
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
-import type { IsoDateTime } from "./iso_date";
 import { parseJson } from "./json_reader";
 import type { JsonObject } from "./json_value";
 import {
   dayDate,
+  type FieldOfKey,
   fieldOfKey,
   flag,
   integer,
-  keyedTable,
+  jsonRecord,
+  keyed,
   lenient,
   list,
+  local,
   optionalList,
-  recordTable,
+  recordMap,
+  requiredInteger,
   text,
 } from "./record_table";
 
-class Leg {
-  name: string | null = null;
-  static fromJson(json: JsonObject): Leg {
-    return LEG.read(json);
-  }
-  toJson(): JsonObject {
-    return LEG.write(this);
-  }
-}
-const LEG = recordTable(Leg, { name: ["Name", text] });
+class Leg extends jsonRecord({ name: ["Name", text] }) {}
 
-class Trip {
-  runs: number | null = null;
-  live: boolean | null = null;
-  legs: Leg[] = [];
-  stops: Leg[] | null = null;
-  seen = false;
-  static fromJson(json: JsonObject): Trip {
-    return TRIP.read(json);
-  }
-  toJson(): JsonObject {
-    return TRIP.write(this);
-  }
-}
-const TRIP = recordTable(
-  Trip,
-  {
-    live: ["Live", flag],
-    runs: ["Runs", integer],
-    legs: ["Legs", list(() => Leg)],
-    stops: ["Stops", optionalList(() => Leg)],
-  },
-  ["seen"],
-);
+class Trip extends jsonRecord({
+  live: ["Live", flag],
+  runs: ["Runs", integer],
+  legs: ["Legs", list(() => Leg)],
+  stops: ["Stops", optionalList(() => Leg)],
+  seen: local(() => false),
+}) {}
 
 const read = (text: string) => Trip.fromJson(parseJson(text) as JsonObject);
 const written = (trip: Trip) => [...trip.toJson().keys()];
@@ -79,18 +57,17 @@ describe("record tables", () => {
   });
 
   it("forgive a wrong kind only where the table says lenient: that key reads as null, logged once", () => {
-    class Setting {
-      on: boolean | null = null;
-      count: number | null = null;
-    }
-    const SETTING = recordTable(Setting, {
+    class Setting extends jsonRecord({
       on: ["on", lenient(flag, "settings", "panel")],
       count: ["count", lenient(integer, "settings", "panel")],
-    });
+    }) {}
     const logs = captureLogs();
     try {
-      expect(SETTING.read(parseJson('{"on":"yes","count":2}') as JsonObject)).toEqual({ on: null, count: 2 });
-      expect(SETTING.read(parseJson('{"on":true,"count":2.5}') as JsonObject)).toEqual({
+      expect(Setting.fromJson(parseJson('{"on":"yes","count":2}') as JsonObject)).toEqual({
+        on: null,
+        count: 2,
+      });
+      expect(Setting.fromJson(parseJson('{"on":true,"count":2.5}') as JsonObject)).toEqual({
         on: true,
         count: null,
       });
@@ -104,16 +81,7 @@ describe("record tables", () => {
   });
 });
 
-class Fixture {
-  on: IsoDateTime | null = null;
-  static fromJson(json: JsonObject): Fixture {
-    return FIXTURE.read(json);
-  }
-  toJson(): JsonObject {
-    return FIXTURE.write(this);
-  }
-}
-const FIXTURE = recordTable(Fixture, { on: ["On", dayDate] });
+class Fixture extends jsonRecord({ on: ["On", dayDate] }) {}
 
 describe("the day-date kind", () => {
   const readOn = (value: string) => Fixture.fromJson(parseJson(`{"On":${value}}`) as JsonObject);
@@ -149,11 +117,7 @@ describe("the day-date kind", () => {
 });
 
 describe("tables named by their keys", () => {
-  class Stop {
-    stopId: string | null = null;
-    bigImage: string | null = null;
-    legs: Leg[] | null = null;
-  }
+  class Stop extends jsonRecord(keyed("big_image stopId legs", { legs: optionalList(() => Leg) })) {}
 
   it.each([
     ["stopId", "stopId"],
@@ -165,18 +129,99 @@ describe("tables named by their keys", () => {
     expect(fieldOfKey(key)).toBe(field);
   });
 
+  it("names the same fields for the type checker", () => {
+    const fields: [FieldOfKey<"stopId">, FieldOfKey<"series_Id">, FieldOfKey<"short_name_eng">] = [
+      "stopId",
+      "seriesId",
+      "shortNameEng",
+    ];
+    // @ts-expect-error: "series_Id" names seriesId, not seriesID
+    const wrong: FieldOfKey<"series_Id"> = "seriesID";
+    expect([...fields, wrong].map((f) => typeof f)).toEqual(["string", "string", "string", "string"]);
+  });
+
   it("reads and writes in the order of its keys, each text unless named otherwise", () => {
-    const table = keyedTable(Stop, ["big_image", "stopId", "legs"], { legs: optionalList(() => Leg) });
-    const stop = table.read(parseJson('{"stopId":"7","legs":[{"Name":"a"}]}') as JsonObject);
+    const stop = Stop.fromJson(parseJson('{"stopId":"7","legs":[{"Name":"a"}]}') as JsonObject);
     expect([stop.stopId, stop.bigImage, stop.legs?.[0].name]).toEqual(["7", null, "a"]);
-    expect([...table.write(stop).keys()]).toEqual(["big_image", "stopId", "legs"]);
+    expect([...stop.toJson().keys()]).toEqual(["big_image", "stopId", "legs"]);
+  });
+
+  it("mixes with entries of their own, in the order written", () => {
+    class Tour extends jsonRecord({
+      ...keyed("tour_id name"),
+      matches: ["matches", list(() => Stop)],
+      ...keyed("big_image"),
+    }) {}
+    const tour = Tour.fromJson(parseJson('{"big_image":"b","matches":[],"name":"n"}') as JsonObject);
+    expect([tour.tourId, tour.name, tour.bigImage]).toEqual([null, "n", "b"]);
+    expect([...tour.toJson().keys()]).toEqual(["tour_id", "name", "matches", "big_image"]);
   });
 
   it.each([
-    ["a key naming no field", ["stopId", "big_image", "legs", "extra"]],
-    ["a field without a key", ["stopId", "legs"]],
-    ["two keys for one field", ["stopId", "stop_id", "big_image", "legs"]],
-  ])("%s is refused at once", (_, keys) => {
-    expect(() => keyedTable(Stop, keys)).toThrow();
+    ["a kind for a key the list lacks", () => keyed("stopId", { legs: text } as never)],
+    ["two keys for one field", () => keyed("stopId stop_id big_image legs")],
+  ])("%s is refused at once", (_, make) => {
+    expect(make).toThrow();
+  });
+});
+
+describe("a record class", () => {
+  class Team extends jsonRecord({
+    name: ["Name", text],
+    wins: ["Wins", requiredInteger],
+    players: ["Players", recordMap(() => Leg)],
+    legs: ["Legs", list(() => Leg)],
+    picked: local(() => false),
+  }) {}
+
+  it("is built empty with each kind's empty value, fresh for each record", () => {
+    const [a, b] = [new Team(), new Team()];
+    expect(a).toEqual({ name: null, wins: 0, players: new Map(), legs: [], picked: false });
+    a.legs.push(new Leg());
+    expect(b.legs).toEqual([]);
+    expect([a instanceof Team, Team.fromJson(parseJson('{"Wins":1,"Players":{}}') as JsonObject)]).toEqual([
+      true,
+      expect.any(Team),
+    ]);
+  });
+
+  it("reads with a fromJson handed on as a function, and keeps local fields out of the reply", () => {
+    const read = Team.fromJson;
+    const team = read(parseJson('{"picked":true,"Wins":2,"Players":{"7":{"Name":"x"}}}') as JsonObject);
+    expect([team.picked, team.wins, team.players.get("7")?.name]).toEqual([false, 2, "x"]);
+    team.picked = true;
+    expect([...team.toJson().keys()]).toEqual(["Name", "Wins", "Players", "Legs"]);
+  });
+
+  it("may hold a field before another while reading and writing in its table's order", () => {
+    class Card extends jsonRecord(
+      { id: ["Id", text], title: ["Title", text], picture: ["Picture", text] },
+      { declaredBefore: { picture: "title" } },
+    ) {}
+    const card = Card.fromJson(parseJson('{"Picture":"p","Title":"t","Id":"1"}') as JsonObject);
+    expect(Object.keys(card)).toEqual(["id", "picture", "title"]);
+    expect([...card.toJson().keys()]).toEqual(["Id", "Title", "Picture"]);
+  });
+
+  it("refuses, at its first read, a data field declared in the class body instead of the table", () => {
+    class Stray extends jsonRecord({ name: ["Name", text] }) {
+      nickname: string | null = null;
+    }
+    expect(() => Stray.fromJson(new Map())).toThrow("Stray: nickname not in the table");
+  });
+
+  it("has no field its table leaves out, so using one is a type error", () => {
+    class Forgetful extends jsonRecord({ name: ["Name", text] }) {}
+    const forgetful = Forgetful.fromJson(parseJson('{"Name":"a","City":"b"}') as JsonObject);
+    // @ts-expect-error: the table has no "city"
+    expect(forgetful.city).toBeUndefined();
+    // @ts-expect-error: nor may a record be made without one of its fields
+    const made: Forgetful = { toJson: () => new Map() };
+    expect(made).toBeDefined();
+    // @ts-expect-error: a kind whose type is not the field's is refused
+    const wrong: Forgetful["name"] = 3;
+    expect(wrong).toBe(3);
+    // @ts-expect-error: a kind for a key that the list lacks
+    expect(() => keyed("stop_id", { big_image: text })).toThrow();
   });
 });

@@ -1,23 +1,25 @@
-// Reply records described once, as a table of their keys. Each entry names the
-// record's field, its JSON key and its kind; `fromJson` and `toJson` are both
-// made from the table, and the table's order is the reading and writing order.
+// Reply records, each described once by its table: an object naming, for each
+// field, its JSON key and its kind. The record class is made from the table,
+// with `fromJson` and `toJson`; the table's order is the reading and writing
+// order, and the fields' types are the kinds' types.
 //
-//   export class Venue {
-//     id: string | null = null;
-//     name: string | null = null;
-//     static fromJson(json: JsonObject): Venue { return VENUE.read(json); }
-//     toJson(): JsonObject { return VENUE.write(this); }
-//   }
-//   const VENUE = recordTable(Venue, { id: ["Id", text], name: ["Name", text] });
+//   export class Venue extends jsonRecord({
+//     id: ["Id", text],
+//     name: ["Name", text],
+//     weather: ["Venue_Weather", record(() => VenueWeather)],
+//     seen: local(() => false), // kept on the record, never read nor written
+//   }) {}
 //
-// Every data field of the class must appear in its table (the type checker
-// says which one is missing); fields that never travel in a reply are named
-// in `localFields` and left alone.
+// A field the table leaves out does not exist on the record, so code that uses
+// it does not type check; a field declared in the class body instead of the
+// table is refused at the record's first read. Keys whose fields are named after
+// them (`fieldOfKey`) may be written as one list, `...keyed("a_key b_key")`.
 import { logger } from "../platform/logger/logger";
 import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
 import {
   memberArray,
   memberRecord,
+  type RecordReader,
   ReplyFormatError,
   readDate,
   readFlag,
@@ -39,106 +41,173 @@ export interface FieldKind<V> {
   read(json: JsonObject, key: string): V;
   /** The JSON form of the value; `undefined` leaves the key out of the written object. */
   write(value: V): JsonValue | undefined;
+  /** The value of a record built empty, with `new`. */
+  empty(): V;
 }
 
-/** A record class: built empty, read with `fromJson`, written with `toJson`. */
-export interface RecordClass<T> {
-  fromJson(json: JsonObject): T;
+/** A field the record keeps for itself: never read from a reply, never written. */
+export interface LocalField<V> {
+  readonly local: () => V;
 }
 
-interface Writable {
+/** A field kept on the record only, starting as `start()` gives it. */
+export function local<V>(start: () => V): LocalField<V> {
+  return { local: start };
+}
+
+/** One entry of a table: a JSON key and its kind, or a local field. */
+export type FieldEntry = readonly [jsonKey: string, kind: FieldKind<unknown>] | LocalField<unknown>;
+
+/** The table of a record: its fields in key order. */
+export type Fields = { readonly [field: string]: FieldEntry };
+
+/** The data fields a table gives its record. */
+export type FieldsOf<F extends Fields> = {
+  -readonly [K in keyof F]: F[K] extends readonly [string, FieldKind<infer V>]
+    ? V
+    : F[K] extends LocalField<infer V>
+      ? V
+      : never;
+};
+
+/** What every record has besides its fields. */
+export interface JsonRecord {
+  /** The record's JSON object, keys in the table's order. */
   toJson(): JsonObject;
 }
 
+/** A record class made from a table by `jsonRecord`. */
+export interface RecordClass<F extends Fields> {
+  /** An empty record: each field as its kind's `empty()` gives it. */
+  new (): FieldsOf<F> & JsonRecord;
+  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
+  readonly fromJson: (json: JsonObject) => FieldsOf<F> & JsonRecord;
+}
+
+/** What a nested record's kind needs of its class. */
+interface NestedClass<T> {
+  new (): T;
+  readonly fromJson: (json: JsonObject) => unknown;
+}
+
 /** A thunk for a record class, so tables may name classes declared further down. */
-type ClassRef<T> = () => RecordClass<T>;
+type ClassRef<T> = () => NestedClass<T>;
 
-// biome-ignore lint/complexity/noBannedTypes: any method of the record class
-type DataKeys<T> = { [K in keyof T]-?: T[K] extends Function ? never : K }[keyof T];
-
-/** The table of a record: for each data field, its JSON key and kind, in key order. */
-export type FieldTable<T, Local extends keyof T = never> = {
-  [K in Exclude<DataKeys<T>, Local>]: readonly [jsonKey: string, kind: FieldKind<T[K]>];
-};
-
-interface Entry {
+interface Travelling {
   field: string;
   key: string;
   kind: FieldKind<unknown>;
 }
 
-/** The reader and writer made from one record's table. */
-export class RecordTable<T> {
-  private readonly entries: Entry[];
+const isLocal = (entry: FieldEntry): entry is LocalField<unknown> => "local" in entry;
 
-  constructor(
-    private readonly make: () => T,
-    fields: Record<string, readonly [string, FieldKind<never>]>,
-  ) {
-    this.entries = Object.entries(fields).map(([field, [key, kind]]) => ({
-      field,
-      key,
-      kind: kind as FieldKind<unknown>,
-    }));
-  }
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  read(json: JsonObject): T {
-    const record = this.make() as Record<string, unknown>;
-    for (const { field, key, kind } of this.entries) record[field] = kind.read(json, key);
-    return record as T;
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  write(record: T): JsonObject {
-    const out: JsonObject = new Map();
-    const values = record as Record<string, unknown>;
-    for (const { field, key, kind } of this.entries) {
-      const value = kind.write(values[field]);
-      if (value !== undefined) out.set(key, value);
-    }
-    return out;
-  }
-
-  /** The JSON keys in reading order. */
-  keys(): string[] {
-    return this.entries.map((e) => e.key);
-  }
+/** How a record holds its fields, where that is not the table's order. */
+export interface RecordOptions<F extends Fields> {
+  /** Fields the record declares (holds) just before another, though its table reads them later. */
+  readonly declaredBefore?: { readonly [K in keyof F]?: Exclude<keyof F & string, K> };
 }
 
-/** Gives back the reader and writer of a record class described by `fields`. */
-export function recordTable<T, Local extends keyof T = never>(
-  type: new () => T,
-  fields: FieldTable<T, Local>,
-  _localFields: readonly Local[] = [],
-): RecordTable<T> {
-  return new RecordTable(() => new type(), fields as Record<string, readonly [string, FieldKind<never>]>);
+/** The record's fields in the order it holds them: the table's, with each of `before` moved. */
+function declarationOrder(
+  fields: readonly string[],
+  before: Readonly<Record<string, string | undefined>>,
+): string[] {
+  const order = [...fields];
+  for (const [moved, anchor] of Object.entries(before)) {
+    if (anchor === undefined) continue;
+    order.splice(order.indexOf(moved), 1);
+    order.splice(order.indexOf(anchor), 0, moved);
+  }
+  return order;
+}
+
+/**
+ * Gives back the class of the record `fields` describes, to be extended by the
+ * record's own named class: `new` builds it empty, `fromJson` reads it (the class
+ * it is called on, bound, so it may be handed on as a function), `toJson` writes it.
+ * The record holds its fields in the table's order unless `options` says otherwise.
+ */
+export function jsonRecord<const F extends Fields>(
+  fields: F,
+  options: RecordOptions<F> = {},
+): RecordClass<F> {
+  const starts = new Map<string, () => unknown>();
+  const travelling: Travelling[] = [];
+  for (const [field, entry] of Object.entries(fields)) {
+    if (isLocal(entry)) {
+      starts.set(field, entry.local);
+    } else {
+      const [key, kind] = entry;
+      starts.set(field, () => kind.empty());
+      travelling.push({ field, key, kind });
+    }
+  }
+  const declared = declarationOrder([...starts.keys()], options.declaredBefore ?? {}).map(
+    (field) => [field, starts.get(field)!] as const,
+  );
+  const checked = new WeakSet<object>();
+
+  const read = (type: new () => object, json: JsonObject): object => {
+    const record = new type() as Record<string, unknown>;
+    if (!checked.has(type)) {
+      const stray = Object.keys(record).filter((field) => !Object.hasOwn(fields, field));
+      if (stray.length > 0) throw new Error(`${type.name}: ${stray.join(", ")} not in the table`);
+      checked.add(type);
+    }
+    for (const { field, key, kind } of travelling) record[field] = kind.read(json, key);
+    return record;
+  };
+
+  class Base {
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (const [field, start] of declared) self[field] = start();
+    }
+
+    static get fromJson(): (json: JsonObject) => object {
+      // biome-ignore lint/complexity/noThisInStatic: the record's own class, which extends this one
+      return (json) => read(this, json);
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = new Map();
+      const values = this as unknown as Record<string, unknown>;
+      for (const { field, key, kind } of travelling) {
+        const value = kind.write(values[field]);
+        if (value !== undefined) out.set(key, value);
+      }
+      return out;
+    }
+  }
+  return Base as unknown as RecordClass<F>;
 }
 
 const same = <V>(value: V): V => value;
+const none = (): null => null;
 
 /** A text; absent reads as null. */
-export const text: FieldKind<string | null> = { read: readText, write: same };
+export const text: FieldKind<string | null> = { read: readText, write: same, empty: none };
 
 /** A whole number ("3.0" counts, 3.5 fails); absent reads as null. */
-export const integer: FieldKind<number | null> = { read: readInteger, write: same };
+export const integer: FieldKind<number | null> = { read: readInteger, write: same, empty: none };
 
-/** A whole number that must be present. */
-export const requiredInteger: FieldKind<number> = { read: readRequiredInteger, write: same };
+/** A whole number that must be present; 0 in an empty record. */
+export const requiredInteger: FieldKind<number> = { read: readRequiredInteger, write: same, empty: () => 0 };
 
 /** A JSON boolean; absent reads as null. */
-export const flag: FieldKind<boolean | null> = { read: readFlag, write: same };
+export const flag: FieldKind<boolean | null> = { read: readFlag, write: same, empty: none };
 
 /** Any JSON value, held as decoded; absent reads as null. */
-export const raw: FieldKind<JsonValue> = { read: readRaw, write: same };
+export const raw: FieldKind<JsonValue> = { read: readRaw, write: same, empty: none };
 
 /** A list of texts; absent reads as an empty list. */
-export const textList: FieldKind<string[]> = { read: readTextList, write: (v) => v };
+export const textList: FieldKind<string[]> = { read: readTextList, write: (v) => v, empty: () => [] };
 
 /** A strict ISO 8601 date or date and time; absent reads as null. */
 export const date: FieldKind<IsoDateTime | null> = {
   read: readDate,
   write: (v) => (v === null ? null : formatIsoDateTime(v)),
+  empty: none,
 };
 
 /**
@@ -148,44 +217,50 @@ export const date: FieldKind<IsoDateTime | null> = {
 export const dayDate: FieldKind<IsoDateTime | null> = {
   read: readStrictDate,
   write: (v) => (v === null ? null : formatIsoDate(v)),
+  empty: none,
 };
 
 /** A nested record; absent reads as null and is written as null. */
-export function record<T extends Writable>(type: ClassRef<T>): FieldKind<T | null> {
+export function record<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T | null> {
   return {
-    read: (json, key) => readRecord(json, key, type().fromJson),
+    read: (json, key) => readRecord(json, key, type().fromJson as RecordReader<T>),
     write: (v) => (v === null ? null : v.toJson()),
+    empty: none,
   };
 }
 
 /** A list of records in order; absent reads as an empty list. */
-export function list<T extends Writable>(type: ClassRef<T>): FieldKind<T[]> {
+export function list<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T[]> {
   return {
-    read: (json, key) => readList(json, key, type().fromJson),
+    read: (json, key) => readList(json, key, type().fromJson as RecordReader<T>),
     write: (v) => v.map((item) => item.toJson()),
+    empty: () => [],
   };
 }
 
 /** A list of records that stays absent (null) when the reply has none, and is then left out when written. */
-export function optionalList<T extends Writable>(type: ClassRef<T>): FieldKind<T[] | null> {
+export function optionalList<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T[] | null> {
   return {
-    read: (json, key) => readOptionalList(json, key, type().fromJson),
+    read: (json, key) => readOptionalList(json, key, type().fromJson as RecordReader<T>),
     write: (v) => (v === null ? undefined : v.map((item) => item.toJson())),
+    empty: none,
   };
 }
 
-/** A required object of records keyed by id, in the order received. */
-export function recordMap<T extends Writable>(type: ClassRef<T>): FieldKind<Map<string, T>> {
+/** A required object of records keyed by id, in the order received; empty in an empty record. */
+export function recordMap<T extends JsonRecord>(type: ClassRef<T>): FieldKind<Map<string, T>> {
   return {
-    read: (json, key) => readRequiredMap(json, key, memberRecord(type().fromJson)),
+    read: (json, key) => readRequiredMap(json, key, memberRecord(type().fromJson as RecordReader<T>)),
     write: (v) => new Map(Array.from(v, ([id, item]) => [id, item.toJson()])),
+    empty: () => new Map(),
   };
 }
 
-/** A required object whose members are arrays, held as decoded, in the order received. */
+/** A required object whose members are arrays, held as decoded, in the order received; empty in an empty record. */
 export const arrayMap: FieldKind<Map<string, JsonValue[]>> = {
   read: (json, key) => readRequiredMap(json, key, memberArray),
   write: (v) => new Map(v),
+  empty: () => new Map(),
 };
 
 /**
@@ -210,6 +285,7 @@ export function lenient<V>(
       }
     },
     write: kind.write,
+    empty: kind.empty,
   };
 }
 
@@ -217,8 +293,9 @@ export function lenient<V>(
 export function custom<V>(
   read: (json: JsonObject, key: string) => V,
   write: (value: V) => JsonValue | undefined,
+  empty: () => V,
 ) {
-  return { read, write } satisfies FieldKind<V>;
+  return { read, write, empty } satisfies FieldKind<V>;
 }
 
 export { ReplyFormatError };
@@ -228,27 +305,52 @@ export function fieldOfKey(key: string): string {
   return key.replace(/_(.)/g, (_, c: string) => c.toUpperCase());
 }
 
+/** `fieldOfKey` for the type checker. */
+export type FieldOfKey<K extends string> = K extends `${infer Head}_${infer C}${infer Rest}`
+  ? `${Head}${Uppercase<C>}${FieldOfKey<Rest>}`
+  : K;
+
+/** The keys of a key list: texts of keys written one blank apart. */
+export type KeyList = string | readonly string[];
+
+/** The keys of a key list, for the type checker. */
+export type KeysOf<L extends KeyList> = SplitKeys<L extends readonly string[] ? L[number] : L>;
+
+type SplitKeys<S extends string, Found extends string = never> = S extends `${infer Key} ${infer Rest}`
+  ? SplitKeys<Rest, Found | Key>
+  : Found | S;
+
+type KindsOf<L extends KeyList> = { readonly [K in KeysOf<L>]?: FieldKind<unknown> };
+
+/** The entries `keyed` gives: each key under the field it names, text unless `K` names its kind. */
+export type Keyed<L extends KeyList, K extends KindsOf<L>> = {
+  readonly [Key in KeysOf<L> as FieldOfKey<Key>]: readonly [
+    Key,
+    Key extends keyof K ? Exclude<K[Key], undefined> : FieldKind<string | null>,
+  ];
+};
+
 /**
- * Gives back the reader and writer of a record whose fields are named after its keys (`fieldOfKey`),
- * in the order of `keys`: each is text unless `kinds` names another kind. Records of one family whose
- * replies order the same keys differently share their fields and differ only in this list. A key
- * naming no field of the record, or a field no key names, is a programming error and throws at once.
+ * Gives back the entries of the keys `keys` (texts of keys written one blank apart, in key
+ * order), each under the field it names (`fieldOfKey`) and of the kind `kinds` gives it, text
+ * otherwise. For records of one family whose replies order the same keys their own way. Two
+ * keys naming one field, or a kind for no key of the list, throw at once.
  */
-export function keyedTable<T extends object>(
-  type: new () => T,
-  keys: readonly string[],
-  // biome-ignore lint/suspicious/noExplicitAny: each key's own kind; checked against the record at run time
-  kinds: Readonly<Record<string, FieldKind<any>>> = {},
-): RecordTable<T> {
-  const sample = new type() as Record<string, unknown>;
-  const fields: Record<string, readonly [string, FieldKind<never>]> = {};
-  for (const key of keys) {
+export function keyed<const L extends KeyList, const K extends KindsOf<L> = Record<never, never>>(
+  keys: L,
+  kinds?: K & { readonly [Stray in Exclude<keyof K, KeysOf<L>>]: never },
+): Keyed<L, K> {
+  const given: Readonly<Record<string, FieldKind<unknown>>> = kinds ?? {};
+  const entries: Record<string, FieldEntry> = {};
+  const all = (typeof keys === "string" ? [keys] : (keys as readonly string[])).flatMap((line) =>
+    line.split(" "),
+  );
+  for (const key of all) {
     const field = fieldOfKey(key);
-    if (!(field in sample) || field in fields)
-      throw new Error(`${type.name}: key "${key}" names no free field`);
-    fields[field] = [key, (kinds[key] ?? text) as FieldKind<never>];
+    if (Object.hasOwn(entries, field)) throw new Error(`keys: "${key}" names the field ${field} again`);
+    entries[field] = [key, given[key] ?? text];
   }
-  const missing = Object.keys(sample).filter((field) => !(field in fields));
-  if (missing.length > 0) throw new Error(`${type.name}: no key for ${missing.join(", ")}`);
-  return new RecordTable(() => new type(), fields);
+  const stray = Object.keys(given).filter((key) => !all.includes(key));
+  if (stray.length > 0) throw new Error(`keys: a kind for ${stray.join(", ")}, which the list lacks`);
+  return entries as Keyed<L, K>;
 }

@@ -1,33 +1,9 @@
 // The batting row of a scorecard: the nineteen keys a batter has both in the
 // match-details reply and in the top-batsmen reply, described once.
-import type { JsonValue } from "../../../helper/json_value";
-import { type FieldTable, flag, integer, raw, text } from "../../../helper/record_table";
+import { type Fields, flag, integer, raw, text } from "../../../helper/record_table";
 
-/** The fields of a batting row; each reply's batter class extends it and reads it with `BATTING_ROW_FIELDS`. */
-export abstract class BattingRow {
-  batsman: string | null = null;
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  dots: string | null = null;
-  strikerate: string | null = null;
-  dismissal: string | null = null;
-  howout: string | null = null;
-  howoutShort: string | null = null;
-  bowler: string | null = null;
-  fielder: string | null = null;
-  runScoredInLastBalls: JsonValue = null;
-  number: number | null = null;
-  dismissalType: string | null = null;
-  dismissalId: string | null = null;
-  batsmanName: string | null = null;
-  batsmanRole: string | null = null;
-  iscaptain: boolean | null = null;
-}
-
-/** The keys of a batting row, in reading and writing order. */
-export const BATTING_ROW_FIELDS: FieldTable<BattingRow> = {
+/** The keys of a batting row, in reading and writing order; each reply's batter record is made from them. */
+export const BATTING_ROW_FIELDS = {
   batsman: ["Batsman", text],
   runs: ["Runs", text],
   balls: ["Balls", text],
@@ -47,4 +23,4 @@ export const BATTING_ROW_FIELDS: FieldTable<BattingRow> = {
   batsmanName: ["Batsman_name", text],
   batsmanRole: ["Batsman_role", text],
   iscaptain: ["Iscaptain", flag],
-};
+} as const satisfies Fields;

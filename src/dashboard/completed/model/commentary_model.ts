@@ -1,107 +1,17 @@
 // The commentary reply: one innings' deliveries with the batters and bowler of each.
-import type { JsonObject, JsonValue } from "../../../helper/json_value";
-import { flag, integer, list, raw, recordTable, text, textList } from "../../../helper/record_table";
+import { flag, integer, jsonRecord, list, raw, text, textList } from "../../../helper/record_table";
 
 /** The commentary reply of one innings. */
-export class CommentaryModel {
-  innnig: string[] = [];
-  count: number | null = null;
-  totalIng: number | null = null;
-  currentIng: number | null = null;
-  commentary: Commentary[] = [];
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): CommentaryModel {
-    return COMMENTARY_MODEL_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return COMMENTARY_MODEL_TABLE.write(this);
-  }
-}
-
-/** One delivery of the innings. */
-export class Commentary {
-  battingTeam: string | null = null;
-  over: string | null = null;
-  ball: string | null = null;
-  runs: string | null = null;
-  commentary: string | null = null;
-  defaultCommentary: string | null = null;
-  thisOver: string | null = null;
-  score: string | null = null;
-  totalOver: string | null = null;
-  totaRuns: string | null = null;
-  wickets: string | null = null;
-  batsmen: Batsman[] = [];
-  bowlers: Bowler[] = [];
-  equation: JsonValue = null;
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): Commentary {
-    return COMMENTARY_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return COMMENTARY_TABLE.write(this);
-  }
-}
-
-/** A batter at the crease at a delivery. */
-export class Batsman {
-  batsman: string | null = null;
-  isonstrike: boolean | null = null;
-  runs: string | null = null;
-  balls: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  batsmenName: string | null = null;
-  nonStrikerName: string | null = null;
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): Batsman {
-    return BATSMAN_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return BATSMAN_TABLE.write(this);
-  }
-}
-
-/** The bowler of a delivery. */
-export class Bowler {
-  bowler: string | null = null;
-  overs: string | null = null;
-  maidens: string | null = null;
-  runs: string | null = null;
-  wickets: string | null = null;
-  ballBowled: string | null = null;
-  dotBalls: string | null = null;
-  bowlersName: string | null = null;
-
-  /** The record read from its JSON object; a value of the wrong kind fails the whole reply. */
-  static fromJson(json: JsonObject): Bowler {
-    return BOWLER_TABLE.read(json);
-  }
-
-  /** The record's JSON object, keys in the table's order. */
-  toJson(): JsonObject {
-    return BOWLER_TABLE.write(this);
-  }
-}
-
-const COMMENTARY_MODEL_TABLE = recordTable(CommentaryModel, {
+export class CommentaryModel extends jsonRecord({
   innnig: ["innnig", textList],
   count: ["count", integer],
   totalIng: ["total_ing", integer],
   currentIng: ["current_ing", integer],
   commentary: ["Commentary", list(() => Commentary)],
-});
+}) {}
 
-const COMMENTARY_TABLE = recordTable(Commentary, {
+/** One delivery of the innings. */
+export class Commentary extends jsonRecord({
   battingTeam: ["BattingTeam", text],
   over: ["Over", text],
   ball: ["Ball", text],
@@ -116,9 +26,10 @@ const COMMENTARY_TABLE = recordTable(Commentary, {
   batsmen: ["Batsmen", list(() => Batsman)],
   bowlers: ["Bowlers", list(() => Bowler)],
   equation: ["Equation", raw],
-});
+}) {}
 
-const BATSMAN_TABLE = recordTable(Batsman, {
+/** A batter at the crease at a delivery. */
+export class Batsman extends jsonRecord({
   batsman: ["Batsman", text],
   isonstrike: ["Isonstrike", flag],
   runs: ["Runs", text],
@@ -127,9 +38,10 @@ const BATSMAN_TABLE = recordTable(Batsman, {
   sixes: ["Sixes", text],
   batsmenName: ["Batsmen_Name", text],
   nonStrikerName: ["Non_Striker_Name", text],
-});
+}) {}
 
-const BOWLER_TABLE = recordTable(Bowler, {
+/** The bowler of a delivery. */
+export class Bowler extends jsonRecord({
   bowler: ["Bowler", text],
   overs: ["Overs", text],
   maidens: ["Maidens", text],
@@ -138,4 +50,4 @@ const BOWLER_TABLE = recordTable(Bowler, {
   ballBowled: ["Ball_bowled", text],
   dotBalls: ["Dot_balls", text],
   bowlersName: ["Bowlers_Name", text],
-});
+}) {}

@@ -1,19 +1,14 @@
 // What the polling loops decide from a reply: what the list loop stores, and
 // which statuses keep the score loops polling.
+import { isInningsBreak, isInPlay, isInterval } from "../../../res/match_status";
 import type { LvMatchModel } from "../model/lv_model";
 
-/** Statuses under which a score loop goes on polling; any other status, or none, stops it. */
-export const POLLING_STATUSES: ReadonlySet<string> = new Set([
-  "Play In Progress",
-  "Drinks",
-  "Lunch",
-  "Tea",
-  "Innings Break",
-]);
-
-/** True when a live score with this "Status" keeps its loop polling (exact text, case included). */
+/**
+ * True when a live score with this "Status" keeps its loop polling (exact text, case included):
+ * play in progress, an interval or the innings break. Any other status, or none, stops it.
+ */
 export function keepsScorePolling(status: string | null): boolean {
-  return status !== null && POLLING_STATUSES.has(status);
+  return isInPlay(status) || isInterval(status) || isInningsBreak(status);
 }
 
 /**

@@ -7,6 +7,7 @@ import { makeAutoObservable, reaction, runInAction } from "mobx";
 import { BroadcastStream } from "../../../helper/broadcast_stream";
 import { logger } from "../../../platform/logger/logger";
 import type { TextToSpeech } from "../../../platform/speech/speech";
+import { isEnded, isInPlay, isYetToBeginAnyCase } from "../../../res/match_status";
 import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { LiveMatchDetailsModel } from "../model/live_match_detail_model";
 import { latestBallText, upcomingStart } from "../page/widget/live_texts";
@@ -33,8 +34,6 @@ export type LiveTabMatch = Pick<
   CompletedCtrl,
   "selectedMatchId" | "teamAName" | "announceStatus" | "clearAnnounceStatus"
 >;
-
-const isYetToBegin = (status: string | null) => status?.toLowerCase() === "match yet to begin";
 
 export class LiveTab {
   view: LiveTabView = { kind: "waiting" };
@@ -127,22 +126,22 @@ export class LiveTab {
   /** Hands the status to the engine when play is interrupted, and the result or start time once when asked to. */
   speakMatchStatus(snapshot: LiveMatchDetailsModel): void {
     const status = snapshot.status;
-    if (status === "Play In Progress") {
+    if (isInPlay(status)) {
       this.spokenStatus = null;
       return;
     }
     const key = status ?? "";
     if (this.match.announceStatus) {
-      if (status === "Match Ended") {
+      if (isEnded(status)) {
         void this.speakStatus(snapshot.equation ?? "", key);
-      } else if (isYetToBegin(status)) {
+      } else if (isYetToBeginAnyCase(status)) {
         const start = upcomingStart(snapshot.date, snapshot.time);
         if (start !== "") void this.speakStatus(`MATCH WILL START AT ${start}`, key);
       }
       this.match.clearAnnounceStatus();
       return;
     }
-    if (status === "Match Ended" || isYetToBegin(status)) return;
+    if (isEnded(status) || isYetToBeginAnyCase(status)) return;
     void this.speakStatus(key, key);
   }
 

@@ -1,52 +1,16 @@
 // The player-statistics reply: the statistics categories of one series, each with
 // its leaderboard rows. Unlike the matches and squads replies, an absent list here
 // stays absent (null) and its key is left out when written; every row value is text.
-import type { JsonObject } from "../../../helper/json_value";
-import { integer, optionalList, recordTable, text } from "../../../helper/record_table";
+import { integer, jsonRecord, optionalList, text } from "../../../helper/record_table";
 
 /** The reply object: when it was updated and the categories, in reply order. */
-export class PlayerStateModel {
-  lastUpdated: string | null = null;
-  stats: Stats[] | null = null;
-
-  static fromJson(json: JsonObject): PlayerStateModel {
-    return PLAYER_STATE_MODEL.read(json);
-  }
-
-  toJson(): JsonObject {
-    return PLAYER_STATE_MODEL.write(this);
-  }
-}
-
-const PLAYER_STATE_MODEL = recordTable(PlayerStateModel, {
+export class PlayerStateModel extends jsonRecord({
   lastUpdated: ["last_updated", text],
   stats: ["stats", optionalList(() => Stats)],
-});
+}) {}
 
 /** One statistics category; "display_name" is its name in the STATS menu. */
-export class Stats {
-  statId: number | null = null;
-  seriesId: number | null = null;
-  statsSeriesId: string | null = null;
-  seriesShortName: string | null = null;
-  displayName: string | null = null;
-  seriesName: string | null = null;
-  statName: string | null = null;
-  parentSeriesId: string | null = null;
-  leaderboard: Leaderboard[] | null = null;
-  timestamp: string | null = null;
-  language: string | null = null;
-
-  static fromJson(json: JsonObject): Stats {
-    return STATS.read(json);
-  }
-
-  toJson(): JsonObject {
-    return STATS.write(this);
-  }
-}
-
-const STATS = recordTable(Stats, {
+export class Stats extends jsonRecord({
   statId: ["stat_id", integer],
   seriesId: ["series_id", integer],
   statsSeriesId: ["statsSeriesId", text],
@@ -58,73 +22,10 @@ const STATS = recordTable(Stats, {
   leaderboard: ["leaderboard", optionalList(() => Leaderboard)],
   timestamp: ["timestamp", text],
   language: ["language", text],
-});
+}) {}
 
 /** One row of a category; one shape serves every category. */
-export class Leaderboard {
-  playerId: string | null = null;
-  playerName: string | null = null;
-  teamName: string | null = null;
-  teamShortName: string | null = null;
-  teamId: string | null = null;
-  vsTeamName: string | null = null;
-  vsTeamShortName: string | null = null;
-  vsTeamId: string | null = null;
-  matchDate: string | null = null;
-  highestScore: string | null = null;
-  ballsFaced: string | null = null;
-  battingStrikeRate: string | null = null;
-  teamScore: string | null = null;
-  matchId: string | null = null;
-  forTeamName: string | null = null;
-  forTeamShortName: string | null = null;
-  forTeamId: string | null = null;
-  fours: string | null = null;
-  sixes: string | null = null;
-  venue: string | null = null;
-  venueId: string | null = null;
-  playerImage: string | null = null;
-  teamImage: string | null = null;
-  matchesPlayed: string | null = null;
-  inningsPlayed: string | null = null;
-  notOuts: string | null = null;
-  runsScored: string | null = null;
-  average: string | null = null;
-  thirties: string | null = null;
-  fifties: string | null = null;
-  hundred: string | null = null;
-  zeroes: string | null = null;
-  overs: string | null = null;
-  mostMaidens: string | null = null;
-  runsGiven: string | null = null;
-  wickets: string | null = null;
-  bowlingStrikeRate: string | null = null;
-  economy: string | null = null;
-  bestBowlingFigures: string | null = null;
-  ballsBowled: string | null = null;
-  threeWicketsHaul: string | null = null;
-  fiveWicketsHaul: string | null = null;
-  fourWicketsHaul: string | null = null;
-  bestBowlingAverage: string | null = null;
-  innings: string | null = null;
-  vsShortTeamName: string | null = null;
-  vsShortTeamId: string | null = null;
-  venueName: string | null = null;
-  matchResult: string | null = null;
-  highestTeamTotal: string | null = null;
-  teamTotalWickets: string | null = null;
-  lowestTeamTotal: string | null = null;
-
-  static fromJson(json: JsonObject): Leaderboard {
-    return LEADERBOARD.read(json);
-  }
-
-  toJson(): JsonObject {
-    return LEADERBOARD.write(this);
-  }
-}
-
-const LEADERBOARD = recordTable(Leaderboard, {
+export class Leaderboard extends jsonRecord({
   playerId: ["player_id", text],
   playerName: ["player_name", text],
   teamName: ["team_name", text],
@@ -177,4 +78,4 @@ const LEADERBOARD = recordTable(Leaderboard, {
   highestTeamTotal: ["highest_team_total", text],
   teamTotalWickets: ["team_total_wickets", text],
   lowestTeamTotal: ["lowest_team_total", text],
-});
+}) {}

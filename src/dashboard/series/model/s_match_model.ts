@@ -2,82 +2,15 @@
 // their players involved. Every value is text except the two series dates (strict
 // ISO 8601, written back as their date alone) and the nested lists, which read
 // as empty when absent.
-import type { IsoDateTime } from "../../../helper/iso_date";
-import type { JsonObject } from "../../../helper/json_value";
-import { dayDate, list, recordTable, text } from "../../../helper/record_table";
+import { dayDate, jsonRecord, list, text } from "../../../helper/record_table";
 
 /** The reply object: the tour's matches in reply order. */
-export class SeriesMatchModel {
-  matches: Match[] = [];
-
-  static fromJson(json: JsonObject): SeriesMatchModel {
-    return SERIES_MATCH_MODEL.read(json);
-  }
-
-  toJson(): JsonObject {
-    return SERIES_MATCH_MODEL.write(this);
-  }
-}
+export class SeriesMatchModel extends jsonRecord({
+  matches: ["matches", list(() => Match)],
+}) {}
 
 /** One match of a tour, its 46 keys in reply order. */
-export class Match {
-  matchId: string | null = null;
-  eventCoverageLevel: string | null = null;
-  eventIsDaynight: string | null = null;
-  seriesEndDate: IsoDateTime | null = null;
-  venueGmtOffset: string | null = null;
-  sport: string | null = null;
-  venueName: string | null = null;
-  shortEventStatus: string | null = null;
-  eventStage: string | null = null;
-  eventFormat: string | null = null;
-  resultSubCode: string | null = null;
-  eventPriority: string | null = null;
-  eventGroup: string | null = null;
-  eventIslinkable: string | null = null;
-  eventSession: string | null = null;
-  seriesStartDate: IsoDateTime | null = null;
-  startDate: string | null = null;
-  eventName: string | null = null;
-  championshipName: string | null = null;
-  eventDurationLeft: string | null = null;
-  participants: Participant[] = [];
-  parentSeriesName: string | null = null;
-  seriesId: string | null = null;
-  tourName: string | null = null;
-  eventStatusId: string | null = null;
-  parentSeriesId: string | null = null;
-  eventLivecoverage: string | null = null;
-  leagueId: string | null = null;
-  seriesName: string | null = null;
-  eventCoverageLevelId: string | null = null;
-  eventDay: string | null = null;
-  winningMargin: string | null = null;
-  eventThisover: string | null = null;
-  championshipId: string | null = null;
-  compTypeId: string | null = null;
-  resultCode: string | null = null;
-  gameId: string | null = null;
-  venueId: string | null = null;
-  tourId: string | null = null;
-  eventInterval: string | null = null;
-  eventStatus: string | null = null;
-  hasStandings: string | null = null;
-  eventSubStatus: string | null = null;
-  endDate: string | null = null;
-  leagueCode: string | null = null;
-  eventState: string | null = null;
-
-  static fromJson(json: JsonObject): Match {
-    return MATCH.read(json);
-  }
-
-  toJson(): JsonObject {
-    return MATCH.write(this);
-  }
-}
-
-const MATCH = recordTable(Match, {
+export class Match extends jsonRecord({
   matchId: ["match_id", text],
   eventCoverageLevel: ["event_coverage_level", text],
   eventIsDaynight: ["event_is_daynight", text],
@@ -124,32 +57,10 @@ const MATCH = recordTable(Match, {
   endDate: ["end_date", text],
   leagueCode: ["league_code", text],
   eventState: ["event_state", text],
-});
+}) {}
 
 /** One side of a match; "value" is its score text. */
-export class Participant {
-  name: string | null = null;
-  nameEng: string | null = null;
-  shortName: string | null = null;
-  shortNameEng: string | null = null;
-  id: string | null = null;
-  value: string | null = null;
-  now: string | null = null;
-  playersInvolved: PlayersInvolved[] = [];
-  highlight: string | null = null;
-  firstup: string | null = null;
-  image: string | null = null;
-
-  static fromJson(json: JsonObject): Participant {
-    return PARTICIPANT.read(json);
-  }
-
-  toJson(): JsonObject {
-    return PARTICIPANT.write(this);
-  }
-}
-
-const PARTICIPANT = recordTable(Participant, {
+export class Participant extends jsonRecord({
   name: ["name", text],
   nameEng: ["name_eng", text],
   shortName: ["short_name", text],
@@ -161,29 +72,12 @@ const PARTICIPANT = recordTable(Participant, {
   highlight: ["highlight", text],
   firstup: ["firstup", text],
   image: ["image", text],
-});
+}) {}
 
 /** One player entry of a side. */
-export class PlayersInvolved {
-  name: string | null = null;
-  id: string | null = null;
-  value: string | null = null;
-  type: string | null = null;
-
-  static fromJson(json: JsonObject): PlayersInvolved {
-    return PLAYERS_INVOLVED.read(json);
-  }
-
-  toJson(): JsonObject {
-    return PLAYERS_INVOLVED.write(this);
-  }
-}
-
-const PLAYERS_INVOLVED = recordTable(PlayersInvolved, {
+export class PlayersInvolved extends jsonRecord({
   name: ["name", text],
   id: ["id", text],
   value: ["value", text],
   type: ["type", text],
-});
-
-const SERIES_MATCH_MODEL = recordTable(SeriesMatchModel, { matches: ["matches", list(() => Match)] });
+}) {}

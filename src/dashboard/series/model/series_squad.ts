@@ -2,44 +2,19 @@
 // "Players" is a list here (absent reads as empty), not the id-keyed map of the
 // match-centre squads. A squad member is the match centre's own record: the
 // same 17 keys, kinds and key order, and the same batting and bowling figures.
-import type { JsonObject } from "../../../helper/json_value";
-import { list, recordTable, text } from "../../../helper/record_table";
+import { jsonRecord, list, text } from "../../../helper/record_table";
 import { Player } from "../../completed/model/comp_match_details_model";
 
 export { Batting, Bowling, Player } from "../../completed/model/comp_match_details_model";
 
 /** The reply object: the squads in reply order. */
-export class SeriesSquadModel {
-  teamsNew: TeamsNew[] = [];
-
-  static fromJson(json: JsonObject): SeriesSquadModel {
-    return SERIES_SQUAD_MODEL.read(json);
-  }
-
-  toJson(): JsonObject {
-    return SERIES_SQUAD_MODEL.write(this);
-  }
-}
-
-const SERIES_SQUAD_MODEL = recordTable(SeriesSquadModel, { teamsNew: ["Teams_New", list(() => TeamsNew)] });
+export class SeriesSquadModel extends jsonRecord({
+  teamsNew: ["Teams_New", list(() => TeamsNew)],
+}) {}
 
 /** The squad of one side. */
-export class TeamsNew {
-  nameFull: string | null = null;
-  nameShort: string | null = null;
-  players: Player[] = [];
-
-  static fromJson(json: JsonObject): TeamsNew {
-    return TEAMS_NEW.read(json);
-  }
-
-  toJson(): JsonObject {
-    return TEAMS_NEW.write(this);
-  }
-}
-
-const TEAMS_NEW = recordTable(TeamsNew, {
+export class TeamsNew extends jsonRecord({
   nameFull: ["Name_Full", text],
   nameShort: ["Name_Short", text],
   players: ["Players", list(() => Player)],
-});
+}) {}

@@ -1,20 +1,18 @@
 // The rules of the series match card and its tap: the status group of a match,
 // the score lines of a side, the bottom line and the way a tap opens the match.
+import { isBreak, isEnded, isInPlay, isYetToBegin } from "../../../res/match_status";
 import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { type MatchKind, teamTexts } from "../../completed/controller/match_selection";
 import type { Match, Participant } from "../model/s_match_model";
 
 export type SeriesMatchGroup = "inPlay" | "livePause" | "notBegun" | "ended" | "other";
 
-const LIVE_PAUSES = ["Drinks", "Lunch", "Tea", "Stumps", "Innings Break"];
-const NOT_BEGUN = ["Match Yet To Begin", "Match Yet to Begin"];
-
-/** Gives back the group of an "event_status", compared exactly (letter case included). */
+/** Gives back the group of an "event_status", compared exactly (letter case included): a break is a live pause. */
 export function seriesMatchGroup(status: string | null): SeriesMatchGroup {
-  if (status === "Play In Progress") return "inPlay";
-  if (status !== null && LIVE_PAUSES.includes(status)) return "livePause";
-  if (status !== null && NOT_BEGUN.includes(status)) return "notBegun";
-  if (status === "Match Ended") return "ended";
+  if (isInPlay(status)) return "inPlay";
+  if (isBreak(status)) return "livePause";
+  if (isYetToBegin(status)) return "notBegun";
+  if (isEnded(status)) return "ended";
   return "other";
 }
 

@@ -1,13 +1,11 @@
 // The text rules of the live card (the ALL tab's carousel and the LIVE tab):
 // which innings stand on which half, the status label, the date, the innings
 // rows and the bottom line, and what a tap on the card selects.
+import { isInPlay } from "../../../../res/match_status";
 import { orEmpty } from "../../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../../utils/time_manager";
 import type { SelectedMatch, TeamTexts } from "../../../completed/controller/match_selection";
 import type { MatchList, Team, Teamlist } from "../../model/lv_model";
-
-/** The one status under which the card shows the live label. */
-export const IN_PLAY_STATUS = "Play In Progress";
 
 // A value joined into a card text: an absent one reads as empty text.
 const textOf = orEmpty;
@@ -35,9 +33,9 @@ export function splitInnings(match: MatchList): InningsSplit {
 /** The status label: the live dot and " " + the format in play, else "STATUS-FORMAT". */
 export type StatusLabel = { kind: "live"; text: string } | { kind: "other"; text: string };
 
-/** Gives back the status label of a match ("" in place of an absent status or format). */
+/** Gives back the status label of a match ("" in place of an absent status or format); live only while in play. */
 export function statusLabel(status: string | null, type: string | null): StatusLabel {
-  if (status === IN_PLAY_STATUS) return { kind: "live", text: ` ${upper(type)}` };
+  if (isInPlay(status)) return { kind: "live", text: ` ${upper(type)}` };
   return { kind: "other", text: `${upper(status)}-${upper(type)}` };
 }
 

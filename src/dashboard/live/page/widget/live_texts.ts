@@ -1,4 +1,5 @@
 // The text and colour rules of the Live tab's score header and ball display.
+import { isEnded, isInPlay } from "../../../../res/match_status";
 import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { orEmpty } from "../../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../../utils/time_manager";
@@ -83,7 +84,7 @@ export function roleMarks(
   teamAName: string,
   teamBName: string,
 ): { left: RoleMark; right: RoleMark } {
-  if (status === "Match Ended") return { left: null, right: null };
+  if (isEnded(status)) return { left: null, right: null };
   return {
     left: battingTeam !== null && battingTeam === teamAName ? BATTER_LEFT : BOWLER,
     right: battingTeam !== null && battingTeam === teamBName ? BATTER_RIGHT : BOWLER,
@@ -107,8 +108,8 @@ export function currentRunRate(
  * play is in progress, else the status. Null when that text is absent: nothing is shown then, not the ball.
  */
 export function statusLine(status: string | null, equation: string | null): string | null {
-  if (status === "Match Ended") return equation;
-  if (status === "Play In Progress") return "";
+  if (isEnded(status)) return equation;
+  if (isInPlay(status)) return "";
   return status;
 }
 
