@@ -1,6 +1,7 @@
 import { autorun, observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
+import { errorText } from "./error_text";
 import { Loader, type LoaderOptions } from "./loader";
 
 /** A request the test settles by hand. */
@@ -149,5 +150,127 @@ describe("Loader", () => {
     expect(state.list).toEqual([]);
     expect(await loader.runFor("7", request, fill)).toBe(true);
     expect(state.list).toEqual(["7"]);
+  });
+});
+
+describe("a load-once list", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A request that fails `failures` times ("offline 1", "offline 2"...), then answers ["read"]. */
+  function flaky(failures: number) {
+    let calls = 0;
+    const request = vi.fn(async () => {
+      calls += 1;
+      if (calls <= failures) throw new Error(`offline ${calls}`);
+      return ["read"];
+    });
+    return request;
+  }
+
+  it.each([
+    ["answers at once", 0, []],
+    ["fails once", 1, [1_000]],
+    ["fails three times", 3, [1_000, 2_000, 4_000]],
+    ["fails seven times", 7, [1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]],
+  ])("%s: tried again after each back-off, then never again", async (_case, failures, waits) => {
+    const { state, loader, fill } = shown({ once: true });
+    const request = flaky(failures);
+    await expect(loader.run(request, fill)).resolves.toBe(failures === 0);
+    for (const [i, wait] of waits.entries()) {
+      expect(request).toHaveBeenCalledTimes(i + 1);
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(request).toHaveBeenCalledTimes(i + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(request).toHaveBeenCalledTimes(i + 2);
+    }
+    expect([state.loading, state.list]).toEqual([false, ["read"]]);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(request).toHaveBeenCalledTimes(failures + 1);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(logs.entries.map((e) => [e.level, e.context, e.message])).toEqual(
+      waits.map((wait, i) => [
+        "warn",
+        "tests",
+        `list load failed: offline ${i + 1}; trying again in ${wait / 1000} s`,
+      ]),
+    );
+  });
+
+  it("shows its empty state while it tries again: the flag stays down until the reply fills the list", async () => {
+    const { state, loader, fill } = shown({ once: true });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${state.loading} ${state.list.length}`));
+    await loader.run(flaky(2), fill);
+    await vi.advanceTimersByTimeAsync(3_000);
+    stop();
+    expect(seen).toEqual(["false 0", "true 0", "false 0", "false 1"]);
+  });
+
+  it("a reply that fails while applied was read: it is not asked for again", async () => {
+    const { loader } = shown({ once: true });
+    const request = vi.fn(async () => ["a"]);
+    await loader.run(request, () => {
+      throw new Error("no category");
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it("a newer call replaces the waiting retry; a retry under way when it starts is dropped", async () => {
+    const { state, loader, fill } = shown({ once: true });
+    const old = vi.fn(() => Promise.reject(new Error("offline")));
+    await loader.run(old, fill);
+    const answer = later<string[]>();
+    const newer = loader.run(() => answer.promise, fill);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(old).toHaveBeenCalledTimes(1);
+    answer.resolve(["newer"]);
+    await newer;
+    expect(state.list).toEqual(["newer"]);
+
+    const retried = later<string[]>();
+    const slow = vi.fn().mockRejectedValueOnce(new Error("offline")).mockReturnValueOnce(retried.promise);
+    await loader.run(slow, fill);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(slow).toHaveBeenCalledTimes(2);
+    const latest = loader.run(async () => ["latest"], fill);
+    retried.resolve(["overtaken"]);
+    await latest;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.loading, state.list]).toEqual([false, ["latest"]]);
+  });
+
+  it("cancel stops the retries and leaves no timer behind", async () => {
+    const { loader, fill } = shown({ once: true });
+    const request = vi.fn(() => Promise.reject(new Error("offline")));
+    await loader.run(request, fill);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(request).toHaveBeenCalledTimes(2);
+    loader.cancel();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it("writes each failed try in the loader's own line when it has one", async () => {
+    const report = vi.fn();
+    const { loader, fill } = shown({ once: true, report });
+    await loader.run(flaky(2), fill);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(report.mock.calls.map(([error, context]) => [errorText(error), context])).toEqual([
+      ["offline 1", "tests"],
+      ["offline 2", "tests"],
+    ]);
+    expect(logs.entries).toEqual([]);
+  });
+
+  it("a list loaded on demand is not tried again", async () => {
+    const { loader, fill } = shown();
+    const request = vi.fn(() => Promise.reject(new Error("offline")));
+    await loader.run(request, fill);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

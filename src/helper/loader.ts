@@ -5,10 +5,18 @@
 // or of applying its reply, is logged once with the loader's context and keeps
 // what is shown; it never reaches the caller, so a view that starts a load has
 // nothing to catch. The writes after the request are MobX actions.
+//
+// A list loaded once for the run (`once`) has no later call to mend a failed
+// request, so the loader asks again by itself, after the polling loops' back-off
+// (1 s, 2 s, 4 s... at most 30 s), until a reply has been read; then never
+// again. The tries after the first leave the flag down: while the list is
+// missing its views show their empty state. A newer call or a `cancel` ends the
+// tries.
 import { runInAction } from "mobx";
 import { type LogLevel, logger } from "../platform/logger/logger";
 import { errorText } from "./error_text";
-import { LatestCall } from "./latest_call";
+import { type CallTicket, LatestCall } from "./latest_call";
+import { backoffMs } from "./loop_runner";
 
 export interface LoaderOptions {
   /** The log context of the loader's failures ("matches"). */
@@ -17,56 +25,43 @@ export interface LoaderOptions {
   what: string;
   /** Sets the loader's flag, the one the views read: on when a call starts, off when the latest call ends. */
   flag?: (on: boolean) => void;
-  /** The level of the failure's log line; debug unless given. */
+  /** The level of the failure's log line; unless given, warn for a list loaded once, else debug. */
   level?: LogLevel;
   /** Writes a failure in the loader's own lines (under `context`), in place of the one line. */
   report?: (error: unknown, context: string) => void;
   /**
-   * The list is loaded once for the run (at start) and no later call mends a failed load;
-   * every such load goes through this helper, so what happens after its failure is decided here.
+   * The list is loaded once for the run (at start), so no later call mends a failed request:
+   * the loader sends it again after the back-off until a reply has been read (see above).
    */
   once?: boolean;
 }
 
 export class Loader {
   private readonly calls = new LatestCall();
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly options: LoaderOptions) {}
 
-  /** Drops every call in flight: their replies are not applied and they leave the flag alone. */
+  /**
+   * Drops every call in flight and the next try of a failed one: their replies are not
+   * applied and they leave the flag alone.
+   */
   cancel(): void {
+    this.stopRetry();
     this.calls.cancel();
   }
 
   /**
    * One call: raises the flag, waits for `request` and hands its reply to `apply` while
    * this is still the latest call; the latest call lowers the flag when it ends (with the
-   * reply applied, in the same action). Gives back whether the reply was applied in full.
+   * reply applied, in the same action). Gives back whether the reply was applied in full
+   * by this first try (a list loaded once may still be filled by a later one).
    * Never rejects: a failure is logged.
    */
   async run<R>(request: () => Promise<R>, apply: (reply: R) => void): Promise<boolean> {
-    const ticket = this.calls.begin();
+    const ticket = this.begin();
     this.setFlag(true);
-    let reply: R;
-    try {
-      reply = await request();
-    } catch (error) {
-      this.failed(error);
-      if (ticket.isLatest()) this.setFlag(false);
-      return false;
-    }
-    if (!ticket.isLatest()) return false;
-    return runInAction(() => {
-      try {
-        apply(reply);
-        return true;
-      } catch (error) {
-        this.failed(error);
-        return false;
-      } finally {
-        this.options.flag?.(false);
-      }
-    });
+    return this.attempt(ticket, request, apply, 0);
   }
 
   /** `run` for a request about one identifier; an empty identifier sends nothing (see `skip`). */
@@ -80,8 +75,56 @@ export class Loader {
 
   /** A call with nothing to send: the calls in flight are overtaken and the flag is down. */
   skip(): void {
-    this.calls.begin();
+    this.begin();
     this.setFlag(false);
+  }
+
+  /** Starts a call: the calls before it are overtaken, and a failed one is not tried again. */
+  private begin(): CallTicket {
+    this.stopRetry();
+    return this.calls.begin();
+  }
+
+  /** One try of a call, after `failures` failed tries of it in a row. */
+  private async attempt<R>(
+    ticket: CallTicket,
+    request: () => Promise<R>,
+    apply: (reply: R) => void,
+    failures: number,
+  ): Promise<boolean> {
+    let reply: R;
+    try {
+      reply = await request();
+    } catch (error) {
+      const latest = ticket.isLatest();
+      const retryMs = latest && this.options.once ? backoffMs(failures + 1) : null;
+      this.failed(error, retryMs);
+      if (latest) this.setFlag(false);
+      if (retryMs !== null) {
+        this.retry = setTimeout(() => {
+          this.retry = null;
+          void this.attempt(ticket, request, apply, failures + 1);
+        }, retryMs);
+      }
+      return false;
+    }
+    if (!ticket.isLatest()) return false;
+    return runInAction(() => {
+      try {
+        apply(reply);
+        return true;
+      } catch (error) {
+        this.failed(error, null);
+        return false;
+      } finally {
+        this.options.flag?.(false);
+      }
+    });
+  }
+
+  private stopRetry(): void {
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
   }
 
   private setFlag(on: boolean): void {
@@ -89,9 +132,13 @@ export class Loader {
     if (flag) runInAction(() => flag(on));
   }
 
-  private failed(error: unknown): void {
-    const { context, what, level = "debug", report } = this.options;
+  /** Logs one failed try; `retryMs` is the wait before the next one, if there is one. */
+  private failed(error: unknown, retryMs: number | null): void {
+    const { context, what, once = false, level = once ? "warn" : "debug", report } = this.options;
     if (report) report(error, context);
-    else logger[level](context, `${what} failed: ${errorText(error)}`, error);
+    else {
+      const next = retryMs === null ? "" : `; trying again in ${retryMs / 1000} s`;
+      logger[level](context, `${what} failed: ${errorText(error)}${next}`, error);
+    }
   }
 }

@@ -1,8 +1,13 @@
 // The controller registry: controllers are registered and found by their type.
 
-/** A controller may have a start-up hook, run once when it is first registered. */
+/**
+ * A controller may have a start-up hook, run once when it is first registered, and a
+ * closing hook, run when its registration is forgotten (tests only), which stops what
+ * it still has under way (a failed start-up load waiting to be tried again).
+ */
 export interface Registrable {
   onInit?(): void;
+  onClose?(): void;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any controller type are keys here
@@ -37,7 +42,8 @@ export function registeredTypes(): Type<unknown>[] {
   return [...instances.keys()];
 }
 
-/** Forgets every registration (tests only). */
+/** Forgets every registration, closing each instance first (tests only). */
 export function resetRegistry(): void {
+  for (const instance of instances.values()) (instance as Registrable).onClose?.();
   instances.clear();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { control } from "./control";
+import { control, controlGet } from "./control";
 import { openHomeTab } from "./gestures";
 
 // The service failing in each of its ways: the screens show their calm empty
@@ -64,3 +64,68 @@ for (const mode of ["latin1", "noCharset"] as const) {
     await expect(page.getByText(/Ã|�/)).toHaveCount(0);
   });
 }
+
+test("a feed that fails twice, then answers: the Short tab is calm meanwhile, then News, Series and Short fill", async ({
+  page,
+  request,
+}) => {
+  await control(request, "/__control/fail", { data: { endpoint: "ssn", mode: "status500" } });
+  const feedRequests = async () =>
+    (
+      (await (await controlGet(request, "/__control/requests?endpoint=ssn")).json()) as {
+        requests: unknown[];
+      }
+    ).requests.length;
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" && message.text().startsWith("[feed]")) warnings.push(message.text());
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/");
+  await expect(page.locator('[data-route="/bottomPage"]')).toBeVisible({ timeout: 10_000 });
+  const bottom = page.getByTestId("bottom-bar");
+
+  await bottom.getByRole("button", { name: "Short" }).click();
+  await expect.poll(feedRequests, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByTestId("shorts-empty")).toBeVisible();
+  await expect(page.getByTestId("shorts-shimmer")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/failing-feed-short.png" });
+  await control(request, "/__control/fail", { data: { endpoint: "ssn", mode: null } });
+
+  // Tried again 2 s after the second failure: the open tab fills by itself.
+  await expect(page.getByTestId("shorts-pager")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-short-index="0"] [data-testid="short"]')).toContainText(
+    "Sunrise at Lanternfield",
+  );
+  await bottom.getByRole("button", { name: "News" }).click();
+  await expect(page.getByTestId("news-card").first()).toBeVisible();
+  await bottom.getByRole("button", { name: "Series" }).click();
+  await expect(page.getByTestId("series-card").first()).toBeVisible();
+  expect(await feedRequests()).toBe(3);
+  expect(warnings).toHaveLength(2);
+  expect(warnings[0]).toContain("combined feed failed");
+  expect(errors).toEqual([]);
+});
+
+test("finished and upcoming tours failing, then mended: both tabs fill by themselves", async ({
+  page,
+  request,
+}) => {
+  for (const endpoint of ["match_c1", "match_u1"]) {
+    await control(request, "/__control/fail", { data: { endpoint, mode: "status500" } });
+  }
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await openHomeTab(page, "FINISHED");
+  await expect(page.getByTestId("finished-empty")).toBeVisible();
+  for (const endpoint of ["match_c1", "match_u1"]) {
+    await control(request, "/__control/fail", { data: { endpoint, mode: null } });
+  }
+  // The next try comes after the back-off, at most 8 s after the mend at this point of the run.
+  await expect(page.getByTestId("completed-card").first()).toBeVisible({ timeout: 20_000 });
+  await openHomeTab(page, "UPCOMING");
+  await expect(page.getByTestId("upcoming-page").getByTestId("upcoming-card").first()).toBeVisible({
+    timeout: 20_000,
+  });
+});

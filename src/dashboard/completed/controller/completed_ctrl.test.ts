@@ -38,7 +38,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  ctrl.onClose();
+  vi.restoreAllMocks();
+});
 
 describe("match selection", () => {
   it.each<[MatchKind, boolean, boolean, boolean]>([

@@ -113,7 +113,6 @@ export class CompletedCtrl {
     ssn: new Loader({
       context: "feed",
       what: "combined feed",
-      level: "info",
       once: true,
       flag: (on) => {
         this.isSsnLoading = on;
@@ -173,6 +172,11 @@ export class CompletedCtrl {
   onInit(): void {
     void this.matchCData();
     void this.getSsnData();
+  }
+
+  /** Closing hook (tests only): stops the start-up loads, and the tries again of a failed one. */
+  onClose(): void {
+    for (const loader of Object.values(this.startLoads)) loader.cancel();
   }
 
   /** Opens a match from any list, the one road into the match centre: interstitial, the match, then the screen. */

@@ -40,7 +40,10 @@ beforeEach(() => {
   ctrl = new SettingCtrl(() => service);
   logs = captureLogs();
 });
-afterEach(() => logs.restore());
+afterEach(() => {
+  ctrl.onClose();
+  logs.restore();
+});
 
 describe("the rankings load", () => {
   it.each([
@@ -97,7 +100,9 @@ describe("the rankings load", () => {
     ]);
     expect(ctrl.isRankingLoading).toBe(false);
     expect(ctrl.pointsList.map((p) => p.teamName)).toEqual(["Marrowdale"]);
-    expect(logs.entries.map((e) => e.message)).toEqual(["rankings load failed: status 404"]);
+    expect(logs.entries.map((e) => [e.level, e.message])).toEqual([
+      ["warn", "rankings load failed: status 404; trying again in 1 s"],
+    ]);
   });
 
   it("a failing points table leaves the rankings flag set until the rankings end", async () => {

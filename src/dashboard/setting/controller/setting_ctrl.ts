@@ -64,6 +64,12 @@ export class SettingCtrl {
     void this.iplPTData();
   }
 
+  /** Closing hook (tests only): stops both loads, and the tries again of a failed one. */
+  onClose(): void {
+    this.loads.ranking.cancel();
+    this.loads.pointTable.cancel();
+  }
+
   /** Loads the rankings and fills each format tab's player rows with that format's batting list. */
   async rankingData(): Promise<void> {
     this.menRankings = [];

@@ -141,3 +141,50 @@ describe("IPLPTPage", () => {
     expect(rows[1].querySelector("img")).toBeNull();
   });
 });
+
+describe("a failed load, tried again", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const t20 = () => document.querySelector('[data-format="t20"]') as HTMLElement;
+
+  it.each([
+    [
+      "the rankings",
+      () => render(<PlayerRPage />),
+      () => service.ranking,
+      () => rankings({ men: [{ odi: block("odi") }, { t20: block("t20") }, { test: block("test") }] }),
+      () => within(t20()).queryAllByTestId("team-row"),
+      ["t20 A1203100", "t20 B"],
+    ],
+    [
+      "the points table",
+      () => render(<IPLPTPage />),
+      () => service.pointsTable,
+      () =>
+        pointsTable({
+          pointsst: [{ TeamName: "Marrowdale", Matches: 14, Won: 6, Lost: 8, Tied: 0, Pts: 12 }],
+        }),
+      () => screen.queryAllByTestId("points-row"),
+      ["Marrowdale1468012"],
+    ],
+  ])(
+    "%s: headings without rows while failed, the rows once the service answers",
+    async (_case, show, calls, reply, rows, texts) => {
+      show();
+      await act(async () => {
+        calls()[0].reject(new Error("status 500"));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryAllByTestId("set-loader")).toHaveLength(0);
+      expect(rows()).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(calls()).toHaveLength(2);
+      await act(async () => {
+        calls()[1].resolve(reply() as never);
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(rows().map((r) => r.textContent)).toEqual(texts);
+    },
+  );
+});

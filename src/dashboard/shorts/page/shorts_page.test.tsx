@@ -9,6 +9,7 @@ import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { ShortPage, ShortsPage } from "./shorts_page";
 
 let ctrl: CompletedCtrl;
+let service: FakeMatchService;
 let share: FakeShareSheet;
 
 const short = (extra: Record<string, unknown> = {}) =>
@@ -29,7 +30,8 @@ const short = (extra: Record<string, unknown> = {}) =>
 beforeEach(() => {
   resetRegistry();
   resetSettings();
-  ctrl = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
+  service = new FakeMatchService();
+  ctrl = put(CompletedCtrl, () => new CompletedCtrl(service.factory));
   share = new FakeShareSheet();
   configurePlatform({ share });
 });
@@ -102,5 +104,27 @@ describe("ShortsPage", () => {
     });
     expect(screen.getByTestId("shorts-pager")).toBeInTheDocument();
     expect(screen.getAllByTestId("short")[0]).toBeInTheDocument();
+  });
+
+  it("a failed feed shows the empty page, not the placeholder, while it is tried again; its answer brings the shorts", async () => {
+    vi.useFakeTimers();
+    try {
+      render(<ShortsPage />);
+      await act(async () => {
+        service.take("getSsnData").reject(new Error("status 500"));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByTestId("shorts-shimmer")).toBeNull();
+      expect(screen.getByTestId("shorts-empty")).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      await act(async () => {
+        service.take("getSsnData").resolve(feed({ sort: [{ title: "First", like: 1, share: 0 }] }));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByTestId("shorts-pager")).toBeInTheDocument();
+      expect(screen.queryByTestId("shorts-empty")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -205,10 +205,18 @@ function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly S
   );
 }
 
+/**
+ * The shorts, or while there are none the placeholder as long as the feed loads, then the dark
+ * page alone: a failed feed is asked for again meanwhile, and its shorts show when they come.
+ */
 const ShortsBody = observer(function ShortsBody({ ctrl }: { ctrl: CompletedCtrl }) {
   const shorts = ctrl.sortList;
-  if (shorts.length === 0) return <div className={styles.viewport}>{shortsShimmer()}</div>;
-  return <ShortsPager ctrl={ctrl} shorts={shorts} />;
+  if (shorts.length > 0) return <ShortsPager ctrl={ctrl} shorts={shorts} />;
+  return (
+    <div className={styles.viewport}>
+      {ctrl.isSsnLoading ? shortsShimmer() : <div className={styles.empty} data-testid="shorts-empty" />}
+    </div>
+  );
 });
 
 /** Gives back the Short tab; it opens on the first short every time it is shown. */

@@ -86,6 +86,7 @@ describe("TimelineCtrl loads", () => {
     ]);
     expect(ctrl.upSeriesNames).toEqual([SELECT_SERIES, "A"]);
     expect(logs.entries.map((e) => e.message)).toEqual(["finished tours failed to load"]);
+    ctrl.onClose();
   });
 });
 

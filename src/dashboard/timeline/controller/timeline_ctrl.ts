@@ -39,6 +39,12 @@ export class TimelineCtrl {
     void this.getTLComMatches();
   }
 
+  /** Closing hook (tests only): stops both loads, and the tries again of a failed one. */
+  onClose(): void {
+    this.upcoming.stop();
+    this.finished.stop();
+  }
+
   /** Loads the upcoming tours. */
   getTLUpMatches(): Promise<void> {
     return this.upcoming.load();

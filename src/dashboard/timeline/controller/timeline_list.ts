@@ -62,6 +62,11 @@ export class TimelineList<T> {
     );
   }
 
+  /** Stops the load, and the tries again of a failed one. */
+  stop(): void {
+    this.loader.cancel();
+  }
+
   /** The list's view opens: the filter starts on its first entry. */
   openFilter(): void {
     this.selected = this.names[0] ?? SELECT_SERIES;

@@ -65,6 +65,7 @@ describe("UpComingCtrl", () => {
       0,
     ]);
     expect(logs.entries.filter((e) => e.context === "upcoming")).toHaveLength(logged);
+    ctrl.onClose();
   });
 
   it("registered again, keeps its instance and loads nothing more", () => {

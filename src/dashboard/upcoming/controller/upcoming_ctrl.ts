@@ -44,6 +44,11 @@ export class UpComingCtrl {
     void this.matchUData();
   }
 
+  /** Closing hook (tests only): stops the load, and the tries again of a failed one. */
+  onClose(): void {
+    this.loader.cancel();
+  }
+
   /** Loads the upcoming tours and flattens their matches; a failure leaves the lists empty. */
   async matchUData(): Promise<void> {
     this.upcomingMatches = [];
