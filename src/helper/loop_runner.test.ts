@@ -92,4 +92,28 @@ describe("LoopRunner", () => {
       ["warn", "test loop"],
     ]);
   });
+
+  it("after a good reply a new failure starts the back-off again from 1 s", async () => {
+    const down = new Error("down");
+    const replies: (number | Error)[] = [down, down, down, 4, down];
+    const handled: number[] = [];
+    const runner = new LoopRunner({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => {
+        const next = replies.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      handle: (reply: number) => handled.push(reply),
+      waitMs: 500,
+    });
+    const waits: number[] = [];
+    for (let turn = 0; turn < 5; turn++) {
+      const outcome = await runner.turn();
+      if (!outcome.end) waits.push(outcome.waitMs);
+    }
+    expect(waits).toEqual([1_000, 2_000, 4_000, 500, 1_000]);
+    expect(handled).toEqual([4]);
+  });
 });
