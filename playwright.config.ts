@@ -20,9 +20,13 @@ function chromiumPath(): string {
 // each with a service of its own on a free port (tests/e2e/fixtures.ts), over one build made first.
 const fixedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
-/** Workers for a parallel run: half the cores (each worker drives a browser and a service), 2 to 6. */
+/**
+ * Workers for a parallel run: three for every four cores, 2 to 6. A test mostly waits on the page or
+ * on the service's clock, so a worker (a browser and a service) keeps less than a core busy; past six
+ * the run is as long as its longest file.
+ */
 function parallelWorkers(): number {
-  return Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
+  return Math.max(2, Math.min(6, Math.round((availableParallelism() * 3) / 4)));
 }
 
 // One secret per run for the service's control routes. The config is read again in each worker,
