@@ -22,8 +22,8 @@ const fixedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 /**
  * Workers for a parallel run: three for every four cores, 2 to 6. A test mostly waits on the page or
- * on the service's clock, so a worker (a browser and a service) keeps less than a core busy; past six
- * the run is as long as its longest file.
+ * on the service's clock, so a worker (a browser and a service) keeps less than a core busy; more than
+ * six made the run no shorter, as the longest files then set its length.
  */
 function parallelWorkers(): number {
   return Math.max(2, Math.min(6, Math.round((availableParallelism() * 3) / 4)));
