@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
@@ -15,7 +16,18 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
 }
 
-const port = Number(process.env.E2E_PORT ?? 4610);
+// E2E_PORT set: one worker and one service on that port, started here. Unset: parallel workers,
+// each with a service of its own on a free port (tests/e2e/fixtures.ts), over one build made first.
+const fixedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
+
+/**
+ * Workers for a parallel run: three for every four cores, 2 to 6. A test mostly waits on the page or
+ * on the service's clock, so a worker (a browser and a service) keeps less than a core busy; more than
+ * six made the run no shorter, as the longest files then set its length.
+ */
+function parallelWorkers(): number {
+  return Math.max(2, Math.min(6, Math.round((availableParallelism() * 3) / 4)));
+}
 
 // One secret per run for the service's control routes. The config is read again in each worker,
 // which inherits this environment, so every process of the run sees the same value.
@@ -26,12 +38,13 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
   fullyParallel: false,
-  workers: 1,
+  workers: fixedPort === null ? parallelWorkers() : 1,
+  globalSetup: fixedPort === null ? "tests/e2e/build.ts" : undefined,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: fixedPort === null ? undefined : `http://127.0.0.1:${fixedPort}`,
     ...devices["Pixel 5"],
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
@@ -50,20 +63,23 @@ export default defineConfig({
     trace: "off",
     screenshot: "only-on-failure",
   },
-  webServer: {
-    // The build with the view gallery, which the tests open besides the app.
-    command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
-    // Live matches four times faster: a ball a second, so a test sees the score move.
-    env: {
-      PORT: String(port),
-      SERVICE_QUIET: "1",
-      DIST_DIR: "dist-e2e",
-      LIVE_CLOCK_SPEED: "4",
-      SERVICE_CONTROL: "on",
-      SERVICE_CONTROL_SECRET: process.env.E2E_CONTROL_SECRET,
-    },
-    url: `http://127.0.0.1:${port}/remote-config`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer:
+    fixedPort === null
+      ? undefined
+      : {
+          // The build with the view gallery, which the tests open besides the app.
+          command: "npx vite build --mode e2e --logLevel warn && npx tsx server/main.ts",
+          // Live matches four times faster: a ball a second, so a test sees the score move.
+          env: {
+            PORT: String(fixedPort),
+            SERVICE_QUIET: "1",
+            DIST_DIR: "dist-e2e",
+            LIVE_CLOCK_SPEED: "4",
+            SERVICE_CONTROL: "on",
+            SERVICE_CONTROL_SECRET: process.env.E2E_CONTROL_SECRET,
+          },
+          url: `http://127.0.0.1:${fixedPort}/remote-config`,
+          reuseExistingServer: false,
+          timeout: 60_000,
+        },
 });

@@ -51,5 +51,10 @@ export default defineConfig(({ mode }) => ({
     // Component tests render whole screens; a loaded machine (CI, parallel builds) needs more than the 5 s default.
     testTimeout: 15_000,
     pool: "threads",
+    // lottie-react warns, outside production builds, of every animation that loops by itself with no
+    // pause control. The only ones here are the loading ball, shown while a reply is awaited, and the
+    // live dot, shown while a match is in play: indicators of a state, which need no pause. That one
+    // note is left out of the test output; every other message still shows.
+    onConsoleLog: (log) => !log.startsWith("[lottie-react] this animation starts by itself"),
   },
 }));

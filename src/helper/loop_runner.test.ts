@@ -93,7 +93,7 @@ describe("LoopRunner", () => {
     ]);
   });
 
-  it("a turn with nothing to ask makes no request, tells the spec once and ends the run", async () => {
+  it("a turn with nothing to ask makes no request, says so once and ends the run", async () => {
     const told: string[] = [];
     const runner = new LoopRunner<number>({
       name: "test loop",
@@ -113,7 +113,7 @@ describe("LoopRunner", () => {
   it.each([
     [1, 500],
     [0, 30_000],
-  ])("after reply %i waits what the spec gives for it (%i ms)", async (reply, wait) => {
+  ])("after reply %i waits what the loop gives for it (%i ms)", async (reply, wait) => {
     const runner = new LoopRunner({
       name: "test loop",
       isOn: () => true,
@@ -140,5 +140,29 @@ describe("LoopRunner", () => {
     cancelled.cancel();
     await vi.advanceTimersByTimeAsync(0);
     expect(cancelled.hasEnded).toBe(true);
+  });
+
+  it("after a good reply a new failure starts the back-off again from 1 s", async () => {
+    const down = new Error("down");
+    const replies: (number | Error)[] = [down, down, down, 4, down];
+    const handled: number[] = [];
+    const runner = new LoopRunner({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => {
+        const next = replies.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      handle: (reply: number) => handled.push(reply),
+      waitMs: 500,
+    });
+    const waits: number[] = [];
+    for (let turn = 0; turn < 5; turn++) {
+      const outcome = await runner.turn();
+      if (!outcome.end) waits.push(outcome.waitMs);
+    }
+    expect(waits).toEqual([1_000, 2_000, 4_000, 500, 1_000]);
+    expect(handled).toEqual([4]);
   });
 });

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 
 test.beforeEach(async ({ request }) => {
   await control(request, "/__control/reset");

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 
 test("the build's scripts come compressed and immutable, the page revalidated, nothing fetched twice", async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { control, controlGet } from "./control";
+import { expect, test } from "./fixtures";
 import { openHomeTab } from "./gestures";
 
 // The service failing in each of its ways: the screens show their calm empty

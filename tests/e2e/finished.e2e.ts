@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the FINISHED list shows its tours and cards, and a card tap fills the match controller", async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 import { openHomeTab } from "./gestures";
 
 test.beforeEach(async ({ request }) => {

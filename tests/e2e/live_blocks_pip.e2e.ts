@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { controlGet } from "./control";
+import { expect, test } from "./fixtures";
 import { type LiveService, startLiveService } from "./live_service";
 
 // The Live tab's blocks and the picture-in-picture view against a match in play on
@@ -14,8 +15,8 @@ test.beforeAll(async () => {
   base = service.base;
 });
 
-test.afterAll(() => {
-  service?.stop();
+test.afterAll(async () => {
+  await service?.stop();
 });
 
 const IN_PLAY = "60212";

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { control, controlGet } from "./control";
+import { expect, test } from "./fixtures";
 import { openHomeTab, steadyBox } from "./gestures";
 import { rewriteReplies } from "./reply_rewrite";
 

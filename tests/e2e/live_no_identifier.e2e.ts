@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { control, controlGet } from "./control";
+import { expect, test } from "./fixtures";
 import { rewriteReplies } from "./reply_rewrite";
 
 // A match that comes without its identifier (a live match without "code", an

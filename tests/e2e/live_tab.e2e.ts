@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { type LiveService, startLiveService } from "./live_service";
 
 // The Live tab against the simulated live matches, on a service of its own whose
@@ -13,8 +14,8 @@ test.beforeAll(async () => {
   base = service.base;
 });
 
-test.afterAll(() => {
-  service?.stop();
+test.afterAll(async () => {
+  await service?.stop();
 });
 
 /** Records every text handed to the browser's speech engine (headless Chromium has no voices). */

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 async function openTab(page: Page, tab: string) {
   await page.goto(`/gallery.html?section=match_tabs&tab=${tab}`);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the browser's back button returns to the screen below with its state kept", async ({ page }) => {
   await page.goto("/gallery.html?section=navigation");

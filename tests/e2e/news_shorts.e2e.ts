@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 
 test.beforeEach(async ({ page, request }) => {
   await control(request, "/__control/reset");

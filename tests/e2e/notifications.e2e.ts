@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 
 interface Accepted {
   title: string;

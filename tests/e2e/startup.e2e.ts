@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 
 // What start-up established, read through the app's own read-only diagnostics
 // (switched on by "?diagnostics"; it never holds the token itself).

@@ -1,8 +1,9 @@
 // Texts and cards as Chromium lays them out: edge blanks that stay, cards inside their
 // boxes, the start time cut before the event name, the default text size, and fades
 // only where a text is cut. Read from layout (innerText, boxes, computed styles).
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { control } from "./control";
+import { expect, test } from "./fixtures";
 import { settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {

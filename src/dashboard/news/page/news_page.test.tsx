@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { FakeMatchService, feed } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
@@ -16,10 +17,12 @@ const item = (i: number, extra: Record<string, unknown> = {}) => ({
 });
 
 function showFeed(news: Record<string, unknown>[]) {
-  act(() => {
-    ctrl.isSsnLoading = false;
-    ctrl.newsList = feed({ news }).news;
-  });
+  act(() =>
+    runInAction(() => {
+      ctrl.isSsnLoading = false;
+      ctrl.newsList = feed({ news }).news;
+    }),
+  );
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { act } from "react";
 import { configurePlatform } from "../../../platform";
 import { FakeShareSheet } from "../../../platform/share/share";
@@ -99,9 +100,11 @@ describe("ShortsPage", () => {
   it("shows the placeholder until the feed fills the list, then the first short", () => {
     render(<ShortsPage />);
     expect(screen.getByTestId("shorts-shimmer")).toBeInTheDocument();
-    act(() => {
-      ctrl.sortList = [short({ title: "First" }), short({ title: "Second" })];
-    });
+    act(() =>
+      runInAction(() => {
+        ctrl.sortList = [short({ title: "First" }), short({ title: "Second" })];
+      }),
+    );
     expect(screen.getByTestId("shorts-pager")).toBeInTheDocument();
     expect(screen.getAllByTestId("short")[0]).toBeInTheDocument();
   });

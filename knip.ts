@@ -1,0 +1,25 @@
+// The dependency check of `npm run lint`: a package in package.json that nothing uses, or one used
+// and not declared there (imports, binaries in the scripts, imports that resolve nowhere).
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import type { KnipConfig } from "knip";
+
+const config: KnipConfig = {
+  include: ["dependencies", "unlisted", "binaries", "unresolved"],
+  // Besides what the Vite, Vitest and Playwright configs and package.json's scripts start from:
+  // the view gallery (a second page of the e2e build) and the scripts run by hand.
+  entry: ["src/gallery/main.tsx", "scripts/*.mjs"],
+  compilers: {
+    // A style sheet's url("package/...") takes a file from that package, as an import would; a url
+    // of a file beside the sheet, or with a scheme (data:, https:), is no package.
+    css: (text: string, file: string) =>
+      [...text.matchAll(/url\(\s*["']?([^"')\s]+)["']?\s*\)/g)]
+        .map(([, path]) => path)
+        .filter((path) => /^(@[\w.-]+\/)?[\w.-]+\//.test(path))
+        .filter((path) => !existsSync(join(dirname(file), path)))
+        .map((path) => `import ${JSON.stringify(path)};`)
+        .join("\n"),
+  },
+};
+
+export default config;
