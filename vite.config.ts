@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { launchPage } from "./server/launch_page.js";
 import { precompress } from "./server/precompress.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -18,7 +19,7 @@ if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 // gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
 // so the gallery never ships; the dev server serves it as it is.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [react(), launchPage(), precompress()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type Context, Hono } from "hono";
 import { compress } from "hono/compress";
+import { etag } from "hono/etag";
 import { END_POINTS } from "../src/res/endpoints";
 import { createServiceData, type ServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
@@ -164,8 +165,10 @@ export function createApp(options: ServiceOptions = {}) {
     app.use(path, guard, limitBody(CONTROL_BODY_LIMIT));
   }
   app.use("/api/*", limitBody(FORM_BODY_LIMIT));
-  // The remote configuration and the drawn pictures change rarely: a held copy is checked, not fetched again.
-  for (const path of ["/remote-config", "/img/*"]) app.use(path, revalidated());
+  // The remote configuration changes rarely: a held copy is checked, not fetched again. A drawn picture
+  // never changes under its address: it is kept for good (its ETag answers a reload with a 304).
+  app.use("/remote-config", revalidated());
+  app.use("/img/*", etag());
   // Replies are made per request: compressed as they go (the built files come precompressed).
   for (const path of ["/remote-config", "/api/*", "/img/*"]) app.use(path, compress({ threshold: 512 }));
 

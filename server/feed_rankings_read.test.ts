@@ -100,7 +100,7 @@ describe("the rankings", () => {
         expect(men.has(row.playerName ?? ""), row.playerName ?? "").toBe(false);
         expect(row.playerId).toMatch(/^\d+$/);
         expect(row.matches).toMatch(/^\d+$/);
-        expect(row.image).toMatch(new RegExp(`/img/player/${row.playerId}\\.svg$`));
+        expect(row.image).toMatch(new RegExp(`/img/player/${row.playerId}\\.png$`));
         const picture = await service.app.request(new URL(row.image ?? "").pathname);
         expect(picture.status).toBe(200);
       }

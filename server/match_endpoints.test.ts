@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject, JsonValue } from "../src/helper/json_value";
 import { createCricketWorld } from "./data/world";
+import { readPng } from "./test/read_png";
 import { shapeFaults } from "./test/reply_shapes";
 import { ORIGIN, testService } from "./test/service";
 
@@ -130,13 +131,24 @@ describe("finished-match endpoints", () => {
     );
     const urls = new Set(texts.join(" ").match(/http:\/\/127\.0\.0\.1:4626\/img\/[^"]+/g));
     expect(urls.size).toBeGreaterThan(20);
+    const formats = new Set<string>();
     for (const url of urls) {
       const response = await app.request(url);
       expect(response.status, url).toBe(200);
-      expect(response.headers.get("content-type")).toBe("image/svg+xml; charset=utf-8");
-      expect(await response.text()).toMatch(/^<svg /);
+      // Team badges and player pictures are PNG, the tours' pictures SVG.
+      if (/\/img\/(team|player)\/\d+\.png$/.test(url)) {
+        expect(response.headers.get("content-type")).toBe("image/png");
+        expect(readPng(new Uint8Array(await response.arrayBuffer())).width, url).toBe(120);
+        formats.add("png");
+      } else {
+        expect(url).toMatch(/\/img\/(tour|banner|news|short|shortfull)\/[^/]+\.svg$/);
+        expect(response.headers.get("content-type")).toBe("image/svg+xml; charset=utf-8");
+        expect(await response.text()).toMatch(/^<svg /);
+        formats.add("svg");
+      }
     }
-    for (const path of ["/img/team/999.svg", "/img/script/14.svg", "/img/team/14.png"]) {
+    expect([...formats].sort()).toEqual(["png", "svg"]);
+    for (const path of ["/img/team/999.png", "/img/script/14.svg", "/img/team/14.svg"]) {
       expect((await app.request(`${ORIGIN}${path}`)).status, path).toBe(404);
     }
   });

@@ -35,7 +35,7 @@ describe("the rankings and points-table replies", () => {
     for (const row of model.pointsst) {
       expect((row.won ?? 0) + (row.lost ?? 0) + (row.tied ?? 0) + (row.nr ?? 0)).toBe(row.matches);
       expect(row.pts).toBe((row.won ?? 0) * 2 + (row.tied ?? 0) + (row.nr ?? 0));
-      expect(`${row.url}${row.teamImage}`).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/team\/\d+\.svg$/);
+      expect(`${row.url}${row.teamImage}`).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/team\/\d+\.png$/);
     }
   });
 

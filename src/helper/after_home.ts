@@ -1,6 +1,7 @@
 // Work that waits until the home page has painted its content, then runs in the browser's idle
 // time: the parts the first screen does not draw (the animation player, the material components)
-// are fetched then, so the start-up window carries only what the home page needs.
+// are fetched then, so the start-up window carries only what the home page needs. And work that
+// waits only for the next frame to paint.
 
 /** How long a stand-in waits for the home page before the queued work runs anyway. */
 export const AFTER_HOME_FALLBACK_MS = 6000;
@@ -8,6 +9,20 @@ export const AFTER_HOME_FALLBACK_MS = 6000;
 let painted = false;
 let queue: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
+
+function afterFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(task);
+  else setTimeout(task, 0);
+}
+
+/**
+ * Runs `task` in a task of its own once the next frame has painted: a frame callback runs before
+ * that paint, a timer it sets runs after it. Work that does not change the first frame goes here
+ * rather than into the build of a screen or its effects, which run before the screen first shows.
+ */
+export function afterNextPaint(task: () => void): void {
+  afterFrame(() => setTimeout(task, 0));
+}
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
@@ -51,7 +66,6 @@ export function homePainted(): void {
   painted = true;
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
-  const afterFrame = typeof requestAnimationFrame === "function" ? requestAnimationFrame : setTimeout;
   afterFrame(() => whenIdle(runQueued));
 }
 

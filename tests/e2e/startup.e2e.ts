@@ -105,6 +105,36 @@ test("with the remote configuration failing, start-up still reaches the first sc
   expect(Object.values(shown.paths)).toEqual(Array(16).fill(""));
 });
 
+interface Fetched {
+  path: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+test("the page itself asks for the remote configuration, while the start-up script is still on its way, and start-up takes that reply", async ({
+  page,
+}) => {
+  await page.goto("/?diagnostics");
+  await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();
+  const script = String(await page.evaluate("document.querySelector('script[type=module][src]').src"));
+  const fetched = JSON.parse(
+    String(
+      await page.evaluate(`JSON.stringify(performance.getEntriesByType("resource").map((entry) => ({
+        path: new URL(entry.name).pathname,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      })))`),
+    ),
+  ) as Fetched[];
+  const config = fetched.filter((entry) => entry.path === "/remote-config");
+  const main = fetched.find((entry) => entry.path === new URL(script).pathname);
+  // One request: the one the page started is the one start-up read.
+  expect(config).toHaveLength(1);
+  expect(main).toBeDefined();
+  expect(config[0].startTime).toBeLessThan(main?.responseEnd ?? 0);
+  expect((await diagnostics(page)).hasApiToken).toBe(true);
+});
+
 test("without the diagnostics flag nothing is exposed", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator('[data-route="/splashPage"]')).toBeVisible();

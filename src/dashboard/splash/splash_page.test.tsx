@@ -7,7 +7,10 @@ import { captureLogs } from "../../platform/logger/logger";
 import { MemoryPreferences } from "../../platform/preferences/preferences";
 import { resetSettings, settings } from "../../res/settings";
 import { Navigation } from "../../utils/navigation_utils/navigation";
+import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { SplashPage } from "./splash_page";
+
+vi.mock("../../utils/navigation_utils/page_chunks", () => ({ prefetchPages: vi.fn() }));
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -43,6 +46,27 @@ describe("SplashPage", () => {
     // The unreadable stored date is logged once and does not stop the timer.
     expect(logs.entries.filter((e) => e.context === "splash")).toHaveLength(1);
     logs.restore();
+  });
+});
+
+describe("the prefetch of the shell", () => {
+  it("starts once, after the first frame has painted, not while the screen is built", async () => {
+    vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
+    const prefetch = vi.mocked(prefetchPages);
+    prefetch.mockClear();
+    render(
+      <StrictMode>
+        <SplashPage />
+      </StrictMode>,
+    );
+    // The render and its effects have run: the frame that shows the screen has not.
+    expect(prefetch).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(prefetch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@
 // are on, the ten-day rule on the last-opened date, then the bottom navigation.
 import { useEffect, useRef, useState } from "react";
 import { AppOpenAdManager } from "../../Ads_helper/ads/open_app_ads";
+import { afterNextPaint } from "../../helper/after_home";
 import { logger } from "../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../res/assets_path";
 import { settings } from "../../res/settings";
@@ -54,7 +55,8 @@ export function SplashPage() {
     if (started.current) return;
     started.current = true;
     startTimeOut(splashAdManager);
-    prefetchPages();
+    // The chunk's import adds a preload link per module it needs: not while the first screen is built.
+    afterNextPaint(prefetchPages);
     try {
       trackAppOpens();
     } catch (error) {

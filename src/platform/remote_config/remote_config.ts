@@ -18,13 +18,19 @@ export interface RemoteConfig {
 
 const ACTIVE_KEY = "remoteConfig.active";
 
+/**
+ * The local score service's remote configuration, on the page's own origin. The built page asks for it
+ * itself, before the start-up script has arrived (a preload the fetch below takes over).
+ */
+export const LOCAL_REMOTE_CONFIG_URL = "/remote-config";
+
 /** The local score service's "/remote-config" (or VITE_REMOTE_CONFIG_URL), activated values kept in localStorage. */
 export class HttpRemoteConfig implements RemoteConfig {
   private active: Record<string, string> = {};
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 };
 
   constructor(
-    private readonly url: string = import.meta.env.VITE_REMOTE_CONFIG_URL ?? "/remote-config",
+    private readonly url: string = import.meta.env.VITE_REMOTE_CONFIG_URL ?? LOCAL_REMOTE_CONFIG_URL,
     private readonly storage: Storage | null = typeof localStorage === "undefined" ? null : localStorage,
   ) {
     this.active = readActive(this.storage);
