@@ -13,9 +13,10 @@
 //
 // The parts are the front's own fields (`front.centre`). A shown field reads and
 // writes the part's field (a view that reads it observes the part; a write is
-// an action); a shown method is called on the part. The types come from the parts: a member the
+// an action); a shown method is called on the part, so a part's calls to its own
+// methods do not pass the front. The types come from the parts: a member the
 // table leaves out does not exist on the front, so code that uses it does not
-// type check.
+// type check, and a name shown twice is refused when the class is made.
 import { runInAction } from "mobx";
 
 /** The members of one part that the front shows: the part's class and their names. */
