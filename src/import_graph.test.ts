@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The shape of the import graph: no circles (type imports count as well), and
-// the bottom layers import nothing of the folders above them.
+// The shape of the import graph: no circles (type imports count as well), the
+// bottom layers import nothing of the folders above them, controllers import
+// no view files, and widgets import nothing of the screens that place them.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -86,6 +87,36 @@ function upwardImports(graph: Graph): string[] {
   return wrong;
 }
 
+/** The imports of a controller from a screen folder, as "from -> to". */
+function controllerImportsOfPages(graph: Graph): string[] {
+  const wrong: string[] = [];
+  for (const [from, targets] of graph) {
+    if (!from.includes("/controller/")) continue;
+    for (const to of targets) if (to.includes("/page/")) wrong.push(`${from} -> ${to}`);
+  }
+  return wrong;
+}
+
+/** The files of a page folder that its widgets draw with: the page's builders and texts. */
+const PAGE_BUILDER = /_(widget|rows|texts?)\.tsx?$/;
+
+/**
+ * The imports of a widget from its own page folder, as "from -> to": a widget sits below the screens
+ * that place it, so it takes from its page folder only the builders and texts kept there for it.
+ */
+function widgetImportsOfTheirPage(graph: Graph): string[] {
+  const wrong: string[] = [];
+  for (const [from, targets] of graph) {
+    const widgetDir = dirname(from);
+    if (!widgetDir.endsWith("/page/widget")) continue;
+    const pageDir = dirname(widgetDir);
+    for (const to of targets) {
+      if (dirname(to) === pageDir && !PAGE_BUILDER.test(to)) wrong.push(`${from} -> ${to}`);
+    }
+  }
+  return wrong;
+}
+
 const read = (dir: string) => sourceFiles(join(projectRoot, dir)).map((p) => [p, readFileSync(p, "utf8")]);
 
 describe("the import graph", () => {
@@ -98,6 +129,14 @@ describe("the import graph", () => {
 
   it("runs one way at the bottom: platform, helper and res import nothing from above", () => {
     expect(upwardImports(graph)).toEqual([]);
+  });
+
+  it("keeps the controllers below the screens: no controller imports from a page folder", () => {
+    expect(controllerImportsOfPages(graph)).toEqual([]);
+  });
+
+  it("keeps the widgets below their page: a widget takes from it only its builders and texts", () => {
+    expect(widgetImportsOfTheirPage(graph)).toEqual([]);
   });
 });
 
@@ -140,5 +179,50 @@ describe("the checks themselves", () => {
       ["src/utils/u.ts", ["src/helper/h.ts"]],
     ]);
     expect(upwardImports(graph)).toEqual(["src/helper/h.ts -> src/utils/u.ts"]);
+  });
+
+  it("find a controller that imports a view file, type imports and tests included", () => {
+    const graph: Graph = new Map([
+      ["src/dashboard/live/controller/live_tab.ts", ["src/dashboard/live/page/widget/live_texts.ts"]],
+      ["src/dashboard/live/controller/live_tab.test.ts", ["src/dashboard/completed/page/completed_page.tsx"]],
+      ["src/dashboard/live/page/live_page.tsx", ["src/dashboard/live/controller/live_ctrl.ts"]],
+      [
+        "src/dashboard/live/controller/live_ctrl.ts",
+        ["src/dashboard/completed/controller/completed_ctrl.ts"],
+      ],
+    ]);
+    expect(controllerImportsOfPages(graph)).toEqual([
+      "src/dashboard/live/controller/live_tab.ts -> src/dashboard/live/page/widget/live_texts.ts",
+      "src/dashboard/live/controller/live_tab.test.ts -> src/dashboard/completed/page/completed_page.tsx",
+    ]);
+  });
+
+  it("find a widget that imports its own page folder's screens or taps, and pass its builders and texts", () => {
+    const graph: Graph = new Map([
+      [
+        "src/dashboard/live/page/widget/live_card.tsx",
+        [
+          "src/dashboard/live/page/live_open.ts",
+          "src/dashboard/live/page/all_page.tsx",
+          "src/dashboard/live/page/widget/live_card_text.ts",
+          "src/dashboard/completed/page/completed_open.ts",
+        ],
+      ],
+      [
+        "src/dashboard/completed/page/widget/scoreboard.tsx",
+        [
+          "src/dashboard/completed/page/completed_widget.tsx",
+          "src/dashboard/completed/page/completed_tab_rows.tsx",
+          "src/dashboard/completed/page/tab_texts.ts",
+          "src/dashboard/completed/page/comp_match_details_rules.ts",
+        ],
+      ],
+      ["src/dashboard/live/page/live_page.tsx", ["src/dashboard/live/page/widget/live_open.ts"]],
+    ]);
+    expect(widgetImportsOfTheirPage(graph)).toEqual([
+      "src/dashboard/live/page/widget/live_card.tsx -> src/dashboard/live/page/live_open.ts",
+      "src/dashboard/live/page/widget/live_card.tsx -> src/dashboard/live/page/all_page.tsx",
+      "src/dashboard/completed/page/widget/scoreboard.tsx -> src/dashboard/completed/page/comp_match_details_rules.ts",
+    ]);
   });
 });

@@ -125,9 +125,9 @@ describe("tab change notifications", () => {
   });
 
   it("a live match refetches ScoreBoard, Commentary and Overs once per move, after the move ends", async () => {
-    const details = vi.spyOn(ctrl, "compMatchDetailsOnRefresh");
-    const commentary = vi.spyOn(ctrl, "commentaryDetailsOnRefresh");
-    const overs = vi.spyOn(ctrl, "overDetailsOnRefresh");
+    const details = vi.spyOn(ctrl.centre, "compMatchDetailsOnRefresh");
+    const commentary = vi.spyOn(ctrl.centre, "commentaryDetailsOnRefresh");
+    const overs = vi.spyOn(ctrl.centre, "overDetailsOnRefresh");
     await open("live");
     expect(details).not.toHaveBeenCalled();
 
@@ -160,9 +160,9 @@ describe("tab change notifications", () => {
 
   it("a finished match fetches nothing on tab changes", async () => {
     const refreshes = [
-      vi.spyOn(ctrl, "compMatchDetailsOnRefresh"),
-      vi.spyOn(ctrl, "commentaryDetailsOnRefresh"),
-      vi.spyOn(ctrl, "overDetailsOnRefresh"),
+      vi.spyOn(ctrl.centre, "compMatchDetailsOnRefresh"),
+      vi.spyOn(ctrl.centre, "commentaryDetailsOnRefresh"),
+      vi.spyOn(ctrl.centre, "overDetailsOnRefresh"),
     ];
     await open("finished");
     for (const label of ["Commentary", "Overs", "ScoreBoard"]) {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BroadcastStream } from "../../../helper/broadcast_stream";
 import { captureLogs } from "../../../platform/logger/logger";
 import { FakeTextToSpeech } from "../../../platform/speech/speech";
 import { LiveMatchDetailsModel, Matchdetail, Team, ThisOver } from "../model/live_match_detail_model";
@@ -287,7 +288,7 @@ describe("the tab's life", () => {
     live.noteSpokenKey(2);
     const engine = new FakeTextToSpeech();
     const tab = new LiveTab(live, new Match(), engine);
-    const close = tab.open();
+    const close = tab.open(new BroadcastStream());
     await vi.advanceTimersByTimeAsync(2_500);
     expect(service.getLiveMatchDetails).toHaveBeenCalledTimes(3);
     expect(tab.view.kind).toBe("value");

@@ -4,14 +4,13 @@
 // text is set and at most one ball and one status are handed to the engine.
 // Rendering only reads.
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { BroadcastStream } from "../../../helper/broadcast_stream";
 import { logger } from "../../../platform/logger/logger";
 import type { TextToSpeech } from "../../../platform/speech/speech";
 import { isEnded, isInPlay, isYetToBeginAnyCase } from "../../../res/match_status";
 import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { LiveMatchDetailsModel } from "../model/live_match_detail_model";
-import { latestBallText, upcomingStart } from "../page/widget/live_texts";
-import type { LiveCtrl } from "./live_ctrl";
+import { latestBallText, upcomingStart } from "./live_ball_rules";
+import type { LiveCtrl, ScoreStream } from "./live_ctrl";
 import {
   MALE_VOICE,
   OVER,
@@ -60,11 +59,13 @@ export class LiveTab {
     });
   }
 
-  /** The tab was created: sets the engine up, starts the score loop and listens; gives back the tab's removal. */
-  open(): () => void {
+  /**
+   * The tab's view was mounted with its own stream (`useLoopStream`): sets the engine up, listens to the
+   * stream and starts the score loop publishing to it; gives back the tab's removal.
+   */
+  open(stream: ScoreStream): () => void {
     void this.configureTts();
     this.spokenStatus = null;
-    const stream = new BroadcastStream<LiveMatchDetailsModel | null>();
     const stopListening = stream.listen({
       value: (snapshot) => this.deliver(snapshot),
       error: (error) => this.deliverError(error),

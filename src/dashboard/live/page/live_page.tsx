@@ -13,9 +13,9 @@ import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../controller/live_ctrl";
 import type { MatchList } from "../model/lv_model";
 import { seriesGroups } from "./live_groups";
-import { openLiveMatch } from "./live_open";
 import styles from "./live_page.module.css";
 import { liveCard } from "./widget/live_card_view";
+import { openLiveMatch } from "./widget/live_open";
 
 /** The groups of one delivered list. */
 function LiveGroups({

@@ -9,9 +9,9 @@ import { MatchNotAvailable, TourListLoading } from "../../../../widget/tour_list
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import type { MatchList } from "../../model/lv_model";
-import { openLiveMatch } from "../live_open";
 import styles from "./live_card.module.css";
 import { liveCard } from "./live_card_view";
+import { openLiveMatch } from "./live_open";
 
 /** Gives back the live carousel: the indicator until the first list, "Match Not Available", or the cards and dots. */
 export function LiveCardWidget() {

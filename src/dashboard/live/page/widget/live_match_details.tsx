@@ -4,8 +4,9 @@
 // handles every snapshot once when it arrives; this view only reads.
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
+import { useLoopStream } from "../../../../helper/use_loop_stream";
 import { platform } from "../../../../platform";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
@@ -230,7 +231,8 @@ export const LiveMatchDetails = observer(function LiveMatchDetails() {
   const [live] = useState(() => find(LiveCtrl));
   const [match] = useState(() => find(CompletedCtrl));
   const [tab] = useState(() => new LiveTab(live, match, platform().createSpeech()));
-  useEffect(() => tab.open(), [tab]);
+  // The tab handles each delivered snapshot itself and the view draws `tab.view`.
+  useLoopStream<LiveMatchDetailsModel | null>((stream) => tab.open(stream));
 
   const view = tab.view;
   let body: ReactNode;

@@ -1,8 +1,8 @@
 // The texts of the picture-in-picture view: the batting side, its score line
 // and the latest delivery.
 import { orEmpty } from "../../../../utils/or_empty";
+import type { Delivery } from "../../controller/live_ball_rules";
 import type { LiveMatchDetailsModel } from "../../model/live_match_detail_model";
-import type { Delivery } from "./live_texts";
 
 /** What the view reads of the two teams (the match controller's fields). */
 export interface PipTeams {

@@ -2,7 +2,7 @@
 import { isEnded, isInPlay } from "../../../../res/match_status";
 import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { orEmpty } from "../../../../utils/or_empty";
-import { safeDateText, TimeManager } from "../../../../utils/time_manager";
+import { upcomingStart } from "../../controller/live_ball_rules";
 
 /** What the header reads of one innings. */
 export interface InningsScore {
@@ -10,27 +10,6 @@ export interface InningsScore {
   wickets: string | null;
   overs: string | null;
   runrate: string | null;
-}
-
-/** What the ball step reads of one delivery of the current over. */
-export interface Delivery {
-  t: string | null;
-  b: string | null;
-}
-
-/** Gives back the latest-ball text of a delivery: the code for "w", "wd", "nb", "leg bye N Run" for "lb", else the runs. */
-export function latestBallText(delivery: Delivery): string {
-  const runs = orEmpty(delivery.b);
-  switch (delivery.t) {
-    case "w":
-    case "wd":
-    case "nb":
-      return delivery.t;
-    case "lb":
-      return `leg bye ${runs} Run`;
-    default:
-      return runs;
-  }
 }
 
 const SAME_BALLS = new Set(["0", "1", "2", "3", "4", "6", "OVER"]);
@@ -116,12 +95,6 @@ export function statusLine(status: string | null, equation: string | null): stri
 /** Gives back whether the footer shows the equation tab: only with the ball shown and an equation to show. */
 export function showsEquationTab(line: string | null, equation: string | null): boolean {
   return line === "" && equation !== null && equation !== "";
-}
-
-/** Gives back the start time of a match not yet begun, "" when its date or time cannot be read. */
-export function upcomingStart(date: string | null, time: string | null): string {
-  if (date === null || time === null) return "";
-  return safeDateText(TimeManager.upMatchStart, `${date} ${time}`);
 }
 
 /** Gives back the start-time line of the upcoming header. */

@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
-import { ballDisplay, chipKind, type InningsScore, latestBallText, statusLine } from "./live_texts";
+import { ballDisplay, chipKind, type InningsScore, statusLine } from "./live_texts";
 import {
   liveBatsmanDetails,
   liveBatsmanHeader,
@@ -159,18 +159,6 @@ describe("ball display", () => {
     ["", ""],
   ])("ball text %j is drawn %j", (ball, shown) => {
     expect(ballDisplay(ball)).toBe(shown);
-  });
-
-  it.each([
-    [{ t: "w", b: "0" }, "w"],
-    [{ t: "wd", b: "1" }, "wd"],
-    [{ t: "nb", b: "1" }, "nb"],
-    [{ t: "lb", b: "1" }, "leg bye 1 Run"],
-    [{ t: "W", b: "0" }, "0"],
-    [{ t: null, b: "4" }, "4"],
-    [{ t: null, b: null }, ""],
-  ])("delivery %j gives the ball text %j", (delivery, text) => {
-    expect(latestBallText(delivery)).toBe(text);
   });
 });
 
