@@ -1,10 +1,10 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
 import type { CSSProperties, ReactNode } from "react";
+import { type AppColor, colorCss } from "../res/color_css";
 import { type ScaledPicture, ScaledPictures } from "../res/scaled_pictures";
 import { type Length, networkPicture } from "../widget/network_picture";
 import { ScaledImage } from "../widget/scaled_image";
 import { Spinner } from "../widget/spinner";
-import { type AppColor, colorCss } from "./color_css";
 import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
 

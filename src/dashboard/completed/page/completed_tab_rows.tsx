@@ -1,10 +1,10 @@
 // Row builders of the Scoreboard, Commentary and Overs tabs: table headers and
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
+import { type AppColor, colorCss } from "../../../res/color_css";
 import { fontStack } from "../../../res/font_stack";
 import { ScaledPictures } from "../../../res/scaled_pictures";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
-import { type AppColor, colorCss } from "../../../utils/color_css";
 import { orEmpty } from "../../../utils/or_empty";
 import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";

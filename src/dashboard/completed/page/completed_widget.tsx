@@ -1,6 +1,6 @@
 // The finished match card: event and date, the two teams facing each other, and the result.
 import type { ReactNode } from "react";
-import { BRAND_NAVY } from "../../../utils/brand_gradient";
+import { BRAND_NAVY } from "../../../res/brand_gradient";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";
 import type { ComMatches } from "../model/completdc_model";

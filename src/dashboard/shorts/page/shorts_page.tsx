@@ -5,9 +5,9 @@ import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEve
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { pictureSource } from "../../../res/image_source";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
-import { pictureSource } from "../../../utils/image_source";
 import { shareFromTap } from "../../../utils/launch_link";
 import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";

@@ -1,7 +1,7 @@
 // The "  Info  " tab: the match facts, the weather at the ground and the pitch report.
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { matchInfoShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";

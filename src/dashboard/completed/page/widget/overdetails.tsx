@@ -3,7 +3,7 @@
 // pull-down reloads the overs of a live match.
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
 import { uCss as u } from "../../../../utils/size_utils";

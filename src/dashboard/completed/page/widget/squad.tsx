@@ -1,8 +1,8 @@
 // The "  Squads  " tab: team A's and team B's players in two expandable panels.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";

@@ -3,7 +3,7 @@
 // pitch report of a match not yet begun. Each draws what it is given.
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { orEmpty } from "../../../../utils/or_empty";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";

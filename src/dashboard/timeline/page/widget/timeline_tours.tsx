@@ -4,8 +4,8 @@
 import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
+import { BRAND_NAVY } from "../../../../res/brand_gradient";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
-import { BRAND_NAVY } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { AppTheme } from "../../../../widget/app_theme";
