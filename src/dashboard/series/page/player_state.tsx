@@ -4,6 +4,7 @@ import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { u } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -15,7 +16,6 @@ import styles from "./player_state.module.css";
 import { isTeamCategory, rowFigure } from "./player_state_rules";
 import { SeriesSpinner } from "./series_spinner";
 
-const u = (n: number) => `calc(${n} * var(--u))`;
 const ITEM_STYLE = {
   color: "#ffffff",
   fontWeight: 600,

@@ -2,8 +2,8 @@
 // partnership tables; a pull-down reloads the innings of a live match.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
+import { u } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
-import { uCss as u } from "../../../../utils/size_utils";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
