@@ -10,6 +10,7 @@ import { orEmpty } from "../../../utils/or_empty";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import type { Commentary as Delivery } from "../model/commentary_model";
 import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
 import type { Overbyover } from "../model/oversModel";
@@ -28,7 +29,6 @@ import {
   twoDecimals,
   visibleSpaces,
 } from "./tab_texts";
-import { NoDataAvailable } from "./widget/no_data";
 
 const WHITE = 0xffffffff;
 const BARLOW = "barlowmedium.ttf";

@@ -9,7 +9,7 @@ import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";
-import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Leaderboard } from "../model/playerstate_model";
 import styles from "./player_state.module.css";

@@ -9,9 +9,9 @@ import { AppText } from "../../../../widget/app_text";
 import { ExpandingTile } from "../../../../widget/expanding_tile";
 import { SetLoader } from "../../../../widget/loader";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { NoDataAvailable } from "../../../shared/page/widget/no_data";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Player } from "../../model/comp_match_details_model";
-import { NoDataAvailable } from "./no_data";
 import styles from "./squad.module.css";
 import { squadRow } from "./squad_text";
 

@@ -9,7 +9,7 @@ import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
 import type { Awards } from "../../../completed/model/oversModel";
-import { PitchReport, type ReportStyle, WeatherReport } from "../../../completed/page/widget/venue_report";
+import { PitchReport, type ReportStyle, WeatherReport } from "../../../shared/page/widget/venue_report";
 import type { Matchdetail } from "../../model/live_match_detail_model";
 import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
 import styles from "./live_match_blocks.module.css";
