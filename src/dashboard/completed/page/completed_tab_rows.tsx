@@ -10,11 +10,6 @@ import { orEmpty } from "../../../utils/or_empty";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
-import { NoDataAvailable } from "../../shared/page/widget/no_data";
-import type { Commentary as Delivery } from "../model/commentary_model";
-import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
-import type { Overbyover } from "../model/oversModel";
-import styles from "./completed_tab_rows.module.css";
 import {
   ballChipColor,
   ballPieces,
@@ -28,7 +23,12 @@ import {
   thisOverText,
   twoDecimals,
   visibleSpaces,
-} from "./tab_texts";
+} from "../../shared/page/tab_texts";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
+import type { Commentary as Delivery } from "../model/commentary_model";
+import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
+import type { Overbyover } from "../model/oversModel";
+import styles from "./completed_tab_rows.module.css";
 
 const WHITE = 0xffffffff;
 const BARLOW = "barlowmedium.ttf";

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { BRAND_NAVY } from "../../../res/brand_gradient";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";
-import type { ComMatches } from "../model/completdc_model";
 import {
   type CardTeam,
   cardTeam,
@@ -11,7 +10,8 @@ import {
   finishedHeader,
   type ScoredMatch,
   type ScoreText,
-} from "./completed_card_text";
+} from "../../shared/page/completed_card_text";
+import type { ComMatches } from "../model/completdc_model";
 import styles from "./completed_widget.module.css";
 
 function Score({ score, align }: { score: ScoreText; align: "left" | "right" }) {

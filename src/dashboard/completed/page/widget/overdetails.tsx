@@ -9,10 +9,10 @@ import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { awardFigures, teamScore, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
 import { overRow } from "../completed_tab_rows";
-import { awardFigures, teamScore, visibleSpaces } from "../tab_texts";
 import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
