@@ -16,7 +16,7 @@ import { usePictureLoad } from "../../../widget/network_picture";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Sort } from "../../news/model/ssn_model";
-import { newsAgeText } from "../../news/page/news_text";
+import { newsAgeText } from "../../shared/page/news_text";
 import { shortShareText } from "./short_share";
 import styles from "./shorts_page.module.css";
 
