@@ -5,9 +5,9 @@
 // Read with the app's own records and text cleaning.
 
 import { SsnModel } from "../src/dashboard/news/model/ssn_model";
-import { cleanNewsText } from "../src/dashboard/news/page/news_text";
 import { SeriesSquadModel } from "../src/dashboard/series/model/series_squad";
 import { RankingModel } from "../src/dashboard/setting/model/ranking_model";
+import { cleanNewsText } from "../src/dashboard/shared/page/news_text";
 import { clockedService } from "./test/reader";
 
 const START = Date.parse("2026-12-21T18:00:00Z");

@@ -1,6 +1,6 @@
 // Gallery: the shared view elements and every shimmer placeholder.
 import type { ReactNode } from "react";
-import { uCss as u } from "../utils/size_utils";
+import { u } from "../res/width_unit";
 import {
   batsManRole,
   commentarySimmer,

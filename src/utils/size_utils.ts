@@ -65,10 +65,5 @@ export class SizeUtils {
   }
 }
 
-/** Width units as a CSS length that follows the view's width (N u). */
-export const uCss = (n: number) => `calc(${n} * var(--u))`;
-
-/** Width units in CSS pixels (N u). */
-export const u = (n: number) => n * SizeUtils.horizontalBlockSize;
 /** Height units in CSS pixels (N v). */
 export const v = (n: number) => n * SizeUtils.verticalBlockSize;

@@ -1,11 +1,11 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
 import type { CSSProperties, ReactNode } from "react";
+import { type AppColor, colorCss } from "../res/color_css";
 import { type ScaledPicture, ScaledPictures } from "../res/scaled_pictures";
+import { u } from "../res/width_unit";
 import { type Length, networkPicture } from "../widget/network_picture";
 import { ScaledImage } from "../widget/scaled_image";
 import { Spinner } from "../widget/spinner";
-import { type AppColor, colorCss } from "./color_css";
-import { uCss as units } from "./size_utils";
 import styles from "./utiles.module.css";
 
 /** Gives back one shimmer block of N u height (and width, when given). */
@@ -16,9 +16,9 @@ function block(key: string, height: number, radius = 8, width?: number): ReactNo
       className={styles.block}
       data-shimmer-block=""
       style={{
-        height: units(height),
+        height: u(height),
         borderRadius: radius,
-        width: width === undefined ? undefined : units(width),
+        width: width === undefined ? undefined : u(width),
       }}
     />
   );
@@ -27,11 +27,7 @@ function block(key: string, height: number, radius = 8, width?: number): ReactNo
 /** Gives back a gap of N u (vertical in a column, horizontal in a row). */
 function gap(key: string, n: number, across = false): ReactNode {
   return (
-    <div
-      key={key}
-      data-shimmer-gap=""
-      style={across ? { width: units(n), flex: "none" } : { height: units(n) }}
-    />
+    <div key={key} data-shimmer-gap="" style={across ? { width: u(n), flex: "none" } : { height: u(n) }} />
   );
 }
 
@@ -43,7 +39,7 @@ function placeholder(name: string, padding: CSSProperties, children: ReactNode[]
   );
 }
 
-const sidesTop3: CSSProperties = { paddingLeft: units(2), paddingRight: units(2), paddingTop: units(3) };
+const sidesTop3: CSSProperties = { paddingLeft: u(2), paddingRight: u(2), paddingTop: u(3) };
 
 function blocks(count: number, height: number): ReactNode[] {
   const list: ReactNode[] = [];
@@ -86,11 +82,7 @@ export function commentarySimmer(): ReactNode {
     if (i > 0) list.push(gap(`g${i}`, 2));
     list.push(...commentaryItem(i));
   }
-  return placeholder(
-    "commentary-shimmer",
-    { paddingLeft: units(2), paddingRight: units(2), paddingTop: units(2) },
-    list,
-  );
+  return placeholder("commentary-shimmer", { paddingLeft: u(2), paddingRight: u(2), paddingTop: u(2) }, list);
 }
 
 /** Gives back the Overs tab's placeholder: 20 blocks 10 u high. */
@@ -110,11 +102,7 @@ export function matchInfoShimmer(): ReactNode {
     if (i > 0) list.push(gap(`g${i}`, 4));
     list.push(block(`b${i}`, height, 12));
   });
-  return placeholder(
-    "match-info-shimmer",
-    { paddingLeft: units(4), paddingRight: units(4), paddingTop: units(4) },
-    list,
-  );
+  return placeholder("match-info-shimmer", { paddingLeft: u(4), paddingRight: u(4), paddingTop: u(4) }, list);
 }
 
 /** Gives back the Live view's placeholder: six blocks of 60, 20, 20, 30, 30 and 30 u. */

@@ -1,7 +1,7 @@
 // The styled text run that every screen uses for its texts.
 import type { CSSProperties } from "react";
+import { type AppColor, colorCss } from "../res/color_css";
 import { fontStack } from "../res/font_stack";
-import { type AppColor, colorCss } from "../utils/color_css";
 import "./fonts.css";
 import "./app_text.css";
 

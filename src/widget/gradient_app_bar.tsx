@@ -1,6 +1,6 @@
 // The gradient header: the brand gradient behind the status bar, the content below it.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { brandGradient } from "../utils/brand_gradient";
+import { brandGradient } from "../res/brand_gradient";
 
 export interface GradientAppBarProps {
   child: ReactNode;

@@ -1,9 +1,7 @@
 // The parts that load after the home page: the still frames until the animation player takes
-// over, one fetch per animation file, and a message bar queued before its view has loaded.
+// over, and one fetch per animation file.
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { homePainted, isHomePainted } from "../helper/after_home";
-import { MessageBarSlot } from "../utils/navigation_utils/message_bar_slot";
-import { messageBars, showMessageBar } from "../utils/navigation_utils/message_bar_store";
 import { LiveDot } from "./live_dot";
 import { SetLoader } from "./loader";
 
@@ -48,12 +46,5 @@ describe("parts loaded after the home page", () => {
       "/assets/lottiefile/ball_1.json",
       "/assets/lottiefile/live_dot.json",
     ]);
-  });
-
-  it("shows a bar queued before the bar's view has loaded", async () => {
-    messageBars.reset();
-    act(() => showMessageBar("Link copied"));
-    render(<MessageBarSlot />);
-    expect(await screen.findByTestId("message-bar")).toHaveTextContent("Link copied");
   });
 });

@@ -2,7 +2,7 @@
 // on the home tabs and the TimeLine tab): the header with the event and its
 // start, the two teams facing each other across the middle, and a bottom line.
 import type { ReactNode } from "react";
-import type { AppColor } from "../utils/color_css";
+import type { AppColor } from "../res/color_css";
 import { AppText } from "./app_text";
 import { imageLoader } from "./image_lodar";
 import styles from "./match_card.module.css";

@@ -13,7 +13,7 @@ import {
 } from "react";
 import { logger } from "../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../res/assets_path";
-import { pictureSource } from "../utils/image_source";
+import { pictureSource } from "../res/image_source";
 
 /** A length in pixels, or a CSS length such as "calc(7 * var(--u))". */
 export type Length = number | string;

@@ -5,8 +5,8 @@
 // controller's listeners, which decide on load-more.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { logger } from "../platform/logger/logger";
-import { BRAND_PURPLE } from "../utils/brand_gradient";
-import { type AppColor, colorCss } from "../utils/color_css";
+import { BRAND_PURPLE } from "../res/brand_gradient";
+import { type AppColor, colorCss } from "../res/color_css";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
 import { Spinner } from "./spinner";

@@ -2,8 +2,8 @@
 // gives it, whatever the size of the file, optionally painted in one colour.
 import type { CSSProperties } from "react";
 import { assetUrl } from "../res/assets_path";
+import { type AppColor, colorCss } from "../res/color_css";
 import type { ScaledPicture } from "../res/scaled_pictures";
-import { type AppColor, colorCss } from "../utils/color_css";
 
 export interface ScaledImageProps {
   /** The picture and the size it is shown at (an entry of ScaledPictures). */

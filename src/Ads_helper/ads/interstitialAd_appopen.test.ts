@@ -1,7 +1,7 @@
 import { configurePlatform } from "../../platform";
-import { FakeAdsSdk } from "../../platform/ads/ads_fake";
 import { captureLogs } from "../../platform/logger/logger";
 import { resetSettings, settings } from "../../res/settings";
+import { FakeAdsSdk } from "../../test/ads_fake";
 import { InterstitialAdAppOpen as Ads, INTERSTITIAL_REQUEST } from "./interstitialAd_appopen";
 
 let sdk: FakeAdsSdk;

@@ -1,10 +1,10 @@
 import { configurePlatform } from "../../platform";
 import type { FullScreenAd } from "../../platform/ads/ads";
-import { type FakeAd, FakeAdsSdk } from "../../platform/ads/ads_fake";
 import { FakeLifecycle } from "../../platform/lifecycle/lifecycle";
 import { captureLogs } from "../../platform/logger/logger";
 import { FakeRemoteConfig } from "../../platform/remote_config/remote_config";
 import { resetSettings, settings } from "../../res/settings";
+import { type FakeAd, FakeAdsSdk } from "../../test/ads_fake";
 import { FirebaseRemoteConfigService } from "../../utils/remotconfig";
 import { InterstitialAdAppOpen } from "./interstitialAd_appopen";
 import { AppOpenAdManager, listenForAppOpenAds } from "./open_app_ads";

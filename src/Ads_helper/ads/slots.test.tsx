@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { configurePlatform } from "../../platform";
-import { FakeAdsSdk } from "../../platform/ads/ads_fake";
 import { captureLogs } from "../../platform/logger/logger";
 import { resetSettings, settings } from "../../res/settings";
+import { FakeAdsSdk } from "../../test/ads_fake";
 import { SizeUtils } from "../../utils/size_utils";
 import { adSlotChoice } from "./ad_slot_choice";
 import { BannerAds } from "./banner/banner_ad";

@@ -1,7 +1,7 @@
 // The exit question, opened by every back action on the shell: "No" stays, "Yes" ends the application.
 import { Dialog } from "@mui/material";
 import { platform } from "../../../platform";
-import { brandGradient } from "../../../utils/brand_gradient";
+import { brandGradient } from "../../../res/brand_gradient";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";

@@ -1,9 +1,9 @@
 // The update question: a new version is published; "Later" or "Update" (the store).
 import { Dialog, Slide } from "@mui/material";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { AppText } from "../../../widget/app_text";

@@ -2,7 +2,7 @@
 import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonValue } from "../../../helper/json_value";
 import { jsonRecord, keyed, optionalList } from "../../../helper/record_table";
-import { FINISHED_MATCH_KEYS } from "./tour_fields";
+import { FINISHED_MATCH_KEYS } from "../../shared/model/tour_fields";
 
 /** One finished tour with its matches; its members keep their own order (the title before the series id). */
 export class ComModel extends jsonRecord(

@@ -4,9 +4,9 @@ import { useState } from "react";
 import { find } from "../../../utils/registry";
 import { TourListView } from "../../../widget/tour_list";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
+import { openFinishedMatch, openTourSeries } from "../../shared/page/completed_open";
 import { CompletedCtrl } from "../controller/completed_ctrl";
 import type { ComMatches, ComModel } from "../model/completdc_model";
-import { openFinishedMatch, openTourSeries } from "./completed_open";
 import styles from "./completed_page.module.css";
 import { completedCard } from "./completed_widget";
 

@@ -1,19 +1,15 @@
 // Row builders of the Scoreboard, Commentary and Overs tabs: table headers and
 // rows, the end-of-over card's lines, a delivery and an over with its balls.
 import type { ReactNode } from "react";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
+import { type AppColor, colorCss } from "../../../res/color_css";
 import { fontStack } from "../../../res/font_stack";
 import { ScaledPictures } from "../../../res/scaled_pictures";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
-import { type AppColor, colorCss } from "../../../utils/color_css";
+import { u } from "../../../res/width_unit";
 import { orEmpty } from "../../../utils/or_empty";
-import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
-import type { Commentary as Delivery } from "../model/commentary_model";
-import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
-import type { Overbyover } from "../model/oversModel";
-import styles from "./completed_tab_rows.module.css";
 import {
   ballChipColor,
   ballPieces,
@@ -27,8 +23,12 @@ import {
   thisOverText,
   twoDecimals,
   visibleSpaces,
-} from "./tab_texts";
-import { NoDataAvailable } from "./widget/no_data";
+} from "../../shared/page/tab_texts";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
+import type { Commentary as Delivery } from "../model/commentary_model";
+import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
+import type { Overbyover } from "../model/oversModel";
+import styles from "./completed_tab_rows.module.css";
 
 const WHITE = 0xffffffff;
 const BARLOW = "barlowmedium.ttf";

@@ -2,9 +2,9 @@
 import { Drawer } from "@mui/material";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { brandGradient } from "../../../res/brand_gradient";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
-import { brandGradient } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { Navigation } from "../../../utils/navigation_utils/navigation";

@@ -9,6 +9,6 @@ export const DrawerMenu = lazyPart(
 );
 
 export const RateMyApp = lazyPart(
-  () => import("./rate_my_app"),
+  () => import("../../shared/page/rate_my_app"),
   (m) => m.RateMyApp,
 );

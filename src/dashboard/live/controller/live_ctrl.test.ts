@@ -1,10 +1,10 @@
 import { autorun, runInAction } from "mobx";
 import { BroadcastStream } from "../../../helper/broadcast_stream";
 import { captureLogs } from "../../../platform/logger/logger";
+import { FakeLiveService, listReply, scoreReply } from "../../../test/live_test_fakes";
 import type { LiveMatchDetailsModel } from "../model/live_match_detail_model";
 import type { MatchList } from "../model/lv_model";
 import { LiveCtrl } from "./live_ctrl";
-import { FakeLiveService, listReply, scoreReply } from "./live_test_fakes";
 
 let service: FakeLiveService;
 let ctrl: LiveCtrl;

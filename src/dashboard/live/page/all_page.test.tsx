@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { parseJson } from "../../../helper/json_reader";
 import { captureLogs } from "../../../platform/logger/logger";
+import { FakeLiveService } from "../../../test/live_test_fakes";
+import { liveListText, liveMatchJson } from "../../../test/live_test_matches";
 import { FakeMatchService, flush } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
@@ -10,9 +12,7 @@ import { readComModels } from "../../completed/model/completdc_model";
 import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { readUpModels, type UpModel } from "../../upcoming/model/upcomingu_model";
 import { LiveCtrl } from "../controller/live_ctrl";
-import { FakeLiveService } from "../controller/live_test_fakes";
 import { AllPage } from "./all_page";
-import { liveListText, liveMatchJson } from "./widget/live_test_matches";
 
 const teams = [
   { name: "Côte Corvane", short_name: "CRV", image: "https://img.test/crv.svg" },

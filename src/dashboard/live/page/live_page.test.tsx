@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { FakeLiveService } from "../../../test/live_test_fakes";
+import { liveListText, liveMatchJson } from "../../../test/live_test_matches";
 import { FakeMatchService } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../controller/live_ctrl";
-import { FakeLiveService } from "../controller/live_test_fakes";
 import { LivePage } from "./live_page";
 import { LiveCardWidget } from "./widget/live_card";
-import { liveListText, liveMatchJson } from "./widget/live_test_matches";
 
 let service: FakeLiveService;
 let live: LiveCtrl;

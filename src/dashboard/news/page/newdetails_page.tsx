@@ -10,9 +10,9 @@ import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import { newsPictureTag } from "../../shared/page/news_text";
 import styles from "./newdetails_page.module.css";
 import { NewsPicture } from "./news_picture";
-import { newsPictureTag } from "./news_text";
 
 /** Goes back to the list, the picture flying back to its card. */
 const goBack = () => withSharedElementTransition(() => Navigation.pop());

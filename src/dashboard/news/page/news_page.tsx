@@ -13,10 +13,10 @@ import { SetLoader } from "../../../widget/loader";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { TitleAppBar } from "../../../widget/title_app_bar";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import { adAfterCard, cleanNewsText, newsAgeText, newsPictureTag } from "../../shared/page/news_text";
 import type { News } from "../model/ssn_model";
 import styles from "./news_page.module.css";
 import { NewsPicture } from "./news_picture";
-import { adAfterCard, cleanNewsText, newsAgeText, newsPictureTag } from "./news_text";
 
 /** Opens the article of item `index`; its picture flies from the card to the article. */
 function openNews(ctrl: CompletedCtrl, item: News, index: number): void {

@@ -4,18 +4,18 @@ import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { u } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";
-import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Leaderboard } from "../model/playerstate_model";
 import styles from "./player_state.module.css";
 import { isTeamCategory, rowFigure } from "./player_state_rules";
 import { SeriesSpinner } from "./series_spinner";
 
-const u = (n: number) => `calc(${n} * var(--u))`;
 const ITEM_STYLE = {
   color: "#ffffff",
   fontWeight: 600,

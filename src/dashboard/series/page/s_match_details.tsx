@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import { openSeriesMatch } from "./series_match_rules";
 import { SeriesSpinner } from "./series_spinner";

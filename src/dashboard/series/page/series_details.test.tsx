@@ -3,13 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { FakeMatchService, flush } from "../../../test/match_service_fake";
+import { fixtureService } from "../../../test/series_fixture";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { TabController } from "../../../widget/tab_controller";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import { SeriesDetailsPage, tabChangeCounter } from "./series_details";
-import { fixtureService } from "./series_fixture";
 
 let series: SeriesCtrl;
 let completed: CompletedCtrl;

@@ -2,12 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeMatchService, feed, flush } from "../../../test/match_service_fake";
+import { fixtureService } from "../../../test/series_fixture";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { SeriesService } from "../service/series_ser";
-import { fixtureService } from "./series_fixture";
 import { SeriesPage } from "./series_page";
 
 const CARDS = [

@@ -5,6 +5,7 @@ import { useRef, useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { settings } from "../../../res/settings";
+import { u } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -14,8 +15,6 @@ import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Series } from "../../news/model/ssn_model";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import styles from "./series_page.module.css";
-
-const u = (n: number) => `calc(${n} * var(--u))`;
 
 function SeriesCard({ card, index, series }: { card: Series; index: number; series: SeriesCtrl }) {
   const banner = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 // The series match card: status and start date, the two sides facing each other
 // with their scores, and the bottom line, styled by the match's status group.
 import type { ReactNode } from "react";
-import type { AppColor } from "../../../utils/color_css";
+import type { AppColor } from "../../../res/color_css";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 import { AppText } from "../../../widget/app_text";
 import { imageLoader } from "../../../widget/image_lodar";

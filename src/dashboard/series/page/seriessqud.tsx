@@ -7,7 +7,7 @@ import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ExpandingTile } from "../../../widget/expanding_tile";
 import { ScaledImage } from "../../../widget/scaled_image";
-import { NoDataAvailable } from "../../completed/page/widget/no_data";
+import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Player, TeamsNew } from "../model/series_squad";
 import { SeriesSpinner } from "./series_spinner";

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { orEmpty } from "../../../utils/or_empty";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";

@@ -13,7 +13,7 @@ import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { TitleAppBar } from "../../../widget/title_app_bar";
 import { isUpdateAvailable } from "../../bottom/update_check";
-import { RateMyApp } from "../../home/page/rate_my_app";
+import { RateMyApp } from "../../shared/page/rate_my_app";
 import styles from "./setting_page.module.css";
 
 /** The green of the thank-you bar after a rating below three stars. */

@@ -5,9 +5,9 @@ import { type ReactNode, useCallback, useEffect, useRef, useState, type WheelEve
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { pictureSource } from "../../../res/image_source";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
-import { pictureSource } from "../../../utils/image_source";
 import { shareFromTap } from "../../../utils/launch_link";
 import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";
@@ -16,7 +16,7 @@ import { usePictureLoad } from "../../../widget/network_picture";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Sort } from "../../news/model/ssn_model";
-import { newsAgeText } from "../../news/page/news_text";
+import { newsAgeText } from "../../shared/page/news_text";
 import { shortShareText } from "./short_share";
 import styles from "./shorts_page.module.css";
 

@@ -2,7 +2,7 @@
 import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonValue } from "../../../helper/json_value";
 import { jsonRecord, keyed, optionalList } from "../../../helper/record_table";
-import { FINISHED_MATCH_KEYS } from "../../completed/model/tour_fields";
+import { FINISHED_MATCH_KEYS } from "../../shared/model/tour_fields";
 
 /** One finished tour of the timeline with its matches (absent when the reply has none); "tour_Name" first, "tourId" held after the names. */
 export class TLComMatch extends jsonRecord(

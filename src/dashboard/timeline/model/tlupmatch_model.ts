@@ -2,7 +2,7 @@
 import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonValue } from "../../../helper/json_value";
 import { jsonRecord, keyed, optionalList } from "../../../helper/record_table";
-import { TIMELINE_UPCOMING_MATCH_KEYS } from "../../completed/model/tour_fields";
+import { TIMELINE_UPCOMING_MATCH_KEYS } from "../../shared/model/tour_fields";
 
 /** One upcoming tour of the timeline with its matches (absent when the reply has none). */
 export class TLUpMatch extends jsonRecord(

@@ -1,8 +1,8 @@
 // The match cards of the TimeLine tab: an upcoming match and a finished one.
 import type { ReactNode } from "react";
 import { orEmpty } from "../../../utils/or_empty";
-import { finishedHeader } from "../../completed/page/completed_card_text";
-import { finishedCardView } from "../../completed/page/completed_widget";
+import { finishedHeader } from "../../shared/page/completed_card_text";
+import { finishedCardView } from "../../shared/page/finished_card";
 import { upComingCard } from "../../upcoming/page/upcoming_widget";
 import type { TLComMatches } from "../model/tlcommatch_model";
 import type { TLUpMatches } from "../model/tlupmatch_model";

@@ -1,6 +1,6 @@
 // The upcoming match card: event and start, the two teams at "0/0", and the venue.
 import type { ReactNode } from "react";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { orEmpty } from "../../../utils/or_empty";
 import { AppText } from "../../../widget/app_text";
 import { MatchCard } from "../../../widget/match_card";

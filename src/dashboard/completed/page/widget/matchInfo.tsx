@@ -1,16 +1,21 @@
 // The "  Info  " tab: the match facts, the weather at the ground and the pitch report.
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useRef, useState } from "react";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { matchInfoShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { matchInfoRows, pitchTexts, weatherTexts } from "../../../shared/page/widget/match_info_text";
+import { NoDataAvailable } from "../../../shared/page/widget/no_data";
+import {
+  Divider,
+  PitchReport,
+  type ReportStyle,
+  WeatherReport,
+} from "../../../shared/page/widget/venue_report";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { matchInfoHeader } from "../completed_widget";
-import { matchInfoRows, pitchTexts, weatherTexts } from "./match_info_text";
 import styles from "./matchInfo.module.css";
-import { NoDataAvailable } from "./no_data";
-import { Divider, PitchReport, type ReportStyle, WeatherReport } from "./venue_report";
 
 const FONT = "barlowmedium.ttf";
 

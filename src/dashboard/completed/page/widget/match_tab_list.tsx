@@ -3,8 +3,8 @@
 // list of the tab's own scroll controller (released with the tab).
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { u } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
-import { uCss as u } from "../../../../utils/size_utils";
 import { RefreshList } from "../../../../widget/refresh_list";
 import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";

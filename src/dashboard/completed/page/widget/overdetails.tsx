@@ -3,16 +3,16 @@
 // pull-down reloads the overs of a live match.
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { u } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
-import { uCss as u } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { awardFigures, teamScore, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
 import { overRow } from "../completed_tab_rows";
-import { awardFigures, teamScore, visibleSpaces } from "../tab_texts";
 import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 

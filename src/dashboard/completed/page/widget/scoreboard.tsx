@@ -2,10 +2,11 @@
 // partnership tables; a pull-down reloads the innings of a live match.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
+import { u } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
-import { uCss as u } from "../../../../utils/size_utils";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { inningsTitle, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Inning } from "../../model/comp_match_details_model";
 import {
@@ -16,7 +17,6 @@ import {
   scoreBoardDetails,
   scoreBoardHeader,
 } from "../completed_tab_rows";
-import { inningsTitle, visibleSpaces } from "../tab_texts";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 

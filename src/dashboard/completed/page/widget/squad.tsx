@@ -1,17 +1,17 @@
 // The "  Squads  " tab: team A's and team B's players in two expandable panels.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { ExpandingTile } from "../../../../widget/expanding_tile";
 import { SetLoader } from "../../../../widget/loader";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { NoDataAvailable } from "../../../shared/page/widget/no_data";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Player } from "../../model/comp_match_details_model";
-import { NoDataAvailable } from "./no_data";
 import styles from "./squad.module.css";
 import { squadRow } from "./squad_text";
 

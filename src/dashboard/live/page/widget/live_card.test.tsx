@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../../Ads_helper/ads/interstitialAd_appopen";
 import { asJsonObject } from "../../../../helper/json_read";
 import { parseJson } from "../../../../helper/json_reader";
+import { FakeLiveService } from "../../../../test/live_test_fakes";
+import { liveListText, liveMatch, liveMatchJson } from "../../../../test/live_test_matches";
 import { FakeMatchService } from "../../../../test/match_service_fake";
 import { Navigation } from "../../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../../utils/registry";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
-import { FakeLiveService } from "../../controller/live_test_fakes";
 import { LvMatchModel } from "../../model/lv_model";
 import { LiveCardWidget } from "./live_card";
 import { liveCard } from "./live_card_view";
-import { liveListText, liveMatch, liveMatchJson } from "./live_test_matches";
 
 let service: FakeLiveService;
 let live: LiveCtrl;

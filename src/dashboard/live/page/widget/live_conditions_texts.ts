@@ -13,7 +13,7 @@ import {
   TEMPERATURE_FALLBACK,
   VISIBILITY_FALLBACK,
   type WeatherTexts,
-} from "../../../completed/page/widget/match_info_text";
+} from "../../../shared/page/widget/match_info_text";
 
 /** The player of the match's figures: bowling alone, batting alone, or both side by side. */
 export type AwardFigures =

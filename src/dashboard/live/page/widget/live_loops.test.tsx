@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { FakeLiveService, scoreReply } from "../../../../test/live_test_fakes";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import { put, resetRegistry } from "../../../../utils/registry";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
-import { FakeLiveService, scoreReply } from "../../controller/live_test_fakes";
 import { LiveMatchDetails } from "./live_match_details";
 import { PipModePage } from "./live_pip_page";
 

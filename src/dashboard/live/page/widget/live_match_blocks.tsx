@@ -3,13 +3,13 @@
 // pitch report of a match not yet begun. Each draws what it is given.
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { orEmpty } from "../../../../utils/or_empty";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
 import type { Awards } from "../../../completed/model/oversModel";
-import { PitchReport, type ReportStyle, WeatherReport } from "../../../completed/page/widget/venue_report";
+import { PitchReport, type ReportStyle, WeatherReport } from "../../../shared/page/widget/venue_report";
 import type { Matchdetail } from "../../model/live_match_detail_model";
 import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
 import styles from "./live_match_blocks.module.css";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import { FakeLiveService } from "../../../../test/live_test_fakes";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import { put, resetRegistry } from "../../../../utils/registry";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
-import { FakeLiveService } from "../../controller/live_test_fakes";
 import { PipModePage } from "./live_pip_page";
 
 const A = "Harbourton Gulls";

@@ -1,7 +1,7 @@
 // The texts of the Live tab's scorecard rows: batting, bowling, power plays and
 // fall of wickets. An absent value shows as empty text.
 import { orEmpty } from "../../../../utils/or_empty";
-import { twoDecimals } from "../../../completed/page/tab_texts";
+import { twoDecimals } from "../../../shared/page/tab_texts";
 import type { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
 
 /** The texts and mark of one batting row. */

@@ -7,7 +7,7 @@ import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictu
 import { orEmpty } from "../../../../utils/or_empty";
 import { imageLoader } from "../../../../widget/image_lodar";
 import { ScaledImage } from "../../../../widget/scaled_image";
-import { ballPieces } from "../../../completed/page/tab_texts";
+import { ballPieces } from "../../../shared/page/tab_texts";
 import type { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
 import { batsmanRow, bowlerRow, fallOfWicketRow, powerPlayRow } from "./live_row_texts";
 import {

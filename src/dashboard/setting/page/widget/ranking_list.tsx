@@ -1,7 +1,7 @@
 // The ranking cards and their rows: a team card and a player card, each a
 // header row above the rows its caller gives. They draw what they are given.
 import { Fragment, type ReactNode } from "react";
-import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
+import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Allrounder, TeamRanking } from "../../model/ranking_model";

@@ -4,8 +4,8 @@
 import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
+import { BRAND_NAVY } from "../../../../res/brand_gradient";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
-import { BRAND_NAVY } from "../../../../utils/brand_gradient";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { AppTheme } from "../../../../widget/app_theme";
@@ -13,8 +13,8 @@ import { ScaledImage } from "../../../../widget/scaled_image";
 import { TourListView } from "../../../../widget/tour_list";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import type { MatchKind, TourMatch } from "../../../completed/controller/match_selection";
-import { openTourMatch, openTourSeries, type SeriesTour } from "../../../completed/page/completed_open";
 import { SeriesCtrl } from "../../../series/controller/series_ctrl";
+import { openTourMatch, openTourSeries, type SeriesTour } from "../../../shared/page/completed_open";
 import type { TimelineList } from "../../controller/timeline_list";
 import styles from "./timeline_tours.module.css";
 

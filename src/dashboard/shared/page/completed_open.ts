@@ -1,7 +1,12 @@
 // What the tour lists' taps do: a card opens its match, a tour header its series.
+
+import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import {
+  type MatchKind,
+  type TourMatch,
+  tourMatchSelection,
+} from "../../completed/controller/match_selection";
 import type { SeriesCtrl } from "../../series/controller/series_ctrl";
-import type { CompletedCtrl } from "../controller/completed_ctrl";
-import { type MatchKind, type TourMatch, tourMatchSelection } from "../controller/match_selection";
 
 /** What opening a tour as a series reads of it. */
 export interface SeriesTour {

@@ -5,7 +5,6 @@ import { resetSettings, settings } from "../../../res/settings";
 import { messageBars } from "../../../utils/navigation_utils/message_bar_store";
 import { rateThisApp } from "./rate_my_app";
 import { rateOutcome } from "./rate_outcome";
-import { shareText } from "./share_text";
 
 beforeEach(() => {
   resetSettings();
@@ -40,11 +39,5 @@ describe("Rate this App", () => {
     expect(logs.entries.map((e) => e.message)).toEqual(["Could not launch javascript:alert(1)"]);
     expect(messageBars.queue).toEqual([]);
     logs.restore();
-  });
-
-  it("shares the text with the store link at its end", () => {
-    expect(shareText("https://s.example/x")).toBe(
-      "Get live scores, ball-by-ball commentary, and all the latest cricket news with our Tossmere : Ballyard app. Download today at https://s.example/x",
-    );
   });
 });

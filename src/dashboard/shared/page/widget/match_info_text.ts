@@ -1,7 +1,7 @@
 // The texts of the Info tab: the match facts' rows, the weather values with
 // their conversions and fallbacks, and the pitch values.
 import { orEmpty } from "../../../../utils/or_empty";
-import type { Matchdetail, Venue } from "../../model/comp_match_details_model";
+import type { Matchdetail, Venue } from "../../../completed/model/comp_match_details_model";
 
 /** A decimal number held exactly: `digits` × 10^-`scale`. */
 interface Decimal {

@@ -15,7 +15,7 @@ import type {
   MetaViewFormat,
   NativeTemplateStyle,
   Orientation,
-} from "./ads";
+} from "../platform/ads/ads";
 
 export type FakeLoadKind = "banner" | "native" | "interstitial" | "appOpen" | "metaView" | "metaInterstitial";
 

@@ -1,6 +1,7 @@
 // The match-centre tabs' empty state: the "no data" picture above "No Data Available".
+
+import type { AppColor } from "../../../../res/color_css";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
-import type { AppColor } from "../../../../utils/color_css";
 import { AppText } from "../../../../widget/app_text";
 import { ScaledImage } from "../../../../widget/scaled_image";
 

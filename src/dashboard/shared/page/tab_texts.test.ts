@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Bowler } from "../model/commentary_model";
-import { InningBatsman, Partnership, PartnershipBatsman } from "../model/comp_match_details_model";
-import { Awards } from "../model/oversModel";
+import { Bowler } from "../../completed/model/commentary_model";
+import {
+  InningBatsman,
+  Partnership,
+  PartnershipBatsman,
+} from "../../completed/model/comp_match_details_model";
+import { Awards } from "../../completed/model/oversModel";
 import {
   awardFigures,
   ballChipColor,

@@ -1,7 +1,7 @@
 // The rating sheet (`rateMyApp`): five whole stars and "Rate this App".
 import { Drawer, Rating } from "@mui/material";
+import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { settings } from "../../../res/settings";
-import { BRAND_PURPLE } from "../../../utils/brand_gradient";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { showMessageBar } from "../../../utils/navigation_utils/message_bar_store";

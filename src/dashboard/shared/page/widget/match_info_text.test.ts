@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Matchdetail, PitchDetail, Venue, VenueWeather } from "../../model/comp_match_details_model";
+import {
+  Matchdetail,
+  PitchDetail,
+  Venue,
+  VenueWeather,
+} from "../../../completed/model/comp_match_details_model";
 import { matchInfoRows, pitchTexts, visibilityText, weatherTexts, windText } from "./match_info_text";
 
 describe("visibilityText", () => {

@@ -1,9 +1,10 @@
 // A controllable stand-in for the live service: each request waits until the test settles it.
-import { asJsonObject } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
-import { LiveMatchDetailsModel } from "../model/live_match_detail_model";
-import { LvMatchModel } from "../model/lv_model";
-import type { LiveService } from "./live_ctrl";
+
+import type { LiveService } from "../dashboard/live/controller/live_ctrl";
+import { LiveMatchDetailsModel } from "../dashboard/live/model/live_match_detail_model";
+import { LvMatchModel } from "../dashboard/live/model/lv_model";
+import { asJsonObject } from "../helper/json_read";
+import { parseJson } from "../helper/json_reader";
 
 interface Pending {
   method: "getLiveMatch" | "getLiveMatchDetails";

@@ -1,11 +1,12 @@
 // A small series for the page tests: a service that answers from fixed replies
 // (or holds a reply back until told), and helpers to read them.
-import { parseJson } from "../../../helper/json_reader";
-import type { JsonObject } from "../../../helper/json_value";
-import { PlayerStateModel } from "../model/playerstate_model";
-import { SeriesMatchModel } from "../model/s_match_model";
-import { SeriesSquadModel } from "../model/series_squad";
-import type { SeriesService } from "../service/series_ser";
+
+import { PlayerStateModel } from "../dashboard/series/model/playerstate_model";
+import { SeriesMatchModel } from "../dashboard/series/model/s_match_model";
+import { SeriesSquadModel } from "../dashboard/series/model/series_squad";
+import type { SeriesService } from "../dashboard/series/service/series_ser";
+import { parseJson } from "../helper/json_reader";
+import type { JsonObject } from "../helper/json_value";
 
 const object = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
 

@@ -1,9 +1,9 @@
 // The text and colour rules of the Scoreboard, Commentary and Overs tabs.
-import type { AppColor } from "../../../utils/color_css";
+import type { AppColor } from "../../../res/color_css";
 import { orEmpty } from "../../../utils/or_empty";
-import type { Bowler as DeliveryBowler } from "../model/commentary_model";
-import type { Inning, InningBatsman, Partnership } from "../model/comp_match_details_model";
-import type { Awards, Team } from "../model/oversModel";
+import type { Bowler as DeliveryBowler } from "../../completed/model/commentary_model";
+import type { Inning, InningBatsman, Partnership } from "../../completed/model/comp_match_details_model";
+import type { Awards, Team } from "../../completed/model/oversModel";
 
 const NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -1,6 +1,6 @@
 import { parseJson } from "../../../helper/json_reader";
 import type { JsonObject } from "../../../helper/json_value";
-import { ComMatches } from "../model/completdc_model";
+import { ComMatches } from "../../completed/model/completdc_model";
 import { cardTeam, finishedDate, finishedHeader, scoreText } from "./completed_card_text";
 
 describe("score text", () => {
