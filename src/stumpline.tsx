@@ -1,6 +1,7 @@
 // The root view: screen units, the initial binding and the first route. The baseline styles are
 // our own (styles/baseline.css); the material components bring their theme where they render.
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { AdOverlayHost } from "./platform/ads/ads_overlay";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
@@ -32,7 +33,11 @@ export function useScreenSize(): ScreenSize | null {
   return useContext(ScreenSizeContext);
 }
 
-/** Measures the application column and keeps the screen units in step with its size. */
+/**
+ * Keeps the screen units in step with the application column's size, read from the column's
+ * ResizeObserver reports (after layout, so nothing forces one). The first report builds the
+ * screens in the same frame; a column without a size of its own (not laid out) takes the window's.
+ */
 function ScreenUnits({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ScreenSize | null>(null);
@@ -40,16 +45,21 @@ function ScreenUnits({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const apply = () => {
-      const rect = el.getBoundingClientRect();
-      const width = rect.width || Math.min(window.innerWidth, 480);
-      const height = rect.height || window.innerHeight;
+    let first = true;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      const box = entry.borderBoxSize?.[0];
+      const width = (box ? box.inlineSize : entry.contentRect.width) || Math.min(window.innerWidth, 480);
+      const height = (box ? box.blockSize : entry.contentRect.height) || window.innerHeight;
       // On the document root, so views in portals (dialogs, drawer, sheets) see the units too.
       new SizeUtils().init({ width, height }, document.documentElement.style);
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    };
-    apply();
-    const observer = new ResizeObserver(apply);
+      const apply = () =>
+        setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      if (first) flushSync(apply);
+      else apply();
+      first = false;
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -8,6 +8,7 @@ export class AssetsPath {
   static readonly lottiePath = lottiePath;
 
   static readonly loader = `${lottiePath}ball_1.json`;
+  /** The live dot's animation, whose look and timing `LiveDot` draws in CSS (the file itself is not fetched). */
   static readonly liveD = `${lottiePath}live_dot.json`;
   static readonly appUpdate = `${imagePath}update_app.png`;
   static readonly live = `${imagePath}home.png`;

@@ -51,8 +51,34 @@ function prepareDom() {
       return [];
     }
   }
+  /**
+   * Like a browser's, reports each element once after it is first observed (a task later, with
+   * jsdom's size, which is none); jsdom never lays out, so no later report comes.
+   */
+  class FirstReportObserver {
+    private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        const rect = target.getBoundingClientRect();
+        const size = [{ inlineSize: rect.width, blockSize: rect.height }];
+        const entry = { target, contentRect: rect, borderBoxSize: size, contentBoxSize: size };
+        this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+      }, 0);
+      this.pending.add(timer);
+    }
+    unobserve() {}
+    disconnect() {
+      for (const timer of this.pending) clearTimeout(timer);
+      this.pending.clear();
+    }
+    takeRecords() {
+      return [];
+    }
+  }
   if (!("ResizeObserver" in window)) {
-    (window as unknown as { ResizeObserver: unknown }).ResizeObserver = NoopObserver;
+    (window as unknown as { ResizeObserver: unknown }).ResizeObserver = FirstReportObserver;
   }
   if (!("IntersectionObserver" in window)) {
     (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = NoopObserver;

@@ -1,5 +1,5 @@
-// The parts that load after the home page: the still frames until the animation player takes
-// over, and one fetch per animation file.
+// The parts that load after the home page: the loader's still frame until the animation player
+// takes over, and one fetch per animation file.
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { homePainted, isHomePainted } from "../helper/after_home";
 import { LiveDot } from "./live_dot";
@@ -19,7 +19,7 @@ const animation = {
 };
 
 describe("parts loaded after the home page", () => {
-  it("draws the first frames, fetches nothing before the home page has painted, then each file once and the player's pictures", async () => {
+  it("draws the loader's first frame, fetches nothing before the home page has painted, then its file once for the player", async () => {
     const fetched: string[] = [];
     vi.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
       fetched.push(String(input));
@@ -27,24 +27,30 @@ describe("parts loaded after the home page", () => {
     });
     const { container } = render(
       <>
-        <LiveDot className="dot" />
-        <LiveDot className="dot" />
         <SetLoader />
+        <SetLoader />
+        <LiveDot className="dot" />
       </>,
     );
     await act(async () => {});
-    const stills = container.querySelectorAll(".dot");
-    expect(stills).toHaveLength(2);
-    for (const still of stills) expect(still.querySelector("span")).not.toBeNull();
-    expect(screen.getByTestId("set-loader").querySelector("svg circle")).not.toBeNull();
+    for (const loader of screen.getAllByTestId("set-loader"))
+      expect(loader.querySelector("svg circle")).not.toBeNull();
     expect(fetched).toEqual([]);
 
     expect(isHomePainted()).toBe(false);
     act(() => homePainted());
-    await waitFor(() => expect(container.querySelectorAll(".dot svg")).toHaveLength(2), { timeout: 10_000 });
-    expect([...fetched].sort()).toEqual([
-      "/assets/lottiefile/ball_1.json",
-      "/assets/lottiefile/live_dot.json",
-    ]);
+    await waitFor(
+      () => {
+        for (const loader of screen.getAllByTestId("set-loader"))
+          expect(loader.querySelector("svg circle")).toBeNull();
+      },
+      { timeout: 10_000 },
+    );
+    expect(fetched).toEqual(["/assets/lottiefile/ball_1.json"]);
+    // The live dot is drawn by CSS from the start: no player, no file, no picture of its own.
+    const dot = screen.getByTestId("live-dot");
+    expect(dot).toHaveClass("dot");
+    expect(dot).toBeEmptyDOMElement();
+    expect(container.querySelectorAll("svg")).toHaveLength(2);
   });
 });

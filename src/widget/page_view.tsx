@@ -6,21 +6,23 @@
 //   <PageView controller={pages} items={matches} page={(m) => card(m)} onTap={open} />
 //   <ExpandingDots controller={pages} count={matches.length} />
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type RefCallback, useEffect, useState } from "react";
 import { CardTap } from "./card_tap";
+import { useLaidOutRef } from "./laid_out_ref";
 import styles from "./page_view.module.css";
 
 type Embla = ReturnType<typeof useEmblaCarousel>;
 
 /** The controller of one paged strip: first page 0; the page it shows survives rebuilds and list changes. */
 export interface PageController {
-  viewportRef: Embla[0];
+  viewportRef: RefCallback<HTMLDivElement>;
   api: Embla[1];
 }
 
 /** Gives back a page controller living as long as the calling view. */
 export function usePageController(): PageController {
-  const [viewportRef, api] = useEmblaCarousel({ startIndex: 0, align: "start" });
+  const [emblaRef, api] = useEmblaCarousel({ startIndex: 0, align: "start" });
+  const viewportRef = useLaidOutRef(emblaRef);
   return { viewportRef, api };
 }
 

@@ -1,8 +1,9 @@
 // A scrolling list with pull-to-refresh and a load-more spinner. A touch drag or
 // an upward mouse wheel at the top pulls the list down; past the threshold the
-// pull calls `onRefresh`. Every scroll change, and every push past the end (a
-// downward wheel or an upward drag at the end), is told to the scroll
-// controller's listeners, which decide on load-more.
+// pull calls `onRefresh`. The scroll changes, and the pushes past the end (a
+// downward wheel or an upward drag at the end), are told to the scroll
+// controller's listeners, which decide on load-more, once a frame: the listeners
+// are passive and the events only note what happened.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { logger } from "../platform/logger/logger";
 import { BRAND_PURPLE } from "../res/brand_gradient";
@@ -65,10 +66,39 @@ export function RefreshList({
     let lastTouchY = 0;
     let wheelPull = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+    // What scrolling reads is read once per frame: the events only note what happened.
+    let frame = 0;
+    let scrolled = false;
+    let pushed = false;
+    // A finger holds the pull (no easing back while it moves); what the last frame drew.
+    let held = false;
+    let drawn = { pull: 0, held: false };
+    // Whether the list stood at its top at the last frame that saw it scroll (it starts there).
+    let atTop = true;
 
-    const setPulled = (value: number) => {
+    const onFrame = () => {
+      frame = 0;
+      if (pullRef.current !== drawn.pull || held !== drawn.held) {
+        drawn = { pull: pullRef.current, held };
+        setPull(drawn.pull);
+        setDragging(drawn.held);
+      }
+      if (!scrolled && !pushed) return;
+      if (scrolled) atTop = el.scrollTop <= 0;
+      const tell = scrolled || controller.atEnd;
+      scrolled = false;
+      pushed = false;
+      if (tell) controller.notify();
+    };
+    const nextFrame = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+    };
+
+    // The pull is drawn in the next frame; a release reads it at once.
+    const setPulled = (value: number, byFinger = false) => {
       pullRef.current = value;
-      setPull(value);
+      held = byFinger;
+      nextFrame();
     };
 
     const startRefresh = async () => {
@@ -90,29 +120,37 @@ export function RefreshList({
     };
 
     const release = () => {
-      setDragging(false);
       if (pullRef.current >= PULL_THRESHOLD && !runningRef.current) void startRefresh();
       else if (!runningRef.current) setPulled(0);
+      else setPulled(pullRef.current);
     };
 
-    const onScroll = () => controller.notify();
+    const onScroll = () => {
+      scrolled = true;
+      nextFrame();
+    };
+    /** A push past the end (no scroll follows it there): told to the listeners if the list is at its end. */
+    const onPush = () => {
+      pushed = true;
+      nextFrame();
+    };
 
     const onTouchStart = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY ?? 0;
       lastTouchY = y;
-      touchStartY = el.scrollTop <= 0 && !runningRef.current ? y : null;
+      touchStartY = atTop && !runningRef.current ? y : null;
     };
+    // Passive: at the top a downward drag has nothing to scroll, so the pull needs no
+    // preventDefault; it moves the list by a transform.
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY ?? 0;
       const movingUp = y < lastTouchY;
       lastTouchY = y;
-      if (movingUp && controller.atEnd) controller.notify();
+      if (movingUp) onPush();
       if (touchStartY === null) return;
       const drag = y - touchStartY;
-      if (drag > 0 && el.scrollTop <= 0) {
-        if (event.cancelable) event.preventDefault();
-        setDragging(true);
-        setPulled(pullDistance(drag));
+      if (drag > 0 && atTop) {
+        setPulled(pullDistance(drag), true);
       } else if (pullRef.current > 0) {
         setPulled(0);
       }
@@ -125,10 +163,10 @@ export function RefreshList({
 
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY > 0) {
-        if (controller.atEnd) controller.notify();
+        onPush();
         return;
       }
-      if (event.deltaY < 0 && el.scrollTop <= 0 && !runningRef.current) {
+      if (event.deltaY < 0 && atTop && !runningRef.current) {
         wheelPull += -event.deltaY;
         setPulled(pullDistance(wheelPull));
         clearTimeout(wheelTimer);
@@ -141,13 +179,14 @@ export function RefreshList({
 
     el.addEventListener("scroll", onScroll, { passive: true });
     el.addEventListener("touchstart", onTouchStart, { passive: true });
-    el.addEventListener("touchmove", onTouchMove, { passive: false });
-    el.addEventListener("touchend", onTouchEnd);
-    el.addEventListener("touchcancel", onTouchEnd);
+    el.addEventListener("touchmove", onTouchMove, { passive: true });
+    el.addEventListener("touchend", onTouchEnd, { passive: true });
+    el.addEventListener("touchcancel", onTouchEnd, { passive: true });
     el.addEventListener("wheel", onWheel, { passive: true });
     return () => {
       alive = false;
       clearTimeout(wheelTimer);
+      cancelAnimationFrame(frame);
       el.removeEventListener("scroll", onScroll);
       el.removeEventListener("touchstart", onTouchStart);
       el.removeEventListener("touchmove", onTouchMove);

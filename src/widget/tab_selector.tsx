@@ -18,7 +18,16 @@
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { useLaidOutRef } from "./laid_out_ref";
 import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
 import styles from "./tab_selector.module.css";
@@ -159,6 +168,14 @@ export interface TabSelectorPagesProps {
   testId?: string;
 }
 
+/**
+ * The row of pages placed on the page the pager starts on, before the pager takes over (it then
+ * sets the row's place itself, in pixels). React writes this style once: it never changes.
+ */
+function startingPlace(startIndex: number): CSSProperties | undefined {
+  return startIndex > 0 ? { transform: `translate3d(${-100 * startIndex}%, 0px, 0px)` } : undefined;
+}
+
 /** Gives back the horizontally swipeable pages, kept in step with the controller. */
 export function TabSelectorPages({
   controller,
@@ -178,7 +195,9 @@ export function TabSelectorPages({
     skipSnaps: false,
     inViewThreshold: 0.01,
   }));
-  const [viewportRef, emblaApi] = useEmblaCarousel(options);
+  const [emblaRef, emblaApi] = useEmblaCarousel(options);
+  // The pager starts once its pages are laid out; until then CSS shows the page it starts on.
+  const viewportRef = useLaidOutRef<HTMLDivElement>(emblaRef);
   const [inView, setInView] = useState<readonly number[]>([]);
   // The page the pager rests on; null while it moves (a swipe or an animated move).
   const [settled, setSettled] = useState<number | null>(controller.index);
@@ -224,7 +243,7 @@ export function TabSelectorPages({
       aria-busy={settled === null}
       data-settled={settled ?? ""}
     >
-      <div className={strip.container}>
+      <div className={strip.container} style={startingPlace(options.startIndex)}>
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>

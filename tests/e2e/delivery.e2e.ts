@@ -87,7 +87,7 @@ async function scriptsHolding(
   return holding;
 }
 
-test("the home page shows in its own faces, before the material components and the light animation player are fetched; each animation file is fetched once", async ({
+test("the home page shows in its own faces, before the material components and the light animation player are fetched; its live dots fetch no animation file", async ({
   page,
   context,
   request,
@@ -109,8 +109,20 @@ test("the home page shows in its own faces, before the material components and t
   for (const face of ["Poppins 400", "Poppins 600", "barlowmedium.ttf 600"]) expect(faces).toContain(face);
   expect(faces.some((face) => face.startsWith("faster.ttf"))).toBe(true);
 
-  // Once the player has taken over, the live dots are its pictures; the drawer brings the material parts.
-  await expect(page.getByTestId("live-label").first().locator("svg")).toBeAttached({ timeout: 15_000 });
+  // The player (for the loaders of other screens) follows in idle time; the drawer brings the material parts.
+  await expect
+    .poll(
+      async () =>
+        scriptsHolding(
+          request,
+          (await scriptsFetched(page)).map((s) => s.path),
+          PLAYER,
+        ),
+      {
+        timeout: 15_000,
+      },
+    )
+    .not.toEqual([]);
   await page.getByRole("button", { name: "menu" }).click();
   await expect(page.getByTestId("drawer")).toBeVisible();
 
@@ -131,6 +143,7 @@ test("the home page shows in its own faces, before the material components and t
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith("/assets/lottiefile/")),
   );
-  expect(animations.length).toBeGreaterThan(0);
-  expect(animations.filter((path, i) => animations.indexOf(path) !== i)).toEqual([]);
+  // The live dots are drawn by CSS: the home page and its drawer need no animation file.
+  await expect(page.getByTestId("live-dot").first()).toBeVisible();
+  expect(animations).toEqual([]);
 });

@@ -2,14 +2,14 @@
 // update question once per run, and the exit question on every back action.
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
-import { brandGradient } from "../../../res/brand_gradient";
 import { settings } from "../../../res/settings";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
+import { BrandGradientFill, brandGradientHost } from "../../../widget/brand_gradient_fill";
 import { chunkPage } from "../../../widget/chunk_page";
 import { HomePage } from "../../home/page/match_page";
 import { isUpdateAvailable } from "../update_check";
@@ -49,16 +49,9 @@ export const onBottomTap = action((i: number) => {
 
 const BottomBar = observer(function BottomBar() {
   const selected = AppConfig.bottomBarValue.get();
-  const ref = useRef<HTMLElement>(null);
-  const [gradient, setGradient] = useState(() => brandGradient(0, 0));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const rect = el.getBoundingClientRect();
-    setGradient(brandGradient(rect.width, rect.height));
-  }, []);
   return (
-    <nav ref={ref} className={styles.bar} style={{ background: gradient }} data-testid="bottom-bar">
+    <nav className={`${brandGradientHost} ${styles.bar}`} data-testid="bottom-bar">
+      <BrandGradientFill />
       {bottomTabs.map((tab, i) => {
         const isSelected = i === selected;
         return (

@@ -58,9 +58,11 @@ beforeEach(() => {
 
 afterEach(() => resetRegistry());
 
+/** A scroll of the list as the list sees it: the event, then the frame that reads it. */
 const scrollToEnd = () =>
-  act(() => {
+  act(async () => {
     fireEvent.scroll(screen.getByTestId("refresh-scroll"));
+    await new Promise((done) => requestAnimationFrame(done));
   });
 const change = (fn: () => void) => act(() => runInAction(fn));
 const settle = () => act(async () => {});
@@ -151,14 +153,14 @@ describe("Commentary paging", () => {
   it("appends the innings before at the end, then asks for nothing more", async () => {
     service.getCommentaryDetails.mockResolvedValueOnce(commentaryReply(1, ["0.2", "0.1"]));
     render(<Commentary />);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(service.getCommentaryDetails).toHaveBeenLastCalledWith("58417", "1");
     expect(overs()).toEqual(["19.6", "19.5", "0.2", "0.1"]);
     expect(ctrl.currentInnings).toBe(1);
     expect(ctrl.isLoadingMore).toBe(false);
 
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(service.getCommentaryDetails).toHaveBeenCalledTimes(2);
   });
@@ -166,12 +168,12 @@ describe("Commentary paging", () => {
   it("keeps the list after a failed page and asks for the same innings again", async () => {
     service.getCommentaryDetails.mockRejectedValueOnce(new Error("status 500"));
     render(<Commentary />);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(overs()).toEqual(["19.6", "19.5"]);
     expect(ctrl.isLoadingMore).toBe(false);
     service.getCommentaryDetails.mockResolvedValueOnce(commentaryReply(1, ["0.1"]));
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(service.getCommentaryDetails.mock.calls.slice(1).map((c) => c[1])).toEqual(["1", "1"]);
     expect(overs()).toEqual(["19.6", "19.5", "0.1"]);
@@ -213,21 +215,21 @@ describe("Overs paging", () => {
   it("appends the second innings at the first end, nothing afterwards, while the page keeps counting", async () => {
     render(<OverDetails />);
     expect(rows()).toEqual(["ov 1", "ov 2"]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(rows()).toEqual(["ov 1", "ov 2", "ov 1", "ov 2", "ov 3"]);
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(rows()).toHaveLength(5);
     expect(ctrl.overPage).toBe(3);
     expect(ctrl.isLoadingMore).toBe(false);
   });
 
-  it("does not page while a load-more runs", () => {
+  it("does not page while a load-more runs", async () => {
     render(<OverDetails />);
     change(() => {
       ctrl.isLoadingMore = true;
     });
-    scrollToEnd();
+    await scrollToEnd();
     expect(ctrl.overPage).toBe(0);
     expect(screen.getByTestId("load-more-spinner")).toBeInTheDocument();
   });
