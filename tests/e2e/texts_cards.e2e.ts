@@ -4,6 +4,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { openHomeTab } from "./gestures";
 import { settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
@@ -139,6 +140,82 @@ test("a card header too wide for the event and the start cuts the start, not the
     expect(await cutBy(start), kind).toBeGreaterThan(0);
     await expect(start).toHaveCSS("text-overflow", "ellipsis");
   }
+});
+
+/** The header texts of every card drawn in `list` that run past their boxes, and how many headers were read. */
+async function cutHeaders(list: Locator, cardIds: string[]) {
+  const cards = list.locator(cardIds.map((id) => `[data-testid="${id}"]`).join(","));
+  await expect(cards.first()).toBeVisible();
+  return cards.evaluateAll((els) => {
+    const cut: string[] = [];
+    for (const card of els) {
+      const header = card.firstElementChild as HTMLElement;
+      const texts = [...header.querySelectorAll("*")].filter(
+        (el) => el.childElementCount === 0 && (el.textContent ?? "").trim() !== "",
+      );
+      for (const el of texts) if (el.scrollWidth > el.clientWidth + 0.5) cut.push(el.textContent ?? "");
+    }
+    return { cut, read: els.length };
+  });
+}
+
+test("the service's match cards show their event and their start whole at 360 px, on every list", async ({
+  page,
+}) => {
+  const lists: [string, () => Promise<Locator>, string[]][] = [
+    ["ALL", async () => page.getByTestId("all-page"), ["upcoming-card", "completed-card"]],
+    [
+      "UPCOMING",
+      async () => {
+        await openHomeTab(page, "UPCOMING");
+        return page.getByTestId("upcoming-page");
+      },
+      ["upcoming-card"],
+    ],
+    [
+      "FINISHED",
+      async () => {
+        await openHomeTab(page, "FINISHED");
+        return page.getByTestId("completed-page");
+      },
+      ["completed-card"],
+    ],
+    [
+      "TimeLine UPCOMING",
+      async () => {
+        await page.getByTestId("bottom-bar").getByRole("button", { name: "TimeLine" }).click();
+        return page.getByTestId("tl-upcoming-list");
+      },
+      ["upcoming-card"],
+    ],
+    [
+      "TimeLine FINISHED",
+      async () => {
+        await page.getByTestId("timeline-page").getByRole("tab", { name: "FINISHED" }).click();
+        return page.getByTestId("tl-finished-list");
+      },
+      ["completed-card"],
+    ],
+    [
+      "series MATCHES",
+      async () => {
+        await page.getByTestId("bottom-bar").getByRole("button", { name: "Series" }).click();
+        await page.getByTestId("series-card").first().click();
+        return page.getByTestId("series-matches");
+      },
+      ["series-match-card"],
+    ],
+  ];
+  await home(page);
+  for (const [name, open, cardIds] of lists) {
+    const list = await open();
+    await page.evaluate(() => document.fonts.ready);
+    const { cut, read } = await cutHeaders(list, cardIds);
+    expect(read, name).toBeGreaterThan(0);
+    expect(cut, name).toEqual([]);
+  }
+  await settled(page);
+  await page.screenshot({ path: "test-results/texts-cards-series-headers.png" });
 });
 
 const fontSize = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
