@@ -79,6 +79,21 @@ describe("the built app's delivery", () => {
     },
   );
 
+  // A CSS mask asks for its picture in CORS mode, with an Origin, where the page's icon asked for the
+  // same file without one: a reply that varied on Origin would make the browser fetch the file again.
+  it.each(["/", "/assets/main-AbC123xy.js", "/assets/image/logo.png"])(
+    "sends %s alike with or without an Origin: no CORS grant, nothing varying on Origin",
+    async (path) => {
+      const asked: Record<string, string>[] = [{}, { Origin: "http://127.0.0.1:4600" }];
+      for (const headers of asked) {
+        const reply = await get(path, { "Accept-Encoding": "gzip", ...headers });
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get("Access-Control-Allow-Origin")).toBeNull();
+        expect(reply.headers.get("Vary") ?? "").not.toMatch(/origin/i);
+      }
+    },
+  );
+
   it("gives each encoding of a file its own ETag", async () => {
     const tags = await Promise.all(
       ["br", "gzip", "identity"].map(async (e) =>

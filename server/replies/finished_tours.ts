@@ -9,7 +9,7 @@ import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { oversText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
-import { participantNames, teamName } from "./naming";
+import { eventName, participantNames, teamName } from "./naming";
 
 function participant(state: MatchState, teamId: string, origin: string): ReplyObject {
   const innings = state.innings.find((t) => t.battingTeamId === teamId);
@@ -80,7 +80,7 @@ export function matchRecord(
     short_event_status:
       state.status === "Match Ended" ? "Ended" : state.status === "Match Yet To Begin" ? "Upcoming" : "Live",
     event_session: "2",
-    event_name: `${fixture.title}, ${teamName(home)} v ${teamName(away)}`,
+    event_name: eventName(fixture),
     tour_name: tour.tourName,
     series_name: tour.fullName,
     event_thisover: "",

@@ -29,6 +29,13 @@ export function participantNames(teamId: string) {
   };
 }
 
+/**
+ * A match's "event_name": its title alone ("4th Match", "3rd T20", "Final"). The cards draw the two
+ * teams under their header, and a header of the title leaves the start beside it room to show whole
+ * on a phone; the app cuts the start when an event is longer.
+ */
+export const eventName = (fixture: Pick<MatchFixture, "title">) => fixture.title;
+
 /** A team's short name ("" for an unknown id). */
 export const teamShortName = (id: string) => teamById(id)?.shortName ?? "";
 

@@ -6,7 +6,7 @@ import type { MatchFixture } from "../data/tours";
 import { upcomingStart } from "../data/upcoming_tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
-import { participantNames, teamName } from "./naming";
+import { eventName, participantNames } from "./naming";
 
 /** An upcoming match as the reply tells it: its teams null while they are still to be decided. */
 type ComingFixture = Omit<MatchFixture, "teamIds" | "start" | "tourId"> & {
@@ -82,9 +82,7 @@ export function matchRecord({ tour, matches }: ComingTour, { fixture, start }: C
     venue_gmt_offset: venue?.gmtOffset ?? "+00:00",
     winning_margin: "",
     short_event_status: "Upcoming",
-    event_name: teams
-      ? `${fixture.title}, ${teamName(teams[0])} v ${teamName(teams[1])}`
-      : `${fixture.title}, TBC v TBC`,
+    event_name: eventName(fixture),
     tour_name: tour.tourName,
     sport: "cricket",
     series_name: tour.fullName,

@@ -1,3 +1,4 @@
+import type { Request } from "@playwright/test";
 import { control, controlGet } from "./control";
 import { expect, test } from "./fixtures";
 import { openHomeTab } from "./gestures";
@@ -76,6 +77,36 @@ test("a feed that fails twice, then answers: the Short tab is calm meanwhile, th
         requests: unknown[];
       }
     ).requests.length;
+  // The first two requests meet the failing service. The third is held here until the Short tab
+  // has been seen calm, then the service is mended and it goes on: the test's own pace (the splash
+  // screen, the tap, its reads) never races the app's back-off, which tries again 2 s after the
+  // second failure.
+  let sent = 0;
+  let inFlight = 0;
+  let mostInFlight = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/api/ssn", async (route) => {
+    sent += 1;
+    if (sent === 3) {
+      await released;
+      await control(request, "/__control/fail", { data: { endpoint: "ssn", mode: null } });
+    }
+    await route.continue();
+  });
+  const isFeed = (url: string) => new URL(url).pathname === "/api/ssn";
+  page.on("request", (r) => {
+    if (!isFeed(r.url())) return;
+    inFlight += 1;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+  });
+  const ended = (r: Request) => {
+    if (isFeed(r.url())) inFlight -= 1;
+  };
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
   const warnings: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "warning" && message.text().startsWith("[feed]")) warnings.push(message.text());
@@ -87,13 +118,15 @@ test("a feed that fails twice, then answers: the Short tab is calm meanwhile, th
   const bottom = page.getByTestId("bottom-bar");
 
   await bottom.getByRole("button", { name: "Short" }).click();
-  await expect.poll(feedRequests, { timeout: 10_000 }).toBe(2);
+  // Two tries failed and the third is on its way: the tab shows its dark page, no shimmer.
+  await expect.poll(() => sent, { timeout: 10_000 }).toBe(3);
+  expect(await feedRequests()).toBe(2);
   await expect(page.getByTestId("shorts-empty")).toBeVisible();
   await expect(page.getByTestId("shorts-shimmer")).toHaveCount(0);
   await page.screenshot({ path: "test-results/failing-feed-short.png" });
-  await control(request, "/__control/fail", { data: { endpoint: "ssn", mode: null } });
+  release();
 
-  // Tried again 2 s after the second failure: the open tab fills by itself.
+  // The third try's reply fills the open tab by itself.
   await expect(page.getByTestId("shorts-pager")).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-short-index="0"] [data-testid="short"]')).toContainText(
     "Sunrise at Lanternfield",
@@ -102,7 +135,10 @@ test("a feed that fails twice, then answers: the Short tab is calm meanwhile, th
   await expect(page.getByTestId("news-card").first()).toBeVisible();
   await bottom.getByRole("button", { name: "Series" }).click();
   await expect(page.getByTestId("series-card").first()).toBeVisible();
+  // A reply read: never asked for again; and never two requests at once.
+  expect(sent).toBe(3);
   expect(await feedRequests()).toBe(3);
+  expect(mostInFlight).toBe(1);
   expect(warnings).toHaveLength(2);
   expect(warnings[0]).toContain("combined feed failed");
   expect(errors).toEqual([]);

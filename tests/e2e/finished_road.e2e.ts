@@ -31,12 +31,18 @@ test("the FINISHED tab lists the service's finished tours with their match cards
   const matchCount = tours.reduce((n, tour) => n + (tour.matches?.length ?? 0), 0);
   await expect(page.getByTestId("completed-card")).toHaveCount(matchCount);
   await page.evaluate(() => document.fonts.ready);
-  // A long event name gives way: the start date still shows whole at the header's right end.
+  // The start date shows whole at the header's right end. Its box takes the room the event leaves,
+  // so where the text is drawn is read from the text itself.
   const card = page.getByTestId("completed-card").first();
   const date = card.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2} [AP]M$/);
-  const dateBox = await date.boundingBox();
+  const dateBox = await date.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
   const cardBox = await card.boundingBox();
-  if (!dateBox || !cardBox) throw new Error("card header not laid out");
+  if (!cardBox) throw new Error("card header not laid out");
   expect(await date.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   expect(dateBox.x + dateBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
   expect(dateBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);

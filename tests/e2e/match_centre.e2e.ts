@@ -39,8 +39,14 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   await expect(info.getByText("MATCH INFO")).toBeVisible();
   await expect(info.getByText("WEATHER CONDITION")).toBeVisible();
   await expect(info.getByText("PITCH REPORT")).toBeVisible();
-  await expect(info.getByText("Pace Bowling")).toBeVisible();
-  await expect(info.getByText("Slow Spine")).toBeVisible();
+  // Each cell, caption then value: "Batting" shows what the venue's pitch suits, which may itself be
+  // "Pace Bowling" (so that text can stand twice); the bowling cells show their fixed values.
+  await expect(info.getByTestId("pitch-cell")).toHaveText([
+    /^Pitch Condition./,
+    /^Batting./,
+    "Pace BowlingAverage",
+    "Spin BowlingSlow Spine",
+  ]);
   await expect(info.getByText(/ Km$/)).toBeVisible();
   await expect(info.getByText(/ Km\/h$/)).toBeVisible();
   // The facts rows are spaced by their 10 px dividers alone.

@@ -56,11 +56,11 @@ test("Series tab, series screen: MATCHES, SQUAD with a tile opened, STATS with a
   const { matches } = await reply<SeriesMatchesReply>(request, "slMatch", { tourId: current.tour_id });
   const cards = screen.getByTestId("series-match-card");
   await expect(cards).toHaveCount(matches.length);
-  expect(matches.map((m) => m.event_name.split(",")[0])).toEqual(["1st T20", "2nd T20", "3rd T20"]);
+  expect(matches.map((m) => m.event_name)).toEqual(["1st T20", "2nd T20", "3rd T20"]);
   for (const [i, match] of [...matches].reverse().entries()) {
     const group = groupOf(match.event_status);
     await expect(cards.nth(i)).toHaveAttribute("data-group", group);
-    await expect(cards.nth(i)).toContainText(match.event_name.split(",")[0].toUpperCase());
+    await expect(cards.nth(i)).toContainText(match.event_name.toUpperCase());
     if (group === "notBegun") await expect(cards.nth(i)).toContainText("UPCOMING");
     if (group === "ended") {
       await expect(cards.nth(i)).toContainText("FINISH");

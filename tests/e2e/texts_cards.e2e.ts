@@ -1,10 +1,11 @@
 // Texts and cards as Chromium lays them out: edge blanks that stay, cards inside their
 // boxes, the start time cut before the event name, the default text size, and fades
 // only where a text is cut. Read from layout (innerText, boxes, computed styles).
-import type { Locator, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
-import { settled } from "./service_reply";
+import { openHomeTab } from "./gestures";
+import { reply, settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
   await control(request, "/__control/reset");
@@ -59,24 +60,52 @@ test("a text keeps its leading, trailing and inner blanks as laid out", async ({
   expect(await innerText(label.locator(":scope > :last-child"))).toMatch(/^ [A-Z0-9]+$/);
 });
 
-test("the series match card keeps the blank after UPCOMING, FINISH and the live dot", async ({ page }) => {
+/** The series of the Series tab, by card position, with the statuses of their matches as the service has them now. */
+async function seriesStatuses(request: APIRequestContext): Promise<string[][]> {
+  const { series } = await reply<{ series: { tour_id: string }[] }>(request, "ssn");
+  return Promise.all(
+    series.map(async ({ tour_id }) => {
+      const { matches } = await reply<{ matches: { event_status: string }[] }>(request, "slMatch", {
+        tourId: tour_id,
+      });
+      return matches.map((m) => m.event_status);
+    }),
+  );
+}
+
+test("the series match card keeps the blank after UPCOMING, FINISH and the live dot", async ({
+  page,
+  request,
+}) => {
+  // The service's clock moves its matches on (the tour being played starts its decider during a
+  // run), so the series are opened from the service's own reply: first those with a match to come
+  // and one over, then the others, until cards of both have been read.
+  const statuses = await seriesStatuses(request);
+  const both = (i: number) => ["Match Yet To Begin", "Match Ended"].every((s) => statuses[i].includes(s));
+  const order = statuses.map((_, i) => i).sort((a, b) => Number(both(b)) - Number(both(a)));
+
   await home(page);
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Series" }).click();
-  // The tour being played: a match finished, one in play and one to come.
-  await page.getByTestId("series-card").first().click();
-  const cards = page.getByTestId("series-match-card");
-  await expect(cards.first()).toBeVisible();
   const heads: Record<string, RegExp> = { notBegun: /^ \| \S/, ended: /^ \| \S/, inPlay: /^ \S/ };
-  const seen: string[] = [];
-  for (const card of await cards.all()) {
-    const group = (await card.getAttribute("data-group")) ?? "";
-    if (!(group in heads)) continue;
-    const text = await innerText(card.getByTestId("match-status").locator(":scope > :last-child"));
-    expect(text, group).toMatch(heads[group]);
-    seen.push(group);
+  const seen = new Set<string>();
+  const done = () => seen.has("notBegun") && seen.has("ended");
+  for (const index of order) {
+    await page.getByTestId("series-card").nth(index).click();
+    const cards = page.getByTestId("series-match-card");
+    await expect(cards.first()).toBeVisible();
+    for (const card of await cards.all()) {
+      const group = (await card.getAttribute("data-group")) ?? "";
+      if (!(group in heads)) continue;
+      const text = await innerText(card.getByTestId("match-status").locator(":scope > :last-child"));
+      expect(text, group).toMatch(heads[group]);
+      seen.add(group);
+    }
+    if (done()) break;
+    await page.goBack();
+    await expect(page.locator('[data-stack-route="/seriesDetailsPage"]')).toHaveCount(0);
   }
-  expect(seen).toContain("notBegun");
-  expect(seen).toContain("ended");
+  expect([...seen]).toContain("notBegun");
+  expect([...seen]).toContain("ended");
   await settled(page);
   await page.screenshot({ path: "test-results/texts-cards-series-matches.png" });
 });
@@ -139,6 +168,82 @@ test("a card header too wide for the event and the start cuts the start, not the
     expect(await cutBy(start), kind).toBeGreaterThan(0);
     await expect(start).toHaveCSS("text-overflow", "ellipsis");
   }
+});
+
+/** The header texts of every card drawn in `list` that run past their boxes, and how many headers were read. */
+async function cutHeaders(list: Locator, cardIds: string[]) {
+  const cards = list.locator(cardIds.map((id) => `[data-testid="${id}"]`).join(","));
+  await expect(cards.first()).toBeVisible();
+  return cards.evaluateAll((els) => {
+    const cut: string[] = [];
+    for (const card of els) {
+      const header = card.firstElementChild as HTMLElement;
+      const texts = [...header.querySelectorAll("*")].filter(
+        (el) => el.childElementCount === 0 && (el.textContent ?? "").trim() !== "",
+      );
+      for (const el of texts) if (el.scrollWidth > el.clientWidth + 0.5) cut.push(el.textContent ?? "");
+    }
+    return { cut, read: els.length };
+  });
+}
+
+test("the service's match cards show their event and their start whole at 360 px, on every list", async ({
+  page,
+}) => {
+  const lists: [string, () => Promise<Locator>, string[]][] = [
+    ["ALL", async () => page.getByTestId("all-page"), ["upcoming-card", "completed-card"]],
+    [
+      "UPCOMING",
+      async () => {
+        await openHomeTab(page, "UPCOMING");
+        return page.getByTestId("upcoming-page");
+      },
+      ["upcoming-card"],
+    ],
+    [
+      "FINISHED",
+      async () => {
+        await openHomeTab(page, "FINISHED");
+        return page.getByTestId("completed-page");
+      },
+      ["completed-card"],
+    ],
+    [
+      "TimeLine UPCOMING",
+      async () => {
+        await page.getByTestId("bottom-bar").getByRole("button", { name: "TimeLine" }).click();
+        return page.getByTestId("tl-upcoming-list");
+      },
+      ["upcoming-card"],
+    ],
+    [
+      "TimeLine FINISHED",
+      async () => {
+        await page.getByTestId("timeline-page").getByRole("tab", { name: "FINISHED" }).click();
+        return page.getByTestId("tl-finished-list");
+      },
+      ["completed-card"],
+    ],
+    [
+      "series MATCHES",
+      async () => {
+        await page.getByTestId("bottom-bar").getByRole("button", { name: "Series" }).click();
+        await page.getByTestId("series-card").first().click();
+        return page.getByTestId("series-matches");
+      },
+      ["series-match-card"],
+    ],
+  ];
+  await home(page);
+  for (const [name, open, cardIds] of lists) {
+    const list = await open();
+    await page.evaluate(() => document.fonts.ready);
+    const { cut, read } = await cutHeaders(list, cardIds);
+    expect(read, name).toBeGreaterThan(0);
+    expect(cut, name).toEqual([]);
+  }
+  await settled(page);
+  await page.screenshot({ path: "test-results/texts-cards-series-headers.png" });
 });
 
 const fontSize = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);

@@ -43,8 +43,12 @@ test("the UPCOMING tab lists the upcoming tours; a card opens the match centre o
   await settled(page);
   await page.screenshot({ path: "test-results/upcoming-tab.png" });
 
-  // The final without its teams, further down.
-  const tbc = cards.filter({ hasText: "FINAL, TBC V TBC" });
+  // The final without its teams, further down: the card at its place in the reply's matches.
+  const matches = tours.flatMap((t) => t.matches ?? []);
+  const teamless = matches.findIndex((m) => m.participants === undefined);
+  expect(matches[teamless]?.event_name).toBe("Final");
+  const tbc = cards.nth(teamless);
+  await expect(tbc).toContainText("UPCOMING | FINAL");
   await tbc.scrollIntoViewIfNeeded();
   await expect(tbc.locator('[data-testid="image-loader"][data-state="empty"]')).toHaveCount(2);
   await settled(page);
