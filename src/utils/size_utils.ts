@@ -72,3 +72,5 @@ export const uCss = (n: number) => `calc(${n} * var(--u))`;
 export const u = (n: number) => n * SizeUtils.horizontalBlockSize;
 /** Height units in CSS pixels (N v). */
 export const v = (n: number) => n * SizeUtils.verticalBlockSize;
+/** Width units in CSS pixels for a first guess of a size: before the view is measured, a unit counts `perUnit` pixels. */
+export const uGuess = (n: number, perUnit = 3.6) => n * (horizontal ?? perUnit);

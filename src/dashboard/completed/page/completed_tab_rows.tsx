@@ -10,6 +10,7 @@ import { uCss as u } from "../../../utils/size_utils";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
+import type { ItemSlot } from "../../../widget/windowed_list";
 import type { Commentary as Delivery } from "../model/commentary_model";
 import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_details_model";
 import type { Overbyover } from "../model/oversModel";
@@ -329,9 +330,9 @@ export function runBadgeView(runs: string | null): ReactNode {
 }
 
 /** Gives back one commentary item: the end-of-over card when the delivery ends an over, then the delivery card. */
-export function commentaryItem(d: Delivery, key: string | number): ReactNode {
+export function commentaryItem(d: Delivery, slot: ItemSlot): ReactNode {
   return (
-    <div key={key} data-testid="commentary-item" style={{ display: "flex", flexDirection: "column" }}>
+    <div {...slot} data-testid="commentary-item" style={{ display: "flex", flexDirection: "column" }}>
       {d.totaRuns !== null ? (
         <>
           {endOfOverCard(d)}

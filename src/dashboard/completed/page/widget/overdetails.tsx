@@ -6,9 +6,10 @@ import { type CSSProperties, type ReactNode, useCallback, useState } from "react
 import { BRAND_PURPLE } from "../../../../utils/brand_gradient";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
-import { uCss as u } from "../../../../utils/size_utils";
+import { uCss as u, uGuess } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { WindowedList } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
 import { overRow } from "../completed_tab_rows";
@@ -136,15 +137,18 @@ export const OverDetails = observer(function OverDetails() {
       onEnd={onLoading}
       header={header}
       contentStyle={OVER_ROWS}
-      rows={() =>
-        ctrl.shownOvers.map((over, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: overs keep their place in the list
-          <div key={i}>
-            {i > 0 ? <div className={styles.divider} /> : null}
-            {overRow(over, i)}
-          </div>
-        ))
-      }
+      rows={() => (
+        <WindowedList
+          count={ctrl.shownOvers.length}
+          estimateSize={() => uGuess(20)}
+          item={(i, slot) => (
+            <div {...slot}>
+              {i > 0 ? <div className={styles.divider} /> : null}
+              {overRow(ctrl.shownOvers[i], i)}
+            </div>
+          )}
+        />
+      )}
     />
   );
 });
