@@ -141,7 +141,9 @@ interface ListLayout {
 
 /**
  * Follows the list's layout: read after layout whenever the box, the list, an element between them
- * or one before any of those changes size (what stands above the list moves it).
+ * or one before any of those changes size, comes or goes (what stands above the list moves it).
+ * An element that comes is observed, which reads the layout after the next layout; one that goes
+ * has the list observed anew for the same.
  */
 function useListLayout(
   list: RefObject<HTMLElement | null>,
@@ -153,20 +155,48 @@ function useListLayout(
     const element = list.current;
     const box = scrollAreaOf(element);
     if (!element || !box || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => {
+    const sizes = new ResizeObserver(() => {
       const start = listStart(element, box, horizontal, fromRight);
       const style = getComputedStyle(element);
       const gap = Number.parseFloat(horizontal ? style.columnGap : style.rowGap) || 0;
       setLayout((now) => (Math.abs(now.start - start) < 0.5 && now.gap === gap ? now : { start, gap }));
     });
-    observer.observe(box);
-    for (let node: Element | null = element; node && node !== box; node = node.parentElement) {
-      observer.observe(node);
-      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
-        observer.observe(before);
+    const observed = new Set<Element>();
+    const observe = (node: Element) => {
+      if (observed.has(node)) return;
+      observed.add(node);
+      sizes.observe(node);
+    };
+    const observeAbove = () => {
+      for (let node: Element | null = element; node && node !== box; node = node.parentElement) {
+        observe(node);
+        for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
+          observe(before);
+        }
       }
+    };
+    observe(box);
+    observeAbove();
+    const children =
+      typeof MutationObserver === "undefined"
+        ? null
+        : new MutationObserver(() => {
+            for (const node of observed) {
+              if (node.isConnected) continue;
+              observed.delete(node);
+              sizes.unobserve(node);
+            }
+            observed.delete(element);
+            sizes.unobserve(element);
+            observeAbove();
+          });
+    for (let node = element.parentElement; node; node = node === box ? null : node.parentElement) {
+      children?.observe(node, { childList: true });
     }
-    return () => observer.disconnect();
+    return () => {
+      children?.disconnect();
+      sizes.disconnect();
+    };
   }, [list, horizontal, fromRight]);
   return layout;
 }
