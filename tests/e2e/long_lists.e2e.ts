@@ -70,7 +70,8 @@ const CASES: LongListCase[] = [
   {
     name: "News",
     endpoint: "ssn",
-    enlarge: (reply) => lengthenEvery(reply, "news", (item, n) => ({ ...item, title: `Long story ${n + 1}` })),
+    enlarge: (reply) =>
+      lengthenEvery(reply, "news", (item, n) => ({ ...item, title: `Long story ${n + 1}` })),
     open: (page) => bottomTab(page, "News"),
     items: (page) => page.getByTestId("news-card"),
     lastText: `Long story ${LONG}`,
