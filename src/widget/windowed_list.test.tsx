@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { scrollArea, WHOLE_LIST_LIMIT, WindowedList } from "./windowed_list";
 
 /** A list of `count` rows of a guessed 40 px each, in its scrolling box. */
@@ -21,16 +21,17 @@ function renderRows(count: number) {
 }
 
 describe("a windowed list", () => {
-  it("builds the rows of the first screen and a little more, and keeps the room of the rest after them", () => {
-    const rows = renderRows(10_000);
-    // The box's first guess is 800 px high: 20 rows, and 6 beyond its edge.
+  it("shows its first rows at once, then those of the first screen and a little more, keeping the room of the rest", async () => {
+    const first = renderRows(10_000);
+    expect(first.map((row) => row.textContent)).toEqual(Array.from({ length: 16 }, (_, i) => `Row ${i}`));
+    const list = () => screen.getByTestId("rows");
+    // Once the windowing code is there: the box's first guess is 800 px high, 20 rows, and 6 beyond its edge.
+    await waitFor(() => expect(list().lastElementChild).toHaveAttribute("data-list-spacer"));
+    const rows = screen.getAllByTestId("row");
     expect(rows.map((row) => row.textContent)).toEqual(Array.from({ length: 26 }, (_, i) => `Row ${i}`));
     expect(rows.map((row) => row.dataset.index)).toEqual(Array.from({ length: 26 }, (_, i) => String(i)));
-    const list = screen.getByTestId("rows");
-    expect(list.firstElementChild).toBe(rows[0]);
-    const spacer = list.lastElementChild as HTMLElement;
-    expect(spacer).toHaveAttribute("data-list-spacer");
-    expect(spacer.style.height).toBe(`${(10_000 - 26) * 40}px`);
+    expect(list().firstElementChild).toBe(rows[0]);
+    expect((list().lastElementChild as HTMLElement).style.height).toBe(`${(10_000 - 26) * 40}px`);
   });
 
   it.each([1, WHOLE_LIST_LIMIT])("builds a list of %i rows whole, with no spacer", (count) => {

@@ -1,7 +1,7 @@
-// Long lists drawn by window (@tanstack/react-virtual): only the items near the
-// viewport of the box that scrolls them are built, and the room of the others is
-// kept by two spacers, so the scroll bar, the scroll position and a load-more at
-// the end behave as with the whole list.
+// Long lists drawn by window: only the items near the viewport of the box that
+// scrolls them are built, and the room of the others is kept by two spacers, so
+// the scroll bar, the scroll position and a load-more at the end behave as with
+// the whole list.
 //
 //   <div {...scrollArea} className={styles.scroll}>          the box that scrolls
 //     <WindowedList className={styles.rows} count={rows.length} estimateSize={() => 60}
@@ -9,310 +9,43 @@
 //   </div>
 //
 // The list is its caller's own container (its class keeps its padding and gap) and
-// each item one element of it, carrying its slot; the built items stand in normal
-// flow, laid out by CSS, so the first paint is right before anything is measured.
-// Nothing is measured while a screen is built: the box's size, the items' sizes
-// (margins included), the list's gap and its place in the box are read by
-// ResizeObservers after layout; until then the guesses stand (a guess rather too
-// small than too large, so that the first paint builds enough items). A list of at
-// most `WHOLE_LIST_LIMIT` items is built whole: windowing so few costs more than it
-// saves.
-import {
-  defaultRangeExtractor,
-  type Key,
-  observeElementOffset,
-  type Range,
-  type Rect,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+// each item one element of it, carrying its slot. A list of at most
+// `WHOLE_LIST_LIMIT` items is built whole, here; a longer one is windowed by
+// `list_window.tsx` (@tanstack/react-virtual), a chunk of its own that the first
+// screen does not wait for: it is fetched in idle time once the home page has
+// painted, or at once by the first long list, which shows its first items until it
+// is there.
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import styles from "./windowed_list.module.css";
+import { Fragment } from "react";
+import { afterHomeChunk, useModuleChunk } from "../helper/module_chunk";
+import { WHOLE_LIST_LIMIT, type WindowedListProps } from "./list_slot";
 
-/** Up to this many items a list is built whole. */
-export const WHOLE_LIST_LIMIT = 50;
-/** Items built beyond each edge of the viewport. */
-const OVERSCAN = 6;
-const SCROLL_AREA = "data-scroll-area";
+export {
+  type ItemSlot,
+  ListSpacer,
+  type ListWindowOptions,
+  scrollArea,
+  WHOLE_LIST_LIMIT,
+  type WindowedListProps,
+} from "./list_slot";
 
-/** Marks the element that scrolls the windowed lists inside it: `<div {...scrollArea} />`. */
-export const scrollArea = { [SCROLL_AREA]: "" } as const;
-
-type ListVirtualizer = Virtualizer<HTMLElement, Element>;
-
-/** Gives back the nearest marked scrolling box around `list` (never the list itself). */
-function scrollAreaOf(list: Element | null): HTMLElement | null {
-  return list?.parentElement?.closest<HTMLElement>(`[${SCROLL_AREA}]`) ?? null;
-}
-
-/** The box's size until its ResizeObserver reports: the phone column at most, the screen's height. */
-function firstGuessRect(): Rect {
-  const screen = typeof window === "undefined" ? undefined : window.screen;
-  return { width: Math.min(screen?.width || 480, 480), height: screen?.height || 800 };
-}
-
-/** Reports the box's size from a ResizeObserver, after layout; never read during a build. */
-function observeRectAfterLayout(instance: ListVirtualizer, report: (rect: Rect) => void) {
-  const box = instance.scrollElement;
-  const View = instance.targetWindow?.ResizeObserver;
-  if (!box || !View) return;
-  const observer = new View(() => report({ width: box.clientWidth, height: box.clientHeight }));
-  observer.observe(box);
-  return () => observer.disconnect();
-}
-
-/** The box's scroll offset along the list, growing leftwards for a strip laid out from the right. */
-function scrollOffsetOf(instance: ListVirtualizer, box: HTMLElement): number {
-  const { horizontal, isRtl } = instance.options;
-  if (!horizontal) return box.scrollTop;
-  return isRtl ? -box.scrollLeft : box.scrollLeft;
-}
-
-/** Reports every scroll of the box, and its offset once after the first layout (a box scrolled already). */
-function observeOffsetAfterLayout(
-  instance: ListVirtualizer,
-  report: (offset: number, isScrolling: boolean) => void,
-) {
-  const stopScrolls = observeElementOffset(instance, report);
-  const box = instance.scrollElement;
-  const View = instance.targetWindow?.ResizeObserver;
-  if (!box || !View) return stopScrolls;
-  const first = new View(() => {
-    first.disconnect();
-    const offset = scrollOffsetOf(instance, box);
-    if (offset !== 0) report(offset, false);
-  });
-  first.observe(box);
-  return () => {
-    first.disconnect();
-    stopScrolls?.();
-  };
-}
-
-/** An element's margins along the list, which count in its size (the items stand in flow). */
-function marginsOf(element: Element, horizontal: boolean): number {
-  const style = getComputedStyle(element);
-  const [a, b] = horizontal ? [style.marginLeft, style.marginRight] : [style.marginTop, style.marginBottom];
-  return (Number.parseFloat(a) || 0) + (Number.parseFloat(b) || 0);
-}
-
-/** An item's size: from its ResizeObserver entry, else what is known of it, else its guess (no layout read). */
-function measuredSize(
-  item: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: ListVirtualizer,
-): number {
-  const { horizontal } = instance.options;
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return (horizontal ? box.inlineSize : box.blockSize) + marginsOf(item, horizontal);
-  const index = instance.indexFromElement(item);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-  );
-}
-
-const everyIndex = (range: Range) => Array.from({ length: range.count }, (_, i) => i);
-
-/** Where the list's content starts inside its box's scrolled content, in pixels along the list. */
-function listStart(list: HTMLElement, box: HTMLElement, horizontal: boolean, fromRight: boolean): number {
-  const l = list.getBoundingClientRect();
-  const b = box.getBoundingClientRect();
-  const style = getComputedStyle(list);
-  const px = (value: string) => Number.parseFloat(value) || 0;
-  if (!horizontal) {
-    return l.top + px(style.borderTopWidth) + px(style.paddingTop) - b.top - box.clientTop + box.scrollTop;
-  }
-  if (!fromRight) {
-    return (
-      l.left + px(style.borderLeftWidth) + px(style.paddingLeft) - b.left - box.clientLeft + box.scrollLeft
-    );
-  }
-  const right = l.right - px(style.borderRightWidth) - px(style.paddingRight);
-  return b.left + box.clientLeft + box.clientWidth - right - box.scrollLeft;
-}
-
-/** Where the list's content starts in its box and the gap between its items, as laid out. */
-interface ListLayout {
-  start: number;
-  gap: number;
-}
-
-/**
- * Follows the list's layout: read after layout whenever the box, the list, an element between them
- * or one before any of those changes size, comes or goes (what stands above the list moves it).
- * An element that comes is observed, which reads the layout after the next layout; one that goes
- * has the list observed anew for the same.
- */
-function useListLayout(
-  list: RefObject<HTMLElement | null>,
-  horizontal: boolean,
-  fromRight: boolean,
-): ListLayout {
-  const [layout, setLayout] = useState<ListLayout>({ start: 0, gap: 0 });
-  useEffect(() => {
-    const element = list.current;
-    const box = scrollAreaOf(element);
-    if (!element || !box || typeof ResizeObserver === "undefined") return;
-    const sizes = new ResizeObserver(() => {
-      const start = listStart(element, box, horizontal, fromRight);
-      const style = getComputedStyle(element);
-      const gap = Number.parseFloat(horizontal ? style.columnGap : style.rowGap) || 0;
-      setLayout((now) => (Math.abs(now.start - start) < 0.5 && now.gap === gap ? now : { start, gap }));
-    });
-    const observed = new Set<Element>();
-    const observe = (node: Element) => {
-      if (observed.has(node)) return;
-      observed.add(node);
-      sizes.observe(node);
-    };
-    const observeAbove = () => {
-      for (let node: Element | null = element; node && node !== box; node = node.parentElement) {
-        observe(node);
-        for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
-          observe(before);
-        }
-      }
-    };
-    observe(box);
-    observeAbove();
-    const children =
-      typeof MutationObserver === "undefined"
-        ? null
-        : new MutationObserver(() => {
-            for (const node of observed) {
-              if (node.isConnected) continue;
-              observed.delete(node);
-              sizes.unobserve(node);
-            }
-            observed.delete(element);
-            sizes.unobserve(element);
-            observeAbove();
-          });
-    for (let node = element.parentElement; node; node = node === box ? null : node.parentElement) {
-      children?.observe(node, { childList: true });
-    }
-    return () => {
-      children?.disconnect();
-      sizes.disconnect();
-    };
-  }, [list, horizontal, fromRight]);
-  return layout;
-}
-
-export interface ListWindowOptions {
-  count: number;
-  /** A first guess of item `index`'s size in pixels, before it is measured: rather too small than too large. */
-  estimateSize: (index: number) => number;
-  /** Item `index`'s key, which stays with the item when others come before it (default: its index). */
-  itemKey?: (index: number) => Key;
-  /** Along the width (a strip) rather than down the height. */
-  horizontal?: boolean;
-  /** The strip runs from its right edge (a row-reverse strip): item 0 at the right end. */
-  fromRight?: boolean;
-  /** Up to this many items every item is built (default `WHOLE_LIST_LIMIT`). */
-  wholeUpTo?: number;
-}
-
-/** What a built item's element carries: its index and the ref that measures it. */
-export interface ItemSlot {
-  "data-index": number;
-  ref: (element: Element | null) => void;
-}
-
-export interface ListWindow<E extends HTMLElement> {
-  /** The list's own element, inside the marked scrolling box; the items are its children. */
-  listRef: RefObject<E | null>;
-  /** The items to build, first to last. */
-  items: VirtualItem[];
-  /** The spacers' lengths before the first built item and after the last, in pixels (0: no spacer). */
-  before: number;
-  after: number;
-  /** The slot of built item `index`. */
-  slot: (index: number) => ItemSlot;
-}
-
-/** Gives back the window of a list: which of its items to build, and the room the others keep. */
-export function useListWindow<E extends HTMLElement>({
-  count,
-  estimateSize,
-  itemKey,
-  horizontal = false,
-  fromRight = false,
-  wholeUpTo = WHOLE_LIST_LIMIT,
-}: ListWindowOptions): ListWindow<E> {
-  const listRef = useRef<E>(null);
-  const [initialRect] = useState(firstGuessRect);
-  const layout = useListLayout(listRef, horizontal, fromRight);
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count,
-    estimateSize,
-    getItemKey: itemKey,
-    horizontal,
-    isRtl: fromRight,
-    overscan: OVERSCAN,
-    scrollMargin: layout.start,
-    gap: layout.gap,
-    initialRect,
-    initialOffset: 0,
-    getScrollElement: () => scrollAreaOf(listRef.current),
-    observeElementRect: observeRectAfterLayout,
-    observeElementOffset: observeOffsetAfterLayout,
-    measureElement: measuredSize,
-    rangeExtractor: count <= wholeUpTo ? everyIndex : defaultRangeExtractor,
-  });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items[items.length - 1];
-  // A spacer stands in the list's flow like an item: the gap after (or before) it is part of the room.
-  const room = (length: number) => (length > 0.5 ? Math.max(0, length - layout.gap) : 0);
-  const measure = virtualizer.measureElement;
-  return {
-    listRef,
-    items,
-    before: first ? room(first.start - layout.start) : 0,
-    after: last ? room(virtualizer.getTotalSize() - (last.end - layout.start)) : 0,
-    slot: (index) => ({ "data-index": index, ref: measure }),
-  };
-}
-
-/** Gives back the spacer keeping the room of the items not built (nothing for no room). */
-export function ListSpacer({ length, horizontal = false }: { length: number; horizontal?: boolean }) {
-  if (length <= 0) return null;
-  return (
-    <div
-      className={styles.spacer}
-      style={horizontal ? { width: length } : { height: length }}
-      aria-hidden
-      data-list-spacer=""
-    />
-  );
-}
-
-export interface WindowedListProps extends Omit<ListWindowOptions, "horizontal" | "fromRight"> {
-  /** Builds item `index` as one element that carries `slot`. */
-  item: (index: number, slot: ItemSlot) => ReactNode;
-  /** The list's class: its padding, gap and look. */
-  className?: string;
-  testId?: string;
-}
+const LIST_WINDOW = afterHomeChunk(() => import("./list_window"));
+/** How many first items a long list shows until its windowing is there (a screen's worth). */
+const FIRST_ITEMS = 16;
 
 /** Gives back a vertical list of which only the items near the viewport are built, one under another. */
-export const WindowedList = observer(function WindowedList({
-  item,
-  className,
-  testId,
-  ...options
-}: WindowedListProps) {
-  const shown = useListWindow<HTMLDivElement>(options);
+export const WindowedList = observer(function WindowedList(props: WindowedListProps) {
+  const { count, wholeUpTo = WHOLE_LIST_LIMIT, itemKey, item, className, testId } = props;
+  const long = count > wholeUpTo;
+  const windowing = useModuleChunk(LIST_WINDOW, long);
+  if (long && windowing) return <windowing.WindowedItems {...props} />;
+  // The whole list, or the first items of a long one until its windowing is there.
+  const built = long ? Math.min(count, FIRST_ITEMS) : count;
   return (
-    <div ref={shown.listRef} className={className} data-testid={testId}>
-      <ListSpacer length={shown.before} />
-      {shown.items.map(({ key, index }) => (
-        <Fragment key={key}>{item(index, shown.slot(index))}</Fragment>
+    <div className={className} data-testid={testId}>
+      {Array.from({ length: built }, (_, index) => (
+        <Fragment key={itemKey?.(index) ?? index}>{item(index, { "data-index": index })}</Fragment>
       ))}
-      <ListSpacer length={shown.after} />
     </div>
   );
 });
