@@ -67,3 +67,5 @@ export class SizeUtils {
 
 /** Height units in CSS pixels (N v). */
 export const v = (n: number) => n * SizeUtils.verticalBlockSize;
+/** Width units in CSS pixels for a first guess of a size: before the view is measured, a unit counts `perUnit` pixels. */
+export const uGuess = (n: number, perUnit = 3.6) => n * (horizontal ?? perUnit);

@@ -1,15 +1,18 @@
 // A horizontally paged strip, one page filling the view, paged by swiping, and
 // the expanding-dots indicator that follows it. The strip's page controller is
-// made by the view that holds it and keeps its page across rebuilds.
+// made by the view that holds it and keeps its page across rebuilds. Every page
+// has its box (the carousel measures them all), but a long strip builds only the
+// current page, its neighbours and what a swipe shows.
 //
 //   const pages = usePageController();
 //   <PageView controller={pages} items={matches} page={(m) => card(m)} onTap={open} />
 //   <ExpandingDots controller={pages} count={matches.length} />
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, type RefCallback, useEffect, useState } from "react";
+import { memo, type ReactNode, type RefCallback, useEffect, useState } from "react";
 import { CardTap } from "./card_tap";
 import { useLaidOutRef } from "./laid_out_ref";
 import styles from "./page_view.module.css";
+import { WHOLE_LIST_LIMIT } from "./windowed_list";
 
 type Embla = ReturnType<typeof useEmblaCarousel>;
 
@@ -44,6 +47,51 @@ function useOwnDrag(api: PageController["api"]) {
   }, [api]);
 }
 
+/** Gives back whether page `index` of a strip of `count` pages is built: a short strip builds all, a long one the current page, its neighbours and the pages in view. */
+export function isPageBuilt(
+  index: number,
+  count: number,
+  current: number,
+  inView: readonly number[],
+): boolean {
+  return count <= WHOLE_LIST_LIMIT || Math.abs(index - current) <= 1 || inView.includes(index);
+}
+
+interface ShownPages {
+  current: number;
+  inView: readonly number[];
+}
+
+/** The strip's current page and the pages in view, followed as it moves. */
+function useShownPages(api: PageController["api"]): ShownPages {
+  const [shown, setShown] = useState<ShownPages>({ current: 0, inView: [] });
+  useEffect(() => {
+    if (!api) return;
+    const read = () => {
+      const current = api.selectedScrollSnap();
+      const inView = api.slidesInView();
+      setShown((now) =>
+        now.current === current && now.inView.join() === inView.join() ? now : { current, inView },
+      );
+    };
+    read();
+    api.on("select", read).on("slidesInView", read).on("reInit", read);
+    return () => {
+      api.off("select", read).off("slidesInView", read).off("reInit", read);
+    };
+  }, [api]);
+  return shown;
+}
+
+/** One page's box, with its content when it is built; a page left empty is not drawn again. */
+const PageBox = memo(function PageBox({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <div className={styles.page} data-page={index}>
+      {children}
+    </div>
+  );
+});
+
 export interface PageViewProps<T> {
   controller: PageController;
   /** One page per item, in list order. */
@@ -58,6 +106,7 @@ export interface PageViewProps<T> {
 /** Gives back the paged strip: each item's page, tappable as a whole. */
 export function PageView<T>({ controller, items, page, onTap, className, testId }: PageViewProps<T>) {
   useOwnDrag(controller.api);
+  const { current, inView } = useShownPages(controller.api);
   return (
     <div
       className={`${styles.viewport} ${className ?? ""}`}
@@ -67,9 +116,11 @@ export function PageView<T>({ controller, items, page, onTap, className, testId 
       <div className={styles.container}>
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the items keep their list order and may lack an id
-          <div key={i} className={styles.page} data-page={i}>
-            <CardTap onTap={() => onTap(item)}>{page(item, i)}</CardTap>
-          </div>
+          <PageBox key={i} index={i}>
+            {isPageBuilt(i, items.length, current, inView) ? (
+              <CardTap onTap={() => onTap(item)}>{page(item, i)}</CardTap>
+            ) : null}
+          </PageBox>
         ))}
       </div>
     </div>
@@ -110,25 +161,27 @@ function usePagePosition(api: PageController["api"]): number {
   return position;
 }
 
+/** One dot at its expansion; a dot whose expansion stays is not drawn again. */
+const Dot = memo(function Dot({ expansion, current }: { expansion: number; current: boolean }) {
+  const look = dotLook(expansion);
+  return (
+    <span className={styles.dot} data-current={current} style={{ width: look.width }}>
+      {look.currentOpacity > 0 ? (
+        <span className={styles.current} style={{ opacity: look.currentOpacity }} />
+      ) : null}
+    </span>
+  );
+});
+
 /** Gives back the expanding-dots indicator of a strip: one dot per page, the current one stretched; dots take no taps. */
 export function ExpandingDots({ controller, count }: { controller: PageController; count: number }) {
   const position = usePagePosition(controller.api);
   return (
     <div className={styles.dots} data-testid="page-dots" aria-hidden>
-      {Array.from({ length: count }, (_, i) => {
-        const look = dotLook(dotExpansion(position, i));
-        return (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position
-            key={i}
-            className={styles.dot}
-            data-current={Math.round(position) === i}
-            style={{ width: look.width }}
-          >
-            <span className={styles.current} style={{ opacity: look.currentOpacity }} />
-          </span>
-        );
-      })}
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position
+        <Dot key={i} expansion={dotExpansion(position, i)} current={Math.round(position) === i} />
+      ))}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { type AppColor, colorCss } from "../res/color_css";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
 import { Spinner } from "./spinner";
+import { scrollArea } from "./windowed_list";
 
 /** How far (pixels) the list must be pulled down to start a refresh. */
 export const PULL_THRESHOLD = 40;
@@ -217,6 +218,7 @@ export function RefreshList({
       ) : null}
       <div
         ref={scrollRef}
+        {...scrollArea}
         className={styles.scroll}
         data-testid="refresh-scroll"
         data-refreshing={isRefreshing ? "" : undefined}

@@ -31,6 +31,7 @@ import { useLaidOutRef } from "./laid_out_ref";
 import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
 import styles from "./tab_selector.module.css";
+import { scrollArea } from "./windowed_list";
 
 /** Gives back a tab controller of `length` tabs that lives as long as the calling view. */
 export function useTabController(length: number, initialIndex = 0): TabController {
@@ -245,8 +246,15 @@ export function TabSelectorPages({
     >
       <div className={strip.container} style={startingPlace(options.startIndex)}>
         {pages.map((page, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
-          <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index} data-tab-page={i}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
+            key={i}
+            {...scrollArea}
+            className={styles.page}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            data-tab-page={i}
+          >
             {i === index || (mount === "inView" && inView.includes(i) && !skipped(i)) ? page() : null}
           </div>
         ))}

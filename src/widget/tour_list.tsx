@@ -1,15 +1,23 @@
 // The tour lists of the match tabs (FINISHED, UPCOMING and the TimeLine tab's
 // two lists): each tour a header row followed by its match cards, a white
-// spinner while the tours load, and the "Match Not Available" state.
+// spinner while the tours load, and the "Match Not Available" state. The tours,
+// and the cards of a tour, are built only near the viewport of the page that
+// scrolls them.
 
 import type { ReactNode } from "react";
 import { ScaledPictures } from "../res/scaled_pictures";
+import { uGuess } from "../utils/size_utils";
 import { AppText } from "./app_text";
 import { CardTap } from "./card_tap";
 import { imageLoader } from "./image_lodar";
 import { ScaledImage } from "./scaled_image";
 import { Spinner } from "./spinner";
 import styles from "./tour_list.module.css";
+import { type ItemSlot, WHOLE_LIST_LIMIT, WindowedList } from "./windowed_list";
+
+/** First guesses, in width units: a tour's header row with the space under it, and one card with the space above it. */
+const HEADER_UNITS = 10;
+const CARD_UNITS = 30;
 
 export interface TourGroupProps<M> {
   /** The tour's picture address ("" or absent: the placeholder). */
@@ -25,6 +33,10 @@ export interface TourGroupProps<M> {
   /** A tap on a card. */
   onOpenMatch: (match: M) => void;
   testId?: string;
+  /** Its place in a windowed list of tours. */
+  slot?: ItemSlot;
+  /** Up to this many cards all are built. */
+  wholeUpTo?: number;
 }
 
 /** Gives back one tour: the tappable header row (picture, name, arrow) above its tappable cards. */
@@ -36,9 +48,12 @@ export function TourGroup<M>({
   onOpenTour,
   onOpenMatch,
   testId,
+  slot,
+  wholeUpTo,
 }: TourGroupProps<M>) {
+  const cards = matches ?? [];
   return (
-    <div className={styles.tour} data-testid={testId}>
+    <div {...slot} className={styles.tour} data-testid={testId}>
       <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
         {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
         <AppText
@@ -52,21 +67,19 @@ export function TourGroup<M>({
         />
         <ScaledImage picture={ScaledPictures.tourArrow} tint={0xffffffff} />
       </button>
-      <div className={styles.cards}>
-        {(matches ?? []).map((match, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: matches keep their reply order and may lack an id
-          <CardTap key={i} onTap={() => onOpenMatch(match)}>
-            {card(match)}
+      <WindowedList
+        className={styles.cards}
+        count={cards.length}
+        estimateSize={() => uGuess(CARD_UNITS)}
+        wholeUpTo={wholeUpTo}
+        item={(i, cardSlot) => (
+          <CardTap slot={cardSlot} onTap={() => onOpenMatch(cards[i])}>
+            {card(cards[i])}
           </CardTap>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
-}
-
-/** Gives back the scrolling column of tour groups, 2.5 u from its edges, 4 u between tours. */
-export function TourList({ children }: { children: ReactNode }) {
-  return <div className={styles.list}>{children}</div>;
 }
 
 /** Gives back the white activity indicator of a list that is still loading, centred. */
@@ -108,16 +121,28 @@ export interface TourListViewProps<T, M> {
   group: (tour: T, index: number) => Omit<TourGroupProps<M>, "testId">;
 }
 
-/** Gives back a tour list's body: the spinner while loading, the empty state, or the tours' groups. */
+/** Gives back how many rows the tours have: a header each and their cards. */
+function rowCount<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["group"]): number {
+  return tours.reduce((rows, tour, i) => rows + 1 + (group(tour, i).matches?.length ?? 0), 0);
+}
+
+/**
+ * Gives back a tour list's body: the spinner while loading, the empty state, or the tours' groups in
+ * the column 2.5 u from its edges, 4 u between tours. A list of few rows is built whole.
+ */
 export function TourListView<T, M>({ isLoading, isEmpty, tours, name, group }: TourListViewProps<T, M>) {
   if (isLoading) return <TourListLoading testId={`${name}-loading`} />;
   if (isEmpty) return <MatchNotAvailable testId={`${name}-empty`} />;
+  const wholeUpTo = rowCount(tours, group) <= WHOLE_LIST_LIMIT ? Number.POSITIVE_INFINITY : 0;
   return (
-    <TourList>
-      {tours.map((tour, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tours keep their reply order and may lack an id
-        <TourGroup key={i} testId={`${name}-tour`} {...group(tour, i)} />
-      ))}
-    </TourList>
+    <WindowedList
+      className={styles.list}
+      count={tours.length}
+      estimateSize={(i) => uGuess(HEADER_UNITS + CARD_UNITS * (group(tours[i], i).matches?.length ?? 0))}
+      wholeUpTo={wholeUpTo}
+      item={(i, slot) => (
+        <TourGroup testId={`${name}-tour`} slot={slot} wholeUpTo={wholeUpTo} {...group(tours[i], i)} />
+      )}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { reply } from "./service_reply";
 
 async function openTab(page: Page, tab: string) {
   await page.goto(`/gallery.html?section=match_tabs&tab=${tab}`);
@@ -38,11 +39,16 @@ test("the Scoreboard of a finished match opens its last innings only", async ({ 
   await page.screenshot({ path: "test-results/match-tabs-scoreboard-partnerships.png" });
 });
 
-test("the Commentary pages back to the earlier innings at the end of the list", async ({ page }) => {
+test("the Commentary pages back to the earlier innings at the end of the list", async ({ page, request }) => {
   await openTab(page, "commentary");
   const items = page.getByTestId("commentary-item");
   await expect(items.first()).toBeVisible();
-  const first = await items.count();
+  // The list builds only what is near its viewport: its length shows as the place of the last item built.
+  const matchId = await page.getByTestId("match-tabs-header").getAttribute("data-match-id");
+  const latest = await reply<{ Commentary: unknown[] }>(request, "compMatchC", { match_id: matchId ?? "" });
+  const first = latest.Commentary.length;
+  const builtUpTo = () =>
+    items.evaluateAll((els) => Math.max(0, ...els.map((el) => Number(el.getAttribute("data-index")) + 1)));
   // The latest over's last ball carries the over's summary (the match's very last ball may end it mid-over).
   const overEnd = items.filter({ has: page.getByTestId("end-of-over") }).first();
   await expect(overEnd.getByTestId("end-of-over")).toContainText("END OF OVER : ");
@@ -52,18 +58,34 @@ test("the Commentary pages back to the earlier innings at the end of the list", 
   // The mouse wheel takes the list to its end, which appends the first innings.
   const list = page.getByTestId("refresh-scroll");
   await list.hover();
-  for (let i = 0; i < 80 && (await items.count()) === first; i++) await page.mouse.wheel(0, 4000);
-  await expect.poll(() => items.count()).toBeGreaterThan(first);
-  const all = await items.count();
+  for (let i = 0; i < 80 && (await builtUpTo()) <= first; i++) await page.mouse.wheel(0, 4000);
+  await expect.poll(builtUpTo).toBeGreaterThan(first);
   await expect(page.getByTestId("load-more-spinner")).toHaveCount(0);
+  // At the end of both innings: the place of the last item stays where it is.
+  let all = 0;
+  await expect(async () => {
+    const before = await builtUpTo();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+    all = await builtUpTo();
+    expect(all).toBe(before);
+  }).toPass({ timeout: 20_000 });
   // No innings before the first: another push at the end adds nothing.
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
-  expect(await items.count()).toBe(all);
-  await list.evaluate((el, at) => {
-    const item = el.querySelectorAll('[data-testid="commentary-item"]')[at] as HTMLElement;
-    el.scrollTop = item.offsetTop - 40;
-  }, first - 2);
+  expect(await builtUpTo()).toBe(all);
+  // Back up to where the earlier innings begins.
+  await expect(async () => {
+    const shown = await list.evaluate((el, at) => {
+      const item = el.querySelector(
+        `[data-testid="commentary-item"][data-index="${at}"]`,
+      ) as HTMLElement | null;
+      if (item) el.scrollTop = item.offsetTop - 40;
+      else el.scrollTop -= el.clientHeight;
+      return item !== null;
+    }, first - 2);
+    expect(shown).toBe(true);
+  }).toPass({ timeout: 20_000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: "test-results/match-tabs-commentary-earlier-innings.png" });
 });

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../../utils/registry";
 import { TourListView } from "../../../widget/tour_list";
+import { scrollArea } from "../../../widget/windowed_list";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { openFinishedMatch, openTourSeries } from "../../shared/page/completed_open";
 import { CompletedCtrl } from "../controller/completed_ctrl";
@@ -15,7 +16,7 @@ export const CompletedPage = observer(function CompletedPage() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [series] = useState(() => find(SeriesCtrl));
   return (
-    <div className={styles.page} data-testid="completed-page">
+    <div {...scrollArea} className={styles.page} data-testid="completed-page">
       <TourListView<ComModel, ComMatches>
         name="finished"
         isLoading={ctrl.isMatchListLoading}

@@ -10,6 +10,7 @@ import { orEmpty } from "../../../utils/or_empty";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
+import type { ItemSlot } from "../../../widget/windowed_list";
 import {
   ballChipColor,
   ballPieces,
@@ -329,9 +330,9 @@ export function runBadgeView(runs: string | null): ReactNode {
 }
 
 /** Gives back one commentary item: the end-of-over card when the delivery ends an over, then the delivery card. */
-export function commentaryItem(d: Delivery, key: string | number): ReactNode {
+export function commentaryItem(d: Delivery, slot: ItemSlot): ReactNode {
   return (
-    <div key={key} data-testid="commentary-item" style={{ display: "flex", flexDirection: "column" }}>
+    <div {...slot} data-testid="commentary-item" style={{ display: "flex", flexDirection: "column" }}>
       {d.totaRuns !== null ? (
         <>
           {endOfOverCard(d)}

@@ -1,14 +1,16 @@
 // The home page's "  LIVE  " tab: the matches of each list the live-list loop
 // delivers, one heading per series with its matches' cards. The loop is the one
 // the ALL tab's carousel also shows: it runs while either of them is shown.
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { useLoopStream } from "../../../helper/use_loop_stream";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { CardTap } from "../../../widget/card_tap";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { MatchNotAvailable, TourListLoading } from "../../../widget/tour_list";
+import { WHOLE_LIST_LIMIT, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../controller/live_ctrl";
 import type { MatchList } from "../model/lv_model";
@@ -17,7 +19,11 @@ import styles from "./live_page.module.css";
 import { liveCard } from "./widget/live_card_view";
 import { openLiveMatch } from "./widget/live_open";
 
-/** The groups of one delivered list. */
+/** First guesses, in width units: a series heading with the space under it, and one card. */
+const HEADING_UNITS = 8;
+const CARD_UNITS = 30;
+
+/** The groups of one delivered list; the groups, and the cards of a group, are built near the viewport. */
 function LiveGroups({
   matches,
   live,
@@ -27,16 +33,22 @@ function LiveGroups({
   live: LiveCtrl;
   completed: CompletedCtrl;
 }) {
+  const groups = useMemo(() => seriesGroups(matches), [matches]);
+  const wholeUpTo = groups.length + matches.length <= WHOLE_LIST_LIMIT ? Number.POSITIVE_INFINITY : 0;
   return (
-    <div className={styles.list} data-testid="live-groups">
-      {seriesGroups(matches).map((group, g) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the list's order
-        <section key={g} className={styles.group} data-testid="live-group">
+    <WindowedList
+      className={styles.list}
+      testId="live-groups"
+      count={groups.length}
+      estimateSize={(g) => uGuess(HEADING_UNITS + CARD_UNITS * groups[g].matches.length)}
+      wholeUpTo={wholeUpTo}
+      item={(g, slot) => (
+        <section {...slot} className={styles.group} data-testid="live-group">
           <div className={styles.heading} data-testid="live-heading">
             <ScaledImage picture={ScaledPictures.seriesHeading} className={styles.headingPicture} />
             <AppText
               className={styles.headingText}
-              equation={group.name}
+              equation={groups[g].name}
               color={0xffffffff}
               fontWeight={600}
               fontSize="var(--fSize_14)"
@@ -44,17 +56,23 @@ function LiveGroups({
               overflow="ellipsis"
             />
           </div>
-          <div className={styles.cards}>
-            {group.matches.map((match, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: matches keep the list's order and may lack a code
-              <CardTap key={i} onTap={() => openLiveMatch(completed, live, match)}>
-                {liveCard(match)}
-              </CardTap>
-            ))}
-          </div>
+          <WindowedList
+            className={styles.cards}
+            count={groups[g].matches.length}
+            estimateSize={() => uGuess(CARD_UNITS)}
+            wholeUpTo={wholeUpTo}
+            item={(i, cardSlot) => {
+              const match = groups[g].matches[i];
+              return (
+                <CardTap slot={cardSlot} onTap={() => openLiveMatch(completed, live, match)}>
+                  {liveCard(match)}
+                </CardTap>
+              );
+            }}
+          />
         </section>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

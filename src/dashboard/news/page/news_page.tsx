@@ -1,6 +1,6 @@
 // The News tab of the bottom bar: the feed's news items as cards, a native ad after the second.
 import { observer } from "mobx-react-lite";
-import { Fragment, useState } from "react";
+import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
@@ -8,12 +8,20 @@ import { settings } from "../../../res/settings";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { SetLoader } from "../../../widget/loader";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { TitleAppBar } from "../../../widget/title_app_bar";
+import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { adAfterCard, cleanNewsText, newsAgeText, newsPictureTag } from "../../shared/page/news_text";
+import {
+  cleanNewsText,
+  newsAgeText,
+  newsEntry,
+  newsEntryCount,
+  newsPictureTag,
+} from "../../shared/page/news_text";
 import type { News } from "../model/ssn_model";
 import styles from "./news_page.module.css";
 import { NewsPicture } from "./news_picture";
@@ -31,16 +39,21 @@ function NewsCard({
   item,
   index,
   onTop,
+  spaceAbove,
+  slot,
 }: {
   ctrl: CompletedCtrl;
   item: News;
   index: number;
   onTop: boolean;
+  spaceAbove: boolean;
+  slot: ItemSlot;
 }) {
   return (
     <button
       type="button"
-      className={styles.card}
+      {...slot}
+      className={spaceAbove ? `${styles.card} ${styles.spaced}` : styles.card}
       data-testid="news-card"
       onClick={() => openNews(ctrl, item, index)}
     >
@@ -84,20 +97,32 @@ const NewsList = observer(function NewsList({ ctrl }: { ctrl: CompletedCtrl }) {
   }
   const items = ctrl.newsList;
   return (
-    <div className={styles.list} data-testid="news-list">
-      {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items keep the feed's order and carry no id
-        <Fragment key={i}>
-          {i > 0 && !adAfterCard(i - 1, items.length) ? <div className={styles.gap} /> : null}
-          <NewsCard ctrl={ctrl} item={item} index={i} onTop={onTop} />
-          {adAfterCard(i, items.length) ? (
-            <div className={styles.ad} data-testid="news-ad">
+    <WindowedList
+      className={styles.list}
+      testId="news-list"
+      count={newsEntryCount(items.length)}
+      estimateSize={(i) => uGuess(newsEntry(i, items.length).kind === "ad" ? 20 : 32)}
+      item={(i, slot) => {
+        const entry = newsEntry(i, items.length);
+        if (entry.kind === "ad") {
+          return (
+            <div {...slot} className={styles.ad} data-testid="news-ad">
               <ShowNativeAd />
             </div>
-          ) : null}
-        </Fragment>
-      ))}
-    </div>
+          );
+        }
+        return (
+          <NewsCard
+            ctrl={ctrl}
+            item={items[entry.index]}
+            index={entry.index}
+            onTop={onTop}
+            spaceAbove={entry.spaceAbove}
+            slot={slot}
+          />
+        );
+      }}
+    />
   );
 });
 
@@ -107,7 +132,7 @@ export function NewsPage() {
   return (
     <div className={styles.page} data-testid="news-page">
       <TitleAppBar title="News" />
-      <div className={styles.body}>
+      <div {...scrollArea} className={styles.body}>
         <NewsList ctrl={ctrl} />
       </div>
       <div className={styles.slot}>{settings.newsAdaptiveBanner ? <Adeptive /> : <BannerAds />}</div>

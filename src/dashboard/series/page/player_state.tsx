@@ -6,9 +6,11 @@ import { useState } from "react";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { u } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";
+import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Leaderboard } from "../model/playerstate_model";
@@ -56,15 +58,21 @@ function LeaderRow({
   rank,
   team,
   category,
+  slot,
 }: {
   row: Leaderboard;
   rank: number;
   team: boolean;
   category: string;
+  slot: ItemSlot;
 }) {
   const black = 0xff000000;
   return (
-    <div className={styles.row} data-testid="stats-row">
+    <div
+      {...slot}
+      className={rank > 1 ? `${styles.row} ${styles.dividedRow}` : styles.row}
+      data-testid="stats-row"
+    >
       <AppText equation={String(rank)} color={black} fontWeight={600} fontSize="var(--fSize_18)" />
       <span className={styles.gap3} />
       {imageWidget("25px", (team ? row.teamImage : row.playerImage) ?? "", u(10), u(10), { lColor: black })}
@@ -109,6 +117,7 @@ function LeaderRow({
 const LeaderboardCard = observer(function LeaderboardCard({ series }: { series: SeriesCtrl }) {
   const category = series.selectedCategory;
   const team = isTeamCategory(category);
+  const rows = series.shownLeaderboard;
   return (
     <div className={styles.card} data-testid="stats-card">
       <div className={styles.menuBox}>
@@ -121,11 +130,14 @@ const LeaderboardCard = observer(function LeaderboardCard({ series }: { series: 
         <span className={styles.free} />
         <AppText equation={category} fontWeight={600} fontFamily="barlowmedium.ttf" />
       </div>
-      <div className={styles.rowsBox} data-testid="stats-rows">
-        {series.shownLeaderboard.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are ranked by position
-          <LeaderRow key={i} row={row} rank={i + 1} team={team} category={category} />
-        ))}
+      <div {...scrollArea} className={styles.rowsBox} data-testid="stats-rows">
+        <WindowedList
+          count={rows.length}
+          estimateSize={() => uGuess(12)}
+          item={(i, slot) => (
+            <LeaderRow row={rows[i]} rank={i + 1} team={team} category={category} slot={slot} />
+          )}
+        />
       </div>
     </div>
   );

@@ -3,6 +3,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
+import { scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
@@ -18,13 +20,18 @@ export const SMatchDetails = observer(function SMatchDetails() {
   let body: React.ReactNode;
   if (series.isSeriesMatchLoading) body = <SeriesSpinner testId="series-matches-loading" />;
   else if (series.reversedMatches.length > 0) {
+    const matches = series.reversedMatches;
     body = (
-      <div className={styles.matches}>
-        {series.reversedMatches.map((match, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: matches keep the reply's order and may lack an id
-          <div key={i}>{seriesMatchCard(match, () => openSeriesMatch(completed, match))}</div>
-        ))}
-      </div>
+      <WindowedList
+        className={styles.matches}
+        count={matches.length}
+        estimateSize={() => uGuess(30)}
+        item={(i, slot) => (
+          <div {...slot} className={i === 0 ? styles.firstMatch : undefined}>
+            {seriesMatchCard(matches[i], () => openSeriesMatch(completed, matches[i]))}
+          </div>
+        )}
+      />
     );
   } else {
     body = (
@@ -37,7 +44,7 @@ export const SMatchDetails = observer(function SMatchDetails() {
     );
   }
   return (
-    <div className={styles.page} data-testid="series-matches">
+    <div {...scrollArea} className={styles.page} data-testid="series-matches">
       {body}
     </div>
   );

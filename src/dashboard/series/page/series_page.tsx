@@ -7,16 +7,28 @@ import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { settings } from "../../../res/settings";
 import { u } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, launchHero } from "../../../widget/hero";
+import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Series } from "../../news/model/ssn_model";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import styles from "./series_page.module.css";
 
-function SeriesCard({ card, index, series }: { card: Series; index: number; series: SeriesCtrl }) {
+function SeriesCard({
+  card,
+  index,
+  series,
+  slot,
+}: {
+  card: Series;
+  index: number;
+  series: SeriesCtrl;
+  slot: ItemSlot;
+}) {
   const banner = useRef<HTMLDivElement>(null);
   const tag = heroTag("banner", index);
   const open = () => {
@@ -31,7 +43,7 @@ function SeriesCard({ card, index, series }: { card: Series; index: number; seri
     });
   };
   return (
-    <button type="button" className={styles.card} data-testid="series-card" onClick={open}>
+    <button type="button" {...slot} className={styles.card} data-testid="series-card" onClick={open}>
       <div ref={banner} className={styles.banner} data-hero={tag}>
         {imageWidget("8px 8px 0 0", card.image2 ?? "", "100%", "100%", { lColor: 0xff000000 })}
       </div>
@@ -81,11 +93,15 @@ export const SeriesPage = observer(function SeriesPage() {
           </div>
         }
       />
-      <div className={styles.list}>
-        {completed.seriesList.map((card, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: cards keep the feed's order and may lack an id
-          <SeriesCard key={i} card={card} index={i} series={series} />
-        ))}
+      <div {...scrollArea} className={styles.list}>
+        <WindowedList
+          className={styles.cards}
+          count={completed.seriesList.length}
+          estimateSize={() => uGuess(40)}
+          item={(i, slot) => (
+            <SeriesCard card={completed.seriesList[i]} index={i} series={series} slot={slot} />
+          )}
+        />
       </div>
       <div className={styles.slot}>{settings.seriesAdaptiveBanner ? <Adeptive /> : <BannerAds />}</div>
     </div>

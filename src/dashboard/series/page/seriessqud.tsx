@@ -3,10 +3,12 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ExpandingTile } from "../../../widget/expanding_tile";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
 import type { Player, TeamsNew } from "../model/series_squad";
@@ -14,10 +16,14 @@ import { SeriesSpinner } from "./series_spinner";
 import styles from "./series_tabs.module.css";
 import { squadRoleIcon } from "./squad_role";
 
-function PlayerRow({ player }: { player: Player }) {
+function PlayerRow({ player, divided, slot }: { player: Player; divided: boolean; slot: ItemSlot }) {
   const icon = squadRoleIcon(player);
   return (
-    <div className={styles.playerRow} data-testid="series-squad-player">
+    <div
+      {...slot}
+      className={divided ? `${styles.playerRow} ${styles.dividedRow}` : styles.playerRow}
+      data-testid="series-squad-player"
+    >
       {imageWidget("50px", player.image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", {
         lColor: 0xff000000,
       })}
@@ -64,12 +70,12 @@ function SquadTile({ team }: { team: TeamsNew }) {
         />
       }
     >
-      <div className={styles.players}>
-        {team.players.map((player, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
-          <PlayerRow key={i} player={player} />
-        ))}
-      </div>
+      <WindowedList
+        className={styles.players}
+        count={team.players.length}
+        estimateSize={() => uGuess(12)}
+        item={(i, slot) => <PlayerRow player={team.players[i]} divided={i > 0} slot={slot} />}
+      />
     </ExpandingTile>
   );
 }
@@ -90,7 +96,7 @@ export const SeriesSquadPage = observer(function SeriesSquadPage() {
     );
   } else body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
   return (
-    <div className={styles.page} data-testid="series-squad">
+    <div {...scrollArea} className={styles.page} data-testid="series-squad">
       {body}
     </div>
   );

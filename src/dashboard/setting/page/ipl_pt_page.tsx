@@ -1,13 +1,15 @@
 // The league points table ("/iPLPTPage"): one row per team, in the reply's order.
 import { observer } from "mobx-react-lite";
-import { Fragment, useState } from "react";
+import { useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { orEmpty } from "../../../utils/or_empty";
 import { find } from "../../../utils/registry";
+import { uGuess } from "../../../utils/size_utils";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { SettingCtrl } from "../controller/setting_ctrl";
 import type { Pointsst } from "../model/ipl_point_t_model";
 import styles from "./ipl_pt_page.module.css";
@@ -73,19 +75,23 @@ function TeamRow({ row }: { row: Pointsst }) {
   );
 }
 
-/** The card follows `pointsList`, so rows that arrive while the screen is open appear at once. */
+/** The card follows `pointsList`, so rows that arrive while the screen is open appear at once; it scrolls its rows, built near its viewport. */
 const PointsCard = observer(function PointsCard({ ctrl }: { ctrl: SettingCtrl }) {
+  const rows = ctrl.pointsList;
   return (
-    <div className={styles.card} data-testid="points-card">
+    <div {...scrollArea} className={styles.card} data-testid="points-card">
       <HeaderRow />
       <div className={styles.divider} />
-      {ctrl.pointsList.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-        <Fragment key={i}>
-          {i > 0 ? <div className={styles.divider} /> : null}
-          <TeamRow row={row} />
-        </Fragment>
-      ))}
+      <WindowedList
+        count={rows.length}
+        estimateSize={() => uGuess(10)}
+        item={(i, slot) => (
+          <div {...slot}>
+            {i > 0 ? <div className={styles.divider} /> : null}
+            <TeamRow row={rows[i]} />
+          </div>
+        )}
+      />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { find } from "../../../utils/registry";
 import { SetLoader } from "../../../widget/loader";
 import { useTabController } from "../../../widget/tab_selector";
+import { scrollArea } from "../../../widget/windowed_list";
 import { FORMAT_TABS, type FormatTabId } from "../controller/format_tabs";
 import { SettingCtrl } from "../controller/setting_ctrl";
 import { RankingFrame } from "./widget/ranking_frame";
@@ -15,7 +16,9 @@ const TeamTabBody = observer(function TeamTabBody({ ctrl, id }: { ctrl: SettingC
   if (ctrl.isRankingLoading) return <SetLoader />;
   const rows = FORMAT_TABS[id].block(ctrl)?.teamRanking ?? [];
   return (
-    <div className={styles.scrollPage}>{teamRankingContent(rankingRows(rows, showTeamRanking, true))}</div>
+    <div {...scrollArea} className={styles.scrollPage}>
+      {teamRankingContent(rankingRows(rows, showTeamRanking, true))}
+    </div>
   );
 });
 

@@ -37,3 +37,19 @@ export function adAfterCard(index: number, count: number): boolean {
 
 /** The shared-element name of the picture of item `index` ("image0" for the first). */
 export const newsPictureTag = (index: number) => `image${index}`;
+
+/** What stands at one place of the news list: a card (with the 1.5 u space above it or not), or the native ad. */
+export type NewsEntry = { kind: "card"; index: number; spaceAbove: boolean } | { kind: "ad" };
+
+/** Gives back how many places a news list of `count` items has: its cards and the ad. */
+export function newsEntryCount(count: number): number {
+  return adAfterCard(1, count) ? count + 1 : count;
+}
+
+/** Gives back what stands at place `place` of a news list of `count` items. */
+export function newsEntry(place: number, count: number): NewsEntry {
+  const withAd = adAfterCard(1, count);
+  if (withAd && place === 2) return { kind: "ad" };
+  const index = withAd && place > 2 ? place - 1 : place;
+  return { kind: "card", index, spaceAbove: index > 0 && !adAfterCard(index - 1, count) };
+}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../../utils/registry";
 import { TourListView } from "../../../widget/tour_list";
+import { scrollArea } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { openTourMatch, openTourSeries } from "../../shared/page/completed_open";
@@ -17,7 +18,7 @@ export const UpcomingPage = observer(function UpcomingPage() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [series] = useState(() => find(SeriesCtrl));
   return (
-    <div className={styles.page} data-testid="upcoming-page">
+    <div {...scrollArea} className={styles.page} data-testid="upcoming-page">
       <TourListView<UpModel, UpMatches>
         name="upcoming"
         isLoading={upcoming.isUpcomingLoading}

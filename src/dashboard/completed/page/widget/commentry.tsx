@@ -3,10 +3,13 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { find } from "../../../../utils/registry";
+import { uGuess } from "../../../../utils/size_utils";
 import { commentarySimmer } from "../../../../utils/utiles";
+import { WindowedList } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import { commentaryItem } from "../completed_tab_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
+import styles from "./tabs.module.css";
 
 /** The Commentary tab of the match centre. */
 export const Commentary = observer(function Commentary() {
@@ -30,7 +33,14 @@ export const Commentary = observer(function Commentary() {
       onRefresh={onRefresh}
       onEnd={onLoading}
       contentStyle={COLUMN_ROWS}
-      rows={() => ctrl.commentaryList.map((d, i) => commentaryItem(d, i))}
+      rows={() => (
+        <WindowedList
+          className={styles.columnRows}
+          count={ctrl.commentaryList.length}
+          estimateSize={(i) => uGuess(ctrl.commentaryList[i]?.totaRuns === null ? 24 : 60)}
+          item={(i, slot) => commentaryItem(ctrl.commentaryList[i], slot)}
+        />
+      )}
     />
   );
 });

@@ -7,8 +7,10 @@ import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { u } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
+import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { WindowedList } from "../../../../widget/windowed_list";
 import { awardFigures, teamScore, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
@@ -136,15 +138,18 @@ export const OverDetails = observer(function OverDetails() {
       onEnd={onLoading}
       header={header}
       contentStyle={OVER_ROWS}
-      rows={() =>
-        ctrl.shownOvers.map((over, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: overs keep their place in the list
-          <div key={i}>
-            {i > 0 ? <div className={styles.divider} /> : null}
-            {overRow(over, i)}
-          </div>
-        ))
-      }
+      rows={() => (
+        <WindowedList
+          count={ctrl.shownOvers.length}
+          estimateSize={() => uGuess(20)}
+          item={(i, slot) => (
+            <div {...slot}>
+              {i > 0 ? <div className={styles.divider} /> : null}
+              {overRow(ctrl.shownOvers[i], i)}
+            </div>
+          )}
+        />
+      )}
     />
   );
 });

@@ -4,21 +4,23 @@ import { type ReactNode, useState } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
+import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { ExpandingTile } from "../../../../widget/expanding_tile";
 import { SetLoader } from "../../../../widget/loader";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { type ItemSlot, scrollArea, WindowedList } from "../../../../widget/windowed_list";
 import { NoDataAvailable } from "../../../shared/page/widget/no_data";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Player } from "../../model/comp_match_details_model";
 import styles from "./squad.module.css";
 import { squadRow } from "./squad_text";
 
-function PlayerRow({ player }: { player: Player }) {
+function PlayerRow({ player, slot }: { player: Player; slot: ItemSlot }) {
   const row = squadRow(player);
   return (
-    <div className={styles.row} data-testid="squad-player">
+    <div {...slot} className={styles.row} data-testid="squad-player">
       {imageWidget("50%", row.image, "calc(12 * var(--u))", "calc(12 * var(--u))", { lColor: 0xff000000 })}
       <div className={styles.rowGap} />
       <div className={styles.lines}>
@@ -60,12 +62,12 @@ function Panel({ title, players, startsOpen }: { title: string; players: Player[
         />
       }
     >
-      <div className={styles.content}>
-        {players.map((player, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: players keep the reply's order
-          <PlayerRow key={i} player={player} />
-        ))}
-      </div>
+      <WindowedList
+        className={styles.content}
+        count={players.length}
+        estimateSize={() => uGuess(12)}
+        item={(i, slot) => <PlayerRow player={players[i]} slot={slot} />}
+      />
     </ExpandingTile>
   );
 }
@@ -77,7 +79,7 @@ export const Squad = observer(function Squad() {
   else if (ctrl.teamAPlayers.length === 0) body = <NoDataAvailable color={BRAND_PURPLE} fontWeight={600} />;
   else {
     body = (
-      <div className={styles.scroll}>
+      <div {...scrollArea} className={styles.scroll}>
         <div className={styles.topGap} />
         <Panel title={ctrl.teamAName} players={ctrl.teamAPlayers} startsOpen={false} />
         <Panel title={ctrl.teamBName} players={ctrl.teamBPlayers} startsOpen={true} />

@@ -5,8 +5,10 @@ import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { orEmpty } from "../../../../utils/or_empty";
+import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { WindowedList } from "../../../../widget/windowed_list";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
 import type { Awards } from "../../../completed/model/oversModel";
 import { PitchReport, type ReportStyle, WeatherReport } from "../../../shared/page/widget/venue_report";
@@ -45,15 +47,15 @@ export function LiveBlock({
   );
 }
 
-/** Gives back a block's rows, `gap` units apart, in the service's order. */
+/** Gives back a block's rows, `gap` units apart, in the service's order; built near the viewport of the tab's list. */
 function rows<T>(entries: readonly T[], row: (entry: T) => ReactNode, gap: 0 | 1): ReactNode {
   return (
-    <div className={gap === 1 ? styles.rowsGap1 : styles.rows}>
-      {entries.map((entry, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the service's order
-        <div key={i}>{row(entry)}</div>
-      ))}
-    </div>
+    <WindowedList
+      className={gap === 1 ? styles.rowsGap1 : styles.rows}
+      count={entries.length}
+      estimateSize={() => uGuess(7)}
+      item={(i, slot) => <div {...slot}>{row(entries[i])}</div>}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configurePlatform } from "../../../../platform";
 import { FakeTextToSpeech } from "../../../../platform/speech/speech";
 import { FakeMatchService } from "../../../../test/match_service_fake";
@@ -21,6 +21,13 @@ import {
   ThisOver,
 } from "../../model/live_match_detail_model";
 import { LiveMatchDetails } from "./live_match_details";
+import { overDetailsRow } from "./live_widget";
+
+// The over strip's items are counted as they are drawn.
+vi.mock("./live_widget", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./live_widget")>();
+  return { ...actual, overDetailsRow: vi.fn(actual.overDetailsRow) };
+});
 
 const A = "Harbour Gulls";
 const B = "Upland Kites";
@@ -255,5 +262,57 @@ describe("the Live tab's blocks and when each shows", () => {
     expect(screen.getByTestId("pitch-block")).toHaveTextContent(
       /Spinning Pitch.*Batting.*Average.*Slow Spine/,
     );
+  });
+});
+
+describe("the over strip", () => {
+  const over = (overNumber: number, thisOver: string) =>
+    Object.assign(new OverDetail(), { overNumber, totalRuns: "6", thisOver, teamName: B });
+  const withOvers = (overs: [number, string][]) => () =>
+    snapshot({ ...inPlay(), overDetails: overs.map(([n, balls]) => over(n, balls)) });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keeps its overs: a new ball draws none of them again, a new over only itself and the one it moves", async () => {
+    vi.useFakeTimers();
+    const drawn = vi.mocked(overDetailsRow);
+    reply = withOvers([
+      [15, "1,4,0,2,1,1"],
+      [14, "0,0,6,1,1,W"],
+    ]);
+    render(<LiveMatchDetails />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByTestId("over-item").map((item) => item.textContent)).toEqual([
+      "Ov 15: 14211 = 6",
+      "Ov 14: 611W = 6",
+    ]);
+
+    // The next snapshot: one more ball of over 16, every record read anew.
+    drawn.mockClear();
+    reply = withOvers([
+      [15, "1,4,0,2,1,1"],
+      [14, "0,0,6,1,1,W"],
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(drawn).not.toHaveBeenCalled();
+
+    // Over 16 ends: it comes first, over 15 gains its divider, over 14 stays as drawn.
+    reply = withOvers([
+      [16, "4,4,1,0,WD,1,2"],
+      [15, "1,4,0,2,1,1"],
+      [14, "0,0,6,1,1,W"],
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getAllByTestId("over-item").map((item) => item.textContent?.slice(0, 6))).toEqual([
+      "Ov 16:",
+      "Ov 15:",
+      "Ov 14:",
+    ]);
+    expect(drawn.mock.calls.map(([drawnOver, index]) => [drawnOver.overNumber, index])).toEqual([
+      [16, 0],
+      [15, 1],
+    ]);
   });
 });

@@ -4,13 +4,16 @@
 // handles every snapshot once when it arrives; this view only reads.
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
 import { useLoopStream } from "../../../../helper/use_loop_stream";
 import { platform } from "../../../../platform";
 import { find } from "../../../../utils/registry";
+import { uGuess } from "../../../../utils/size_utils";
 import { liveShimmer } from "../../../../utils/utiles";
 import { AppTheme } from "../../../../widget/app_theme";
+import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
+import { useListWindow } from "../../../../widget/list_window";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
@@ -125,16 +128,57 @@ function sameOvers(a: readonly OverDetail[], b: readonly OverDetail[]): boolean 
   );
 }
 
-/** The recent overs, the first at the right end and each further one to its left; drawn again only when they change. */
+/** The texts of one over as its item draws them; drawn again only when they, or its divider, change. */
+const OverContent = memo(
+  function OverContent({ over, index }: { over: OverDetail; index: number }) {
+    return overDetailsRow(over, index);
+  },
+  (before, after) =>
+    before.over.overNumber === after.over.overNumber &&
+    before.over.totalRuns === after.over.totalRuns &&
+    before.over.thisOver === after.over.thisOver &&
+    before.index > 0 === after.index > 0,
+);
+
+/** Gives back each over's key: its innings and number, which stay with it when later overs come before it. */
+function overKeys(overs: readonly OverDetail[]): string[] {
+  const seen = new Map<string, number>();
+  return overs.map((over) => {
+    const key = `${over.teamName ?? ""}:${over.overNumber ?? ""}`;
+    const times = seen.get(key) ?? 0;
+    seen.set(key, times + 1);
+    return times === 0 ? key : `${key}:${times}`;
+  });
+}
+
+/**
+ * The overs of both innings, the first at the right end and each further one to its left; only the
+ * overs near the strip's viewport are built, and an over already drawn is not drawn again when a
+ * later one arrives.
+ */
 const OverStrip = memo(
   function OverStrip({ overs }: { overs: readonly OverDetail[] }) {
+    const keys = useMemo(() => overKeys(overs), [overs]);
+    const shown = useListWindow<HTMLDivElement>({
+      count: overs.length,
+      estimateSize: () => uGuess(40),
+      itemKey: (i) => keys[i],
+      horizontal: true,
+      fromRight: true,
+      wholeUpTo: 0,
+    });
     return (
       <LiveBlock title="Over Details" testId="over-details">
-        <div className={styles.overStrip} data-testid="over-strip">
-          {overs.map((over, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the overs keep the service's order
-            <div key={i}>{overDetailsRow(over, i)}</div>
-          ))}
+        <div {...scrollArea} className={styles.overStrip} data-testid="over-strip">
+          <div ref={shown.listRef} className={styles.overTrack}>
+            <ListSpacer length={shown.before} horizontal />
+            {shown.items.map(({ key, index }) => (
+              <div key={key} {...shown.slot(index)}>
+                <OverContent over={overs[index]} index={index} />
+              </div>
+            ))}
+            <ListSpacer length={shown.after} horizontal />
+          </div>
         </div>
       </LiveBlock>
     );
@@ -207,7 +251,7 @@ const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: Body
   return (
     <div className={styles.body} data-testid="live-body">
       <LiveScoreHeader snapshot={snapshot} tab={tab} live={live} match={match} />
-      <div className={styles.list}>
+      <div {...scrollArea} className={styles.list}>
         {snapshot.live !== true && snapshot.awards?.playerName != null ? (
           <PlayerOfTheMatch awards={snapshot.awards} />
         ) : null}

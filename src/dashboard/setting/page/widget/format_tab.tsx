@@ -7,6 +7,7 @@ import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
 import { SetLoader } from "../../../../widget/loader";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { scrollArea } from "../../../../widget/windowed_list";
 import { CATEGORIES, FORMAT_TABS, type FormatTabId } from "../../controller/format_tabs";
 import { SettingCtrl } from "../../controller/setting_ctrl";
 import styles from "./format_tab.module.css";
@@ -54,7 +55,7 @@ const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: Sett
       : playerRankingContent(rankingRows(ctrl[tab.playersField], showPlayerRanking));
   return (
     <>
-      <div className={styles.scroll}>
+      <div {...scrollArea} className={styles.scroll}>
         <button
           type="button"
           className={styles.categoryHeader}

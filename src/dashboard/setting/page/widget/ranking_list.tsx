@@ -1,9 +1,12 @@
 // The ranking cards and their rows: a team card and a player card, each a
-// header row above the rows its caller gives. They draw what they are given.
-import { Fragment, type ReactNode } from "react";
+// header row above the rows its caller gives. They draw what they are given;
+// the rows are built only near the viewport of the tab that scrolls them.
+import type { ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { WindowedList } from "../../../../widget/windowed_list";
 import type { Allrounder, TeamRanking } from "../../model/ranking_model";
 import styles from "./ranking_list.module.css";
 
@@ -28,13 +31,17 @@ export function rankingRows<T>(
   return (
     <div className={styles.rows} data-testid="ranking-rows">
       {spaceAbove ? <div className={styles.edge} /> : null}
-      {rows.map((entry, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order and may lack an id
-        <Fragment key={i}>
-          {i > 0 ? <div className={styles.divider} /> : null}
-          {row(entry)}
-        </Fragment>
-      ))}
+      <WindowedList
+        className={styles.rows}
+        count={rows.length}
+        estimateSize={() => uGuess(10)}
+        item={(i, slot) => (
+          <div {...slot}>
+            {i > 0 ? <div className={styles.divider} /> : null}
+            {row(rows[i])}
+          </div>
+        )}
+      />
       <div className={styles.edge} />
     </div>
   );

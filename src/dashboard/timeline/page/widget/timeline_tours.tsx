@@ -11,6 +11,7 @@ import { AppText } from "../../../../widget/app_text";
 import { AppTheme } from "../../../../widget/app_theme";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import { TourListView } from "../../../../widget/tour_list";
+import { scrollArea } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import type { MatchKind, TourMatch } from "../../../completed/controller/match_selection";
 import { SeriesCtrl } from "../../../series/controller/series_ctrl";
@@ -106,7 +107,7 @@ export const TimelineTours = observer(function TimelineTours<T extends TimelineT
   return (
     <div className={styles.page} data-testid={`${name}-list`}>
       {list.isLoading ? null : <SeriesFilter list={list} name={name} />}
-      <div className={styles.tours}>
+      <div {...scrollArea} className={styles.tours}>
         <TourListView<T, M>
           name={name}
           isLoading={list.isLoading}

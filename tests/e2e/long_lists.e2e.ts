@@ -1,0 +1,219 @@
+// Lists of 10,000 items, each reply enlarged in the page in its own format: the screen
+// builds only what is near the viewport, its first item stands where it stands with the
+// service's own reply and answers a tap, and scrolling to the end shows the last item.
+import type { Locator, Page } from "@playwright/test";
+import { control } from "./control";
+import { expect, test } from "./fixtures";
+import { openHomeTab, steadyBox, swipePages as swipe } from "./gestures";
+import { rewriteReplies } from "./reply_rewrite";
+
+const LONG = 10_000;
+
+type Json = Record<string, unknown>;
+
+test.beforeEach(async ({ request }) => {
+  await control(request, "/__control/reset");
+});
+
+/** `count` copies of `items` in turn, each made unique by `mark` with its place in the long list. */
+function lengthen<T>(items: readonly T[], count: number, mark: (item: T, n: number) => T): T[] {
+  return Array.from({ length: count }, (_, n) => mark(structuredClone(items[n % items.length]), n));
+}
+
+interface LongListCase {
+  name: string;
+  /** The endpoint whose reply is enlarged, and how. */
+  endpoint: string;
+  enlarge: (reply: Json) => Json;
+  /** Opens the screen that shows the list. */
+  open: (page: Page) => Promise<void>;
+  /** The list's items (the box that scrolls them is the nearest one around the first). */
+  items: (page: Page) => Locator;
+  /** A text only the last item of the enlarged list shows. */
+  lastText: string;
+  /** What a tap on the first item opens (nothing: its items take no taps). */
+  opened?: (page: Page) => Locator;
+  screenshot: string;
+}
+
+async function home(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 10_000 });
+}
+
+async function bottomTab(page: Page, name: string) {
+  await home(page);
+  await page.getByTestId("bottom-bar").getByRole("button", { name }).click();
+}
+
+async function homeTab(page: Page, name: "LIVE" | "UPCOMING") {
+  await home(page);
+  await openHomeTab(page, name);
+}
+
+/** Every list found under `key` anywhere in the reply, lengthened. */
+function lengthenEvery(reply: Json, key: string, mark: (item: Json, n: number) => Json): Json {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (value === null || typeof value !== "object") return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) =>
+        k === key && Array.isArray(v) && v.length > 0 ? [k, lengthen(v as Json[], LONG, mark)] : [k, walk(v)],
+      ),
+    );
+  };
+  return walk(reply) as Json;
+}
+
+const matchCentre = (page: Page) => page.locator('[data-stack-route="/compMatchDetails"]');
+
+const CASES: LongListCase[] = [
+  {
+    name: "News",
+    endpoint: "ssn",
+    enlarge: (reply) =>
+      lengthenEvery(reply, "news", (item, n) => ({ ...item, title: `Long story ${n + 1}` })),
+    open: (page) => bottomTab(page, "News"),
+    items: (page) => page.getByTestId("news-card"),
+    lastText: `Long story ${LONG}`,
+    opened: (page) => page.getByTestId("news-details"),
+    screenshot: "news",
+  },
+  {
+    name: "UPCOMING, a hundred tours of a hundred matches",
+    endpoint: "match_u1",
+    enlarge: (reply) => {
+      const tours = (reply as unknown as Json[]).slice(0, 1);
+      return lengthen(tours, LONG / 100, (tour, t) => ({
+        ...tour,
+        tourname: `Long tour ${t + 1}`,
+        matches: lengthen(tour.matches as Json[], 100, (match, m) => ({
+          ...match,
+          venue_name: `Long venue ${t * 100 + m + 1}`,
+        })),
+      })) as unknown as Json;
+    },
+    open: (page) => homeTab(page, "UPCOMING"),
+    items: (page) => page.getByTestId("upcoming-page").getByTestId("upcoming-card"),
+    lastText: `Long venue ${LONG}`,
+    opened: matchCentre,
+    screenshot: "upcoming",
+  },
+  {
+    name: "LIVE, a hundred series of a hundred matches",
+    endpoint: "match_l",
+    enlarge: (reply) =>
+      lengthenEvery(reply, "match_list", (match, n) => ({
+        ...match,
+        series_name: `Long series ${Math.floor(n / 100) + 1}`,
+        equation: `Long ground ${n + 1}`,
+      })),
+    open: (page) => homeTab(page, "LIVE"),
+    items: (page) => page.getByTestId("live-page").getByTestId("live-card"),
+    lastText: `Long ground ${LONG}`,
+    opened: matchCentre,
+    screenshot: "live-tab",
+  },
+  {
+    name: "team rankings",
+    endpoint: "ranking",
+    enlarge: (reply) =>
+      lengthenEvery(reply, "teamRanking", (row, n) => ({ ...row, team_name: `Long team ${n + 1}` })),
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("button", { name: "menu" }).click();
+      await page.getByTestId("drawer").getByRole("button", { name: "Man Ranking", exact: true }).click();
+    },
+    items: (page) => page.locator('[data-format="t20"]').getByTestId("team-row"),
+    lastText: `Long team ${LONG}`,
+    screenshot: "rankings",
+  },
+  {
+    name: "the Live tab's bowlers",
+    endpoint: "liveScore",
+    enlarge: (reply) =>
+      lengthenEvery(reply, "Bowlers", (bowler, n) => ({ ...bowler, Bowler: `Long bowler ${n + 1}` })),
+    open: async (page) => {
+      await homeTab(page, "LIVE");
+      await page.getByTestId("live-page").getByTestId("live-card").first().click();
+      await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+    },
+    items: (page) => page.getByTestId("bowler-row"),
+    lastText: `Long bowler ${LONG}`,
+    screenshot: "live-bowlers",
+  },
+];
+
+/** The first item's box once fonts and layout have settled. */
+async function firstItemBox(page: Page, items: Locator) {
+  await expect(items.first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return steadyBox(items.first());
+}
+
+/** Scrolls the box to its end until `text` shows (the end moves while the items coming into view are measured). */
+async function scrollToEnd(scroller: Locator, text: string) {
+  const last = scroller.getByText(text, { exact: true });
+  await expect(async () => {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}
+
+for (const c of CASES) {
+  test(`a long list keeps its first item's position and tap after windowing: ${c.name}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await c.open(page);
+    const shortBox = await firstItemBox(page, c.items(page));
+
+    await rewriteReplies<Json>(page, c.endpoint, c.enlarge);
+    await c.open(page);
+    const items = c.items(page);
+    const longBox = await firstItemBox(page, items);
+    expect(longBox).toEqual(shortBox);
+    // Far fewer items built than the list holds, and a page of a modest size.
+    expect(await items.count()).toBeLessThan(60);
+    expect(await page.evaluate(() => document.getElementsByTagName("*").length)).toBeLessThan(6_000);
+    await page.screenshot({ path: `test-results/long-list-${c.screenshot}.png` });
+
+    if (c.opened) {
+      await items.first().click();
+      await expect(c.opened(page)).toBeVisible();
+      await page.goBack();
+      await expect(c.opened(page)).toHaveCount(0);
+    }
+
+    await scrollToEnd(items.first().locator("xpath=ancestor::*[@data-scroll-area][1]"), c.lastText);
+    expect(await items.count()).toBeLessThan(60);
+    await page.screenshot({ path: `test-results/long-list-${c.screenshot}-end.png` });
+  });
+}
+
+test("a carousel of 10,000 live matches builds only the shown page and its neighbours, and pages on", async ({
+  page,
+}) => {
+  await home(page);
+  const carousel = page.getByTestId("all-page").getByTestId("live-pages");
+  const cards = carousel.getByTestId("live-card");
+  const shortBox = await firstItemBox(page, cards);
+
+  await rewriteReplies<Json>(page, "match_l", (reply) =>
+    lengthenEvery(reply, "match_list", (match, n) => ({ ...match, equation: `Long ground ${n + 1}` })),
+  );
+  await home(page);
+  await expect(carousel.locator("[data-page]")).toHaveCount(LONG);
+  expect(await firstItemBox(page, cards)).toEqual(shortBox);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText("Long ground 1");
+  await page.screenshot({ path: "test-results/long-list-carousel.png" });
+
+  await swipe(page, carousel, -200);
+  await expect(carousel.locator('[data-page="1"]')).toContainText("Long ground 2");
+  await expect(cards).toHaveCount(3);
+  await expect(carousel.locator('[data-page="2"]')).toContainText("Long ground 3");
+
+  await carousel.locator('[data-page="1"]').getByTestId("live-card").click();
+  await expect(matchCentre(page)).toBeVisible();
+});
