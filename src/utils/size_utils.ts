@@ -1,5 +1,6 @@
 // Screen units: one hundredth of the application view's width and height, and
 // the fixed font sizes, also published as CSS custom properties.
+import { setMeasuredUnit } from "../res/width_unit";
 
 export const fontFactors = {
   fSize_10: 2.8,
@@ -55,6 +56,7 @@ export class SizeUtils {
   /** Sets both units from the view's size, and the CSS properties --u, --v and --fSize_N on the given element. */
   init(size: ScreenSize, style: CSSStyleDeclaration | null = null): void {
     horizontal = size.width / 100;
+    setMeasuredUnit(horizontal);
     vertical = size.height / 100;
     if (!style) return;
     style.setProperty("--u", `${horizontal}px`);
@@ -67,5 +69,3 @@ export class SizeUtils {
 
 /** Height units in CSS pixels (N v). */
 export const v = (n: number) => n * SizeUtils.verticalBlockSize;
-/** Width units in CSS pixels for a first guess of a size: before the view is measured, a unit counts `perUnit` pixels. */
-export const uGuess = (n: number, perUnit = 3.6) => n * (horizontal ?? perUnit);

@@ -43,7 +43,11 @@ function observeRectAfterLayout(instance: ListVirtualizer, report: (rect: Rect) 
   const box = instance.scrollElement;
   const View = instance.targetWindow?.ResizeObserver;
   if (!box || !View) return;
-  const observer = new View(() => report({ width: box.clientWidth, height: box.clientHeight }));
+  // A box that has no layout (not displayed) keeps the first guess rather than showing no rows.
+  const observer = new View(() => {
+    if (box.clientWidth === 0 && box.clientHeight === 0) return;
+    report({ width: box.clientWidth, height: box.clientHeight });
+  });
   observer.observe(box);
   return () => observer.disconnect();
 }
@@ -91,7 +95,10 @@ function measuredSize(
 ): number {
   const { horizontal } = instance.options;
   const box = entry?.borderBoxSize?.[0];
-  if (box) return (horizontal ? box.inlineSize : box.blockSize) + marginsOf(item, horizontal);
+  // An item that is not displayed reports no size of its own: it keeps what is known of it.
+  const shown =
+    box !== undefined && (box.inlineSize > 0 || box.blockSize > 0 || item.getClientRects().length > 0);
+  if (box && shown) return (horizontal ? box.inlineSize : box.blockSize) + marginsOf(item, horizontal);
   const index = instance.indexFromElement(item);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)

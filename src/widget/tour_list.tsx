@@ -6,7 +6,7 @@
 
 import type { ReactNode } from "react";
 import { ScaledPictures } from "../res/scaled_pictures";
-import { uGuess } from "../utils/size_utils";
+import { uGuess } from "../res/width_unit";
 import { AppText } from "./app_text";
 import { CardTap } from "./card_tap";
 import { imageLoader } from "./image_lodar";

@@ -4,8 +4,8 @@
 import { useMemo, useState } from "react";
 import { useLoopStream } from "../../../helper/use_loop_stream";
 import { ScaledPictures } from "../../../res/scaled_pictures";
+import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
-import { uGuess } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { CardTap } from "../../../widget/card_tap";
 import { ScaledImage } from "../../../widget/scaled_image";

@@ -2,8 +2,8 @@
 // reply first; a tap opens the match in the match centre.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
-import { uGuess } from "../../../utils/size_utils";
 import { scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { NoDataAvailable } from "../../shared/page/widget/no_data";

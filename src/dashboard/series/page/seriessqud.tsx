@@ -2,8 +2,8 @@
 // listing its players with picture, name, role and role icon.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
-import { uGuess } from "../../../utils/size_utils";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ExpandingTile } from "../../../widget/expanding_tile";

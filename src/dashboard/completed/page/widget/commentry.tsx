@@ -2,8 +2,8 @@
 // the innings before; a pull-down reloads the latest innings of a live match.
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
+import { uGuess } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
-import { uGuess } from "../../../../utils/size_utils";
 import { commentarySimmer } from "../../../../utils/utiles";
 import { WindowedList } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../controller/completed_ctrl";

@@ -4,10 +4,9 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
-import { u } from "../../../../res/width_unit";
+import { u, uGuess } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
-import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget, overByShimmer } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { WindowedList } from "../../../../widget/windowed_list";

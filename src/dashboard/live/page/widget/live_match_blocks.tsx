@@ -4,8 +4,8 @@
 import type { ReactNode } from "react";
 import { AssetsPath, assetUrl } from "../../../../res/assets_path";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { uGuess } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
-import { uGuess } from "../../../../utils/size_utils";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { WindowedList } from "../../../../widget/windowed_list";

@@ -3,7 +3,7 @@
 // the rows are built only near the viewport of the tab that scrolls them.
 import type { ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
-import { uGuess } from "../../../../utils/size_utils";
+import { uGuess } from "../../../../res/width_unit";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import { WindowedList } from "../../../../widget/windowed_list";
