@@ -172,7 +172,12 @@ for (const c of CASES) {
     await c.open(page);
     const items = c.items(page);
     const longBox = await firstItemBox(page, items);
-    expect(longBox).toEqual(shortBox);
+    // A live card's height follows its match (a break's label, a wrapped status line), which moves
+    // between the two openings; where it starts and how wide it is do not.
+    const { height: shortHeight, ...shortPlace } = shortBox;
+    const { height: longHeight, ...longPlace } = longBox;
+    expect(longPlace).toEqual(shortPlace);
+    if (!c.name.startsWith("LIVE")) expect(longHeight).toEqual(shortHeight);
     // Far fewer items built than the list holds, and a page of a modest size.
     expect(await items.count()).toBeLessThan(60);
     expect(await page.evaluate(() => document.getElementsByTagName("*").length)).toBeLessThan(6_000);
