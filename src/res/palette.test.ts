@@ -21,7 +21,8 @@ function asRgba(css: string): string {
 }
 
 /** `inPlayRed` → `--in-play-red`, `black80` → `--black-80`. */
-const propertyOf = (key: string) => `--${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/\d+/g, "-$&")}`;
+const propertyOf = (key: string) =>
+  `--${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/\d+/g, "-$&")}`;
 
 describe("palette", () => {
   it.each(Object.entries(palette))("%s equals its tokens.css property", (key, value) => {

@@ -18,7 +18,12 @@ export const palette = {
 
   // Indicators.
   inPlayRed: 0xffe14949,
+  signalRed: 0xffe14949,
   statusGreen: 0xff25c06d,
+
+  // A ball of an over: a boundary four in the commentary, and a ball that scored neither.
+  boundaryGreen: 0xff28c60a,
+  ballDot: 0xff414045,
 
   // The loading ball.
   loaderShadow: 0xff292994,

@@ -3,6 +3,7 @@
 // spinner while the tours load, and the "Match Not Available" state.
 
 import type { ReactNode } from "react";
+import { palette } from "../res/palette";
 import { ScaledPictures } from "../res/scaled_pictures";
 import { AppText } from "./app_text";
 import { CardTap } from "./card_tap";
@@ -44,13 +45,13 @@ export function TourGroup<M>({
         <AppText
           className={styles.tourName}
           equation={name ?? ""}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_14)"
           maxLines={1}
           overflow="ellipsis"
         />
-        <ScaledImage picture={ScaledPictures.tourArrow} tint={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
       </button>
       <div className={styles.cards}>
         {(matches ?? []).map((match, i) => (
@@ -88,7 +89,7 @@ export function MatchNotAvailable({ testId, centred = false }: { testId?: string
       <ScaledImage picture={ScaledPictures.noData} />
       <AppText
         equation="Match Not Available"
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={600}
         fontSize="var(--fSize_20)"
         fontFamily="barlowmedium.ttf"

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { type AppColor, colorCss } from "../../../res/color_css";
 import { fontStack } from "../../../res/font_stack";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { u } from "../../../res/width_unit";
 import { orEmpty } from "../../../utils/or_empty";
@@ -30,9 +31,9 @@ import type { Bowler, InningBatsman, Partnership } from "../model/comp_match_det
 import type { Overbyover } from "../model/oversModel";
 import styles from "./completed_tab_rows.module.css";
 
-const WHITE = 0xffffffff;
+const WHITE = palette.white;
 const BARLOW = "barlowmedium.ttf";
-const NAME_COLOR = 0xcc000000;
+const NAME_COLOR = palette.black80;
 const TINT = "var(--brand-purple-30)";
 
 /** Gives back the empty state of a tab: the "no data" picture above "No Data Available". */
@@ -133,7 +134,7 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
           <div className={styles.dismissal}>
             <AppText
               equation={orEmpty(batter.howout)}
-              color={0x66000000}
+              color={palette.black40}
               fontWeight={600}
               fontSize="var(--fSize_11)"
               textAlign="left"
@@ -408,7 +409,7 @@ export function overRow(over: Overbyover, key: string | number): ReactNode {
         <div className={styles.fixed} style={{ width: u(15) }}>
           <AppText
             equation={`${orEmpty(over.runs)} runs`}
-            color={0x80000000}
+            color={palette.blackHalf}
             fontWeight={500}
             fontFamily="faster.ttf"
           />

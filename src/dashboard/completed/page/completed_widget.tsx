@@ -1,5 +1,6 @@
 // The finished match card: event and date, the two teams facing each other, and the result.
 import type { ReactNode } from "react";
+import { palette } from "../../../res/palette";
 import { AppText } from "../../../widget/app_text";
 import { finishedHeader } from "../../shared/page/completed_card_text";
 import { finishedCardView } from "../../shared/page/finished_card";
@@ -35,7 +36,7 @@ export function matchInfoHeader(label: string, value: string | null | undefined)
       <AppText
         className={styles.infoLabel}
         equation={label}
-        color={0x73000000}
+        color={palette.black45}
         fontWeight={500}
         fontFamily="barlowmedium.ttf"
       />

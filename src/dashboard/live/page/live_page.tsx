@@ -3,6 +3,7 @@
 // the ALL tab's carousel also shows: it runs while either of them is shown.
 import { useState } from "react";
 import { useLoopStream } from "../../../helper/use_loop_stream";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
@@ -37,7 +38,7 @@ function LiveGroups({
             <AppText
               className={styles.headingText}
               equation={group.name}
-              color={0xffffffff}
+              color={palette.white}
               fontWeight={600}
               fontSize="var(--fSize_14)"
               maxLines={1}

@@ -2,6 +2,7 @@
 // listing its players with picture, name, role and role icon.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../../res/palette";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -19,7 +20,7 @@ function PlayerRow({ player }: { player: Player }) {
   return (
     <div className={styles.playerRow} data-testid="series-squad-player">
       {imageWidget("50px", player.image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", {
-        lColor: 0xff000000,
+        lColor: palette.black,
       })}
       <div className={styles.lines}>
         <div className={styles.nameLine}>
@@ -27,7 +28,7 @@ function PlayerRow({ player }: { player: Player }) {
             className={styles.name}
             // Two blanks after the name; kept unbroken so a one-line cut does not drop them.
             equation={`${player.nameFull ?? ""}\u00a0\u00a0`}
-            color={0xcc000000}
+            color={palette.black80}
             fontWeight={600}
             maxLines={1}
             overflow="ellipsis"
@@ -36,7 +37,7 @@ function PlayerRow({ player }: { player: Player }) {
         </div>
         <AppText
           equation={player.role ?? ""}
-          color={0x66000000}
+          color={palette.black40}
           fontWeight={600}
           fontSize="var(--fSize_12)"
         />
@@ -55,7 +56,7 @@ function SquadTile({ team }: { team: TeamsNew }) {
       title={
         <AppText
           equation={team.nameFull ?? ""}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_16)"
           fontFamily="barlowmedium.ttf"
@@ -88,7 +89,7 @@ export const SeriesSquadPage = observer(function SeriesSquadPage() {
         ))}
       </div>
     );
-  } else body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
+  } else body = <NoDataAvailable color={palette.brandPurple} fontWeight={600} />;
   return (
     <div className={styles.page} data-testid="series-squad">
       {body}

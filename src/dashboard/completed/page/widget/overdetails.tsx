@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { u } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
@@ -64,7 +65,7 @@ function figuresLine(award: Awards): ReactNode {
   if (f.kind === "batting") return text(f.batting);
   return (
     <div style={{ display: "flex", justifyContent: "space-evenly" }} data-testid="award-figures">
-      {text(f.batting, 0x99000000, "normal")}
+      {text(f.batting, palette.black60, "normal")}
       {text(f.bowling)}
     </div>
   );
@@ -75,7 +76,12 @@ function playerOfTheMatch(award: Awards): ReactNode {
     <div data-testid="player-of-the-match">
       <div className={styles.divider} />
       <div style={{ padding: `${u(1)} ${u(3)} 0` }}>
-        <AppText equation="PLAYER OF THE MATCH" color={0x80000000} fontWeight={500} fontFamily={BARLOW} />
+        <AppText
+          equation="PLAYER OF THE MATCH"
+          color={palette.blackHalf}
+          fontWeight={500}
+          fontFamily={BARLOW}
+        />
       </div>
       <div className={styles.award}>
         {imageWidget(8, orEmpty(award.playerImage), u(15), u(15))}

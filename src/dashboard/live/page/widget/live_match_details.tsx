@@ -57,7 +57,7 @@ const SpeechToggleIcon = observer(function SpeechToggleIcon({ live }: { live: Li
         padding: 0,
         border: 0,
         background: "transparent",
-        color: "#fff",
+        color: "var(--white)",
         cursor: "pointer",
       }}
       aria-label={on ? "Speech on" : "Speech off"}

@@ -2,6 +2,7 @@
 // header row above the rows its caller gives. They draw what they are given.
 import { Fragment, type ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
 import type { Allrounder, TeamRanking } from "../../model/ranking_model";
@@ -17,7 +18,7 @@ const cell = (text: string | null) => (
 
 /** The round picture of a row; an absent or empty address shows the placeholder without a request. */
 const rowPicture = (image: string | null) =>
-  imageWidget("50%", image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", { lColor: 0xff000000 });
+  imageWidget("50%", image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", { lColor: palette.black });
 
 /** Gives back the rows one under another, a thin grey divider between two, with 2 u of space above the first (`spaceAbove`) and below the last. */
 export function rankingRows<T>(
