@@ -35,7 +35,7 @@ function Shimmer({ label, children }: { label: string; children: ReactNode }) {
 
 // A made-up wide logo with transparent corners, inline so the page needs no network.
 const LOGO = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect x="10" y="10" width="100" height="60" rx="30" fill="#292894"/><text x="60" y="50" font-size="26" font-family="sans-serif" fill="var(--white)" text-anchor="middle">TSM</text></svg>',
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect x="10" y="10" width="100" height="60" rx="30" fill="#292894"/><text x="60" y="50" font-size="26" font-family="sans-serif" fill="#fff" text-anchor="middle">TSM</text></svg>',
 )}`;
 
 export default function SharedViews() {
