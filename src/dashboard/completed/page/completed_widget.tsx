@@ -27,7 +27,7 @@ export {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-} from "./completed_tab_rows";
+} from "./scoreboard_rows";
 
 /** Gives back the Info tab's label-and-value row: the label in a 27 u box, the value fading where it overflows. */
 export function matchInfoHeader(label: string, value: string | null | undefined): ReactNode {

@@ -17,7 +17,7 @@ import {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-} from "../completed_tab_rows";
+} from "../scoreboard_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
