@@ -19,8 +19,8 @@ export function completedCard(
   });
 }
 
+export { comEndOverDetails } from "./commentary_rows";
 export {
-  comEndOverDetails,
   partnerShip,
   partnerShipDetails,
   sbBowler,

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import { find } from "../../../../utils/registry";
 import { commentarySimmer } from "../../../../utils/utiles";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
-import { commentaryItem } from "../scoreboard_rows";
+import { commentaryItem } from "../commentary_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 
 /** The Commentary tab of the match centre. */

@@ -8,7 +8,7 @@ import { find } from "../../../../utils/registry";
 import { RefreshList } from "../../../../widget/refresh_list";
 import { ScrollController } from "../../../../widget/scroll_controller";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
-import { noDataAvailable } from "../scoreboard_rows";
+import { noDataAvailable } from "../completed_tab_rows";
 import styles from "./tabs.module.css";
 
 export interface MatchTabListProps {

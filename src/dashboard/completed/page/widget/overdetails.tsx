@@ -13,7 +13,7 @@ import { AppText } from "../../../../widget/app_text";
 import { awardFigures, teamScore, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
-import { overRow } from "../scoreboard_rows";
+import { overRow } from "../overs_rows";
 import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
