@@ -22,7 +22,7 @@ import {
   liveMatchBowler,
   ppDetails,
   ppdHeader,
-} from "./live_widget";
+} from "./live_score_rows";
 
 /** A white block: its title or header row, a thin grey divider, then its rows. */
 export function LiveBlock({

@@ -18,7 +18,7 @@ import type { LiveMatchDetailsModel, OverDetail } from "../../model/live_match_d
 import { LiveBlock, PlayerOfTheMatch, ScorecardBlocks, WeatherAndPitch } from "./live_match_blocks";
 import styles from "./live_match_details.module.css";
 import { statusLine } from "./live_texts";
-import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
+import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_score_rows";
 
 function SpeakerIcon({ on }: { on: boolean }) {
   return (

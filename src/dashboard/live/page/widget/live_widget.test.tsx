@@ -14,7 +14,7 @@ import {
   ppdHeader,
   scoreCard,
   upComingCoreCard,
-} from "./live_widget";
+} from "./live_score_rows";
 
 const innings = (
   total: string,
