@@ -17,8 +17,9 @@ import { LiveTab } from "../../controller/live_tab";
 import type { LiveMatchDetailsModel, OverDetail } from "../../model/live_match_detail_model";
 import { LiveBlock, PlayerOfTheMatch, ScorecardBlocks, WeatherAndPitch } from "./live_match_blocks";
 import styles from "./live_match_details.module.css";
+import { overDetailsRow } from "./live_over_rows";
+import { scoreCard, upComingCoreCard } from "./live_score_rows";
 import { statusLine } from "./live_texts";
-import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_score_rows";
 
 function SpeakerIcon({ on }: { on: boolean }) {
   return (
