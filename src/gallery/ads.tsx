@@ -31,7 +31,7 @@ export function gallerySettings(search: string) {
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section style={{ padding: "8px 0", borderBottom: "1px solid #ddd" }}>
+    <section style={{ padding: "8px 0", borderBottom: "1px solid var(--gallery-rule)" }}>
       <h2 style={{ fontSize: 13, fontWeight: 600, margin: "0 8px 6px" }}>{label}</h2>
       {children}
     </section>

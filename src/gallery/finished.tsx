@@ -50,7 +50,7 @@ const MatchReadout = observer(function MatchReadout() {
     `openOnLiveTab ${c.openOnLiveTab} isUpcomingMatch ${c.isUpcomingMatch} isLiveMatch ${c.isLiveMatch} announceStatus ${c.announceStatus}`,
   ];
   return (
-    <div data-route="/compMatchDetails" style={{ position: "absolute", inset: 0, background: "#f5f5f5" }}>
+    <div data-route="/compMatchDetails" style={{ position: "absolute", inset: 0, background: "var(--page)" }}>
       <pre data-testid="match-readout" style={readoutStyle}>
         {lines.join("\n")}
       </pre>
@@ -64,7 +64,10 @@ const MatchReadout = observer(function MatchReadout() {
 const SeriesReadout = observer(function SeriesReadout() {
   const s = find(SeriesCtrl);
   return (
-    <div data-route="/seriesDetailsPage" style={{ position: "absolute", inset: 0, background: "#f5f5f5" }}>
+    <div
+      data-route="/seriesDetailsPage"
+      style={{ position: "absolute", inset: 0, background: "var(--page)" }}
+    >
       <pre data-testid="series-readout" style={readoutStyle}>
         {`series ${s.seriesIndex}\ntitle ${s.seriesTitle}`}
       </pre>

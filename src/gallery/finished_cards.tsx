@@ -9,7 +9,7 @@ const match = readComModels(parseJson(fixture))[0].matches?.[1];
 export default function FinishedCardsSection() {
   if (!match) return null;
   return (
-    <div style={{ background: "#000", padding: "calc(2.5 * var(--u)) 0", display: "grid", gap: 16 }}>
+    <div style={{ background: "var(--black)", padding: "calc(2.5 * var(--u)) 0", display: "grid", gap: 16 }}>
       <div data-testid="list-card">{completedCard(match)}</div>
       <div data-testid="all-page-card">{completedCard(match, { isAllPage: true })}</div>
     </div>

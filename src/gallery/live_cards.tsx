@@ -39,7 +39,7 @@ const matches = [
 
 export default function LiveCardsSection() {
   return (
-    <div style={{ background: "#000", padding: "calc(2.5 * var(--u)) 0", display: "grid", gap: 16 }}>
+    <div style={{ background: "var(--black)", padding: "calc(2.5 * var(--u)) 0", display: "grid", gap: 16 }}>
       {matches.map((match, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
         <div key={i}>{liveCard(match)}</div>

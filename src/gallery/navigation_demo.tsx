@@ -34,7 +34,7 @@ function ListScreen() {
 
 function DetailScreen() {
   return (
-    <div data-testid="detail-screen" style={{ position: "absolute", inset: 0, background: "#f5f5f5" }}>
+    <div data-testid="detail-screen" style={{ position: "absolute", inset: 0, background: "var(--page)" }}>
       <p>Detail</p>
       <button type="button" onClick={() => showMessageBar("Select Match Format")}>
         Show message

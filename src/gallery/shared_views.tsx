@@ -1,5 +1,6 @@
 // Gallery: the shared view elements and every shimmer placeholder.
 import type { ReactNode } from "react";
+import { palette } from "../res/palette";
 import { u } from "../res/width_unit";
 import {
   batsManRole,
@@ -18,7 +19,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
       {children}
-      <AppText equation={label} fontSize="var(--fSize_10)" color={0xff555555} />
+      <AppText equation={label} fontSize="var(--fSize_10)" color={palette.galleryCaption} />
     </div>
   );
 }
@@ -39,14 +40,14 @@ const LOGO = `data:image/svg+xml,${encodeURIComponent(
 
 export default function SharedViews() {
   return (
-    <div style={{ background: "#f5f5f5", minHeight: "100%" }}>
+    <div style={{ background: "var(--page)", minHeight: "100%" }}>
       <GradientAppBar
         height={u(18)}
         child={
           <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
             <AppText
               equation="Gradient header"
-              color={0xffffffff}
+              color={palette.white}
               fontFamily="barlowmedium.ttf"
               fontWeight={700}
               fontSize="var(--fSize_16)"
@@ -65,7 +66,7 @@ export default function SharedViews() {
         <AppText
           equation="faster.ttf 182/4 (20.0)"
           fontFamily="faster.ttf"
-          color={0xff8528c7}
+          color={palette.brandPurple}
           fontSize="var(--fSize_18)"
         />
         <AppText

@@ -7,9 +7,10 @@ import { completedCard, matchInfoHeader } from "../dashboard/completed/page/comp
 import { upComingCard } from "../dashboard/upcoming/page/upcoming_widget";
 import { asJsonObject } from "../helper/json_read";
 import { parseJson } from "../helper/json_reader";
+import { palette } from "../res/palette";
 import { AppText } from "../widget/app_text";
 
-const WHITE = 0xffffffff;
+const WHITE = palette.white;
 
 /** A row of texts side by side, each its own flex item, as the screens' headings and card headers are. */
 function Row({ name, children }: { name: string; children: ReactNode }) {
@@ -54,7 +55,7 @@ const UNBROKEN = "SaltmarshOvalHarbourtonKestrelBayTidewaterBowl";
 export default function TextsSection() {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "12px 0" }}>
-      <section data-testid="blanks" style={{ background: "#000", padding: "8px calc(3 * var(--u))" }}>
+      <section data-testid="blanks" style={{ background: "var(--black)", padding: "8px calc(3 * var(--u))" }}>
         <Row name="count">
           <AppText equation="LIVE MATCHES" color={WHITE} fontWeight={700} fontFamily="faster.ttf" />
           <AppText
@@ -89,7 +90,7 @@ export default function TextsSection() {
       </section>
       <section
         data-testid="headers"
-        style={{ background: "#000", display: "flex", flexDirection: "column", gap: 8 }}
+        style={{ background: "var(--black)", display: "flex", flexDirection: "column", gap: 8 }}
       >
         <div data-case="upcoming">{upComingCard(upcoming)}</div>
         <div data-case="finished">{completedCard(finished)}</div>

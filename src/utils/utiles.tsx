@@ -1,6 +1,7 @@
 // Builders several screens share: shimmer placeholders, the player-role icon and the rounded network picture.
 import type { CSSProperties, ReactNode } from "react";
 import { type AppColor, colorCss } from "../res/color_css";
+import { palette } from "../res/palette";
 import { type ScaledPicture, ScaledPictures } from "../res/scaled_pictures";
 import { u } from "../res/width_unit";
 import { type Length, networkPicture } from "../widget/network_picture";
@@ -148,7 +149,7 @@ export function imageWidget(
     width,
     height,
     look: { kind: "clipped", radius: typeof radius === "number" ? `${radius}px` : radius },
-    progress: <Spinner size={14} thickness={5} color={colorCss(lColor ?? 0xffffffff)} />,
+    progress: <Spinner size={14} thickness={5} color={colorCss(lColor ?? palette.white)} />,
     testId: "image-widget",
   });
 }

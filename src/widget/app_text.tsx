@@ -2,6 +2,7 @@
 import type { CSSProperties } from "react";
 import { type AppColor, colorCss } from "../res/color_css";
 import { fontStack } from "../res/font_stack";
+import { palette } from "../res/palette";
 import "./fonts.css";
 import "./app_text.css";
 
@@ -42,7 +43,7 @@ export function appTextStyle(props: TextStyleProps): CSSProperties {
   const style: CSSProperties = {
     display: "block",
     margin: 0,
-    color: colorCss(props.color ?? 0xff000000),
+    color: colorCss(props.color ?? palette.black),
     fontFamily: fontStack(props.fontFamily ?? "Poppins"),
     fontSize: props.fontSize ?? DEFAULT_FONT_SIZE,
     lineHeight: props.height ?? "normal",

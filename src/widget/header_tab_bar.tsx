@@ -1,6 +1,7 @@
 // The tab bar of a gradient header (the home page, the TimeLine tab): white
 // labels packed at the start, the selected one on a rounded dark box.
 import type { ReactNode } from "react";
+import { palette } from "../res/palette";
 import { AppText } from "./app_text";
 import styles from "./header_tab_bar.module.css";
 import type { TabController } from "./tab_controller";
@@ -11,7 +12,7 @@ export function headerTabLabel(text: string, fontSize: string): ReactNode {
   return (
     <AppText
       equation={text}
-      color={0xffffffff}
+      color={palette.white}
       fontWeight={600}
       fontSize={fontSize}
       fontFamily="barlowmedium.ttf"

@@ -1,6 +1,8 @@
 // The loading animation: a bouncing ball, centred, looping without end. Until the animation
 // player takes over, its first frame is drawn in the same box.
 import { AssetsPath, assetUrl } from "../res/assets_path";
+import { colorCss } from "../res/color_css";
+import { palette } from "../res/palette";
 import styles from "./loader.module.css";
 import { LottieView } from "./lottie_view";
 
@@ -8,14 +10,14 @@ import { LottieView } from "./lottie_view";
 function BallStill() {
   return (
     <svg className={styles.animation} viewBox="0 0 200 200" aria-hidden>
-      <ellipse cx={100} cy={166} rx={13.75} ry={2.75} fill="rgb(41, 41, 148)" opacity={0.25} />
+      <ellipse cx={100} cy={166} rx={13.75} ry={2.75} fill={colorCss(palette.loaderShadow)} opacity={0.25} />
       <g transform="translate(100 45)">
-        <circle r={25} fill="rgb(184, 23, 28)" />
-        <ellipse cx={-9} cy={-11} rx={6} ry={4} fill="#fff" opacity={0.35} />
+        <circle r={25} fill={colorCss(palette.loaderBall)} />
+        <ellipse cx={-9} cy={-11} rx={6} ry={4} fill={colorCss(palette.white)} opacity={0.35} />
         <path
           d="M-22 -5C-8 -1 8 -1 22 -5M-22 5C-8 1 8 1 22 5"
           fill="none"
-          stroke="rgb(255, 242, 224)"
+          stroke={colorCss(palette.loaderSeam)}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"

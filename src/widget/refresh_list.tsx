@@ -8,6 +8,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { logger } from "../platform/logger/logger";
 import { BRAND_PURPLE } from "../res/brand_gradient";
 import { type AppColor, colorCss } from "../res/color_css";
+import { palette } from "../res/palette";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
 import { Spinner } from "./spinner";
@@ -42,7 +43,7 @@ export function RefreshList({
   isRefreshing,
   isLoadingMore,
   indicatorColor = BRAND_PURPLE,
-  spinnerColor = 0xff25c06d,
+  spinnerColor = palette.statusGreen,
   contentStyle,
   children,
 }: RefreshListProps) {

@@ -1,4 +1,5 @@
 // The gradient header of a tab or screen that shows only its title, centred.
+import { palette } from "../res/palette";
 import { AppText } from "./app_text";
 import { GradientAppBar } from "./gradient_app_bar";
 
@@ -11,7 +12,7 @@ export function TitleAppBar({ title }: { title: string }) {
         <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
           <AppText
             equation={title}
-            color={0xffffffff}
+            color={palette.white}
             fontWeight={700}
             fontSize="var(--fSize_20)"
             fontFamily="barlowmedium.ttf"

@@ -5,6 +5,7 @@
 // scrolls them.
 
 import type { ReactNode } from "react";
+import { palette } from "../res/palette";
 import { ScaledPictures } from "../res/scaled_pictures";
 import { uGuess } from "../res/width_unit";
 import { AppText } from "./app_text";
@@ -59,13 +60,13 @@ export function TourGroup<M>({
         <AppText
           className={styles.tourName}
           equation={name ?? ""}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_14)"
           maxLines={1}
           overflow="ellipsis"
         />
-        <ScaledImage picture={ScaledPictures.tourArrow} tint={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
       </button>
       <WindowedList
         className={styles.cards}
@@ -101,7 +102,7 @@ export function MatchNotAvailable({ testId, centred = false }: { testId?: string
       <ScaledImage picture={ScaledPictures.noData} />
       <AppText
         equation="Match Not Available"
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={600}
         fontSize="var(--fSize_20)"
         fontFamily="barlowmedium.ttf"

@@ -31,7 +31,7 @@ const frame: CSSProperties = {
   width: "100%",
   height: "100%",
   overflow: "hidden",
-  border: "1px dashed #7a7a7a",
+  border: "1px dashed var(--test-ad-border)",
   display: "flex",
   flexDirection: "column",
   justifyContent: "center",
@@ -42,7 +42,7 @@ const frame: CSSProperties = {
   fontSize: 11,
   lineHeight: 1.2,
   textAlign: "center",
-  color: "#000",
+  color: "var(--black)",
 };
 
 function TemplateTexts({ template }: { template: NonNullable<AdCreative["template"]> }) {
@@ -60,7 +60,7 @@ function TemplateTexts({ template }: { template: NonNullable<AdCreative["templat
 export function TestAdCreative({ creative }: { creative: AdCreative }) {
   const [title, kind, unit] = testAdLines(creative);
   const template = creative.template;
-  const background = template ? argbToCss(template.mainBackgroundColor) : "#fff8d6";
+  const background = template ? argbToCss(template.mainBackgroundColor) : "var(--test-ad-fill)";
   // Short banners and the small native template lay their parts side by side.
   const inRow = (creative.height !== null && creative.height < 60) || template?.templateType === "small";
   return (

@@ -15,7 +15,7 @@ export function AdOverlayHost({ store = adOverlay }: { store?: AdOverlayStore })
       aria-label="Test ad"
       data-testid="ad-overlay"
       data-ad-format={top.creative.format}
-      style={{ position: "fixed", inset: 0, zIndex: 2000, background: "#fff", display: "flex" }}
+      style={{ position: "fixed", inset: 0, zIndex: 2000, background: "var(--white)", display: "flex" }}
     >
       <TestAdCreative creative={top.creative} />
       <button
@@ -30,8 +30,8 @@ export function AdOverlayHost({ store = adOverlay }: { store?: AdOverlayStore })
           height: 40,
           borderRadius: 20,
           border: "none",
-          background: "rgba(0, 0, 0, 0.7)",
-          color: "#fff",
+          background: "var(--black-70)",
+          color: "var(--white)",
           fontSize: 20,
           cursor: "pointer",
         }}

@@ -2,6 +2,7 @@
 import { Dialog } from "@mui/material";
 import { platform } from "../../../platform";
 import { brandGradient } from "../../../res/brand_gradient";
+import { palette } from "../../../res/palette";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
 import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";
@@ -35,7 +36,7 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
             style={{ background: brandGradient(0, 0) }}
             onClick={() => platform().appInfo.exit(0)}
           >
-            <AppText equation="Yes" color={0xffffffff} fontSize="var(--fSize_15)" fontWeight={600} />
+            <AppText equation="Yes" color={palette.white} fontSize="var(--fSize_15)" fontWeight={600} />
           </button>
         </div>
       </Dialog>

@@ -7,6 +7,7 @@ import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { platform } from "../../../platform";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { palette } from "../../../res/palette";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { SizeUtils } from "../../../utils/size_utils";
@@ -48,7 +49,7 @@ const TAB_LABELS = MATCH_TABS.map((label) => (
   <AppText
     key={label}
     equation={label}
-    color={0xffffffff}
+    color={palette.white}
     fontWeight={500}
     fontSize="var(--fSize_16)"
     fontFamily="barlowmedium.ttf"
@@ -98,7 +99,7 @@ const HeaderRow = observer(function HeaderRow({
       <AppText
         className={styles.title}
         equation={ctrl.matchTitle}
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={700}
         fontSize="var(--fSize_16)"
         fontFamily="barlowmedium.ttf"
@@ -125,7 +126,7 @@ function PipScreen({ pip, container }: { pip: PictureInPicture; container: HTMLE
           </InWindowStyles>,
           container,
         )}
-        <AppText equation="Shown in picture-in-picture" color={0xffffffff} fontWeight={600} />
+        <AppText equation="Shown in picture-in-picture" color={palette.white} fontWeight={600} />
         <button type="button" className={styles.pipReturn} onClick={() => pip.exit()}>
           Back to the match centre
         </button>

@@ -1,5 +1,6 @@
 // The finished match card: event and date, the two teams facing each other, and the result.
 import type { ReactNode } from "react";
+import { palette } from "../../../res/palette";
 import { AppText } from "../../../widget/app_text";
 import { finishedHeader } from "../../shared/page/completed_card_text";
 import { finishedCardView } from "../../shared/page/finished_card";
@@ -18,15 +19,15 @@ export function completedCard(
   });
 }
 
+export { comEndOverDetails } from "./commentary_rows";
 export {
-  comEndOverDetails,
   partnerShip,
   partnerShipDetails,
   sbBowler,
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-} from "./completed_tab_rows";
+} from "./scoreboard_rows";
 
 /** Gives back the Info tab's label-and-value row: the label in a 27 u box, the value fading where it overflows. */
 export function matchInfoHeader(label: string, value: string | null | undefined): ReactNode {
@@ -35,7 +36,7 @@ export function matchInfoHeader(label: string, value: string | null | undefined)
       <AppText
         className={styles.infoLabel}
         equation={label}
-        color={0x73000000}
+        color={palette.black45}
         fontWeight={500}
         fontFamily="barlowmedium.ttf"
       />

@@ -3,6 +3,7 @@ import { Drawer } from "@mui/material";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { brandGradient } from "../../../res/brand_gradient";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
@@ -39,7 +40,7 @@ function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps
       <img className={styles.itemIcon} src={assetUrl(icon)} alt="" draggable={false} />
       <AppText
         equation={label}
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={500}
         fontSize="var(--fSize_15)"
         className={styles.itemLabel}
@@ -49,7 +50,7 @@ function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps
           {isUpdateAvailable(version, settings.latestVersion) ? (
             <ScaledImage picture={ScaledPictures.updateArrow} alt="update available" />
           ) : null}
-          <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_15)" />
+          <AppText equation={version} color={palette.white} fontWeight={500} fontSize="var(--fSize_15)" />
         </span>
       ) : null}
     </button>
@@ -60,7 +61,7 @@ function heading(text: string) {
   return (
     <AppText
       equation={text}
-      color={0xffffffff}
+      color={palette.white}
       fontWeight={700}
       fontSize="var(--fSize_15)"
       fontFamily="barlowmedium.ttf"
@@ -90,18 +91,18 @@ export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuPro
         {open ? <BackCloses onBack={onClose} /> : null}
         <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
           <div className={styles.header}>
-            <ScaledImage picture={ScaledPictures.drawerLogo} tint={0xffffffff} />
+            <ScaledImage picture={ScaledPictures.drawerLogo} tint={palette.white} />
             <div className={styles.headerTitle}>
               <AppText
                 equation="Ballyard :"
-                color={0xffffffff}
+                color={palette.white}
                 fontWeight={700}
                 fontSize="var(--fSize_20)"
                 fontFamily="faster.ttf"
               />
               <AppText
                 equation="Tossmere"
-                color={0xffffffff}
+                color={palette.white}
                 fontWeight={700}
                 fontSize="var(--fSize_20)"
                 fontFamily="faster.ttf"

@@ -6,6 +6,7 @@ import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { homePainted, isHomePainted } from "../../../helper/after_home";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { usePackageInfo } from "../../../utils/package_info";
@@ -84,10 +85,10 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
         child={
           <div className={styles.headerColumn}>
             <div className={styles.titleRow}>
-              <ScaledImage picture={ScaledPictures.homeLogo} tint={0xffffffff} />
+              <ScaledImage picture={ScaledPictures.homeLogo} tint={palette.white} />
               <AppText
                 equation="Tossmere : Ballyard"
-                color={0xffffffff}
+                color={palette.white}
                 fontWeight={700}
                 fontSize="var(--fSize_17)"
                 fontFamily="faster.ttf"
@@ -99,7 +100,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
                 aria-label="menu"
                 onClick={() => setDrawerOpen(true)}
               >
-                <ScaledImage picture={ScaledPictures.menu} tint={0xffffffff} />
+                <ScaledImage picture={ScaledPictures.menu} tint={palette.white} />
               </button>
             </div>
             <HeaderTabBar controller={tabController} tabs={tabs} />

@@ -4,6 +4,7 @@
 // what their controllers loaded at start.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { palette } from "../../../res/palette";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { PageView, usePageController } from "../../../widget/page_view";
@@ -25,7 +26,7 @@ export function liveCountText(count: number): string {
 function Heading({ text, children, testId }: { text: string; children?: ReactNode; testId?: string }) {
   return (
     <div className={styles.heading} data-testid={testId}>
-      <AppText equation={text} color={0xffffffff} fontWeight={700} fontFamily="faster.ttf" />
+      <AppText equation={text} color={palette.white} fontWeight={700} fontFamily="faster.ttf" />
       {children}
     </div>
   );
@@ -35,7 +36,7 @@ const LiveCount = observer(function LiveCount({ live }: { live: LiveCtrl }) {
   return (
     <AppText
       equation={liveCountText(live.liveMatchCount)}
-      color={0xffffffff}
+      color={palette.white}
       fontWeight={600}
       fontSize="var(--fSize_14)"
       fontFamily="barlowmedium.ttf"

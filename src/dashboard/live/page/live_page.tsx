@@ -3,6 +3,7 @@
 // the ALL tab's carousel also shows: it runs while either of them is shown.
 import { useMemo, useState } from "react";
 import { useLoopStream } from "../../../helper/use_loop_stream";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
@@ -49,7 +50,7 @@ function LiveGroups({
             <AppText
               className={styles.headingText}
               equation={groups[g].name}
-              color={0xffffffff}
+              color={palette.white}
               fontWeight={600}
               fontSize="var(--fSize_14)"
               maxLines={1}

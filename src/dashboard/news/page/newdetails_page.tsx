@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";
@@ -38,16 +39,16 @@ export function NewsDetailsPage() {
             tag={onTop ? newsPictureTag(news.index) : undefined}
             className={styles.picture}
             radius={0}
-            spinner={0xffffffff}
+            spinner={palette.white}
           />
           <button type="button" className={styles.back} aria-label="back" onClick={goBack}>
-            <ScaledImage picture={ScaledPictures.pictureBackArrow} tint={0xffffffff} />
+            <ScaledImage picture={ScaledPictures.pictureBackArrow} tint={palette.white} />
           </button>
         </div>
         <div className={styles.title}>
           <AppText
             equation={news.title}
-            color={0xffffffff}
+            color={palette.white}
             fontWeight={700}
             fontSize="var(--fSize_17)"
             fontFamily="barlowmedium.ttf"
@@ -57,7 +58,7 @@ export function NewsDetailsPage() {
           <ShowNativeAd />
         </div>
         <div className={styles.text}>
-          <AppText equation={news.description} color={0xffffffff} fontSize="var(--fSize_14)" />
+          <AppText equation={news.description} color={palette.white} fontSize="var(--fSize_14)" />
         </div>
       </div>
       <div className={styles.slot}>

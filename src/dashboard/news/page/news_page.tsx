@@ -4,6 +4,7 @@ import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
+import { palette } from "../../../res/palette";
 import { settings } from "../../../res/settings";
 import { uGuess } from "../../../res/width_unit";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
@@ -62,7 +63,7 @@ function NewsCard({
         tag={onTop ? newsPictureTag(index) : undefined}
         className={styles.picture}
         radius={5}
-        spinner={0xff000000}
+        spinner={palette.black}
       />
       <span className={styles.texts}>
         <AppText

@@ -4,6 +4,7 @@ import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { palette } from "../../../res/palette";
 import { u, uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
@@ -18,7 +19,7 @@ import { isTeamCategory, rowFigure } from "./player_state_rules";
 import { SeriesSpinner } from "./series_spinner";
 
 const ITEM_STYLE = {
-  color: "#ffffff",
+  color: "var(--white)",
   fontWeight: 600,
   fontSize: "var(--fSize_17)",
   fontFamily: '"barlowmedium.ttf", sans-serif',
@@ -39,7 +40,7 @@ const CategoryMenu = observer(function CategoryMenu({ series }: { series: Series
         renderValue={(value) => value}
         sx={{ ...ITEM_STYLE, "& .MuiSelect-select": { padding: `${u(2)} 0`, minHeight: "1.2em" } }}
         inputProps={{ "aria-label": "Category", "data-testid": "category-menu" }}
-        MenuProps={{ slotProps: { paper: { sx: { background: "#292894" } } } }}
+        MenuProps={{ slotProps: { paper: { sx: { background: "var(--brand-navy)" } } } }}
       >
         {series.categoryNames.map((name, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share a name
@@ -65,7 +66,7 @@ function LeaderRow({
   category: string;
   slot: ItemSlot;
 }) {
-  const black = 0xff000000;
+  const black = palette.black;
   return (
     <div
       {...slot}
@@ -89,13 +90,13 @@ function LeaderRow({
         {team ? (
           <AppText
             equation={row.matchDate ?? ""}
-            color={0x80000000}
+            color={palette.blackHalf}
             fontWeight={600}
             fontSize="var(--fSize_13)"
           />
         ) : (
           <div className={styles.teamLine}>
-            <AppText equation={row.teamShortName ?? ""} color={0x80000000} fontWeight={600} />
+            <AppText equation={row.teamShortName ?? ""} color={palette.blackHalf} fontWeight={600} />
             <span className={styles.gap2} />
             {imageWidget("25px", row.teamImage ?? "", u(5), u(5), { lColor: black })}
           </div>
@@ -151,7 +152,7 @@ export const PlayerStatePage = observer(function PlayerStatePage() {
   let body: React.ReactNode;
   if (series.isPlayerStateLoading) body = <SeriesSpinner testId="series-stats-loading" />;
   else if (series.categoryNames.length > 0) body = <LeaderboardCard series={series} />;
-  else body = <NoDataAvailable color={0xffffffff} fontWeight={600} fontFamily="barlowmedium.ttf" />;
+  else body = <NoDataAvailable color={palette.white} fontWeight={600} fontFamily="barlowmedium.ttf" />;
   return (
     <div className={styles.page} data-testid="series-stats">
       {body}

@@ -2,6 +2,7 @@
 // reply first; a tap opens the match in the match centre.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../../res/palette";
 import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { scrollArea, WindowedList } from "../../../widget/windowed_list";
@@ -37,7 +38,7 @@ export const SMatchDetails = observer(function SMatchDetails() {
     body = (
       <NoDataAvailable
         equation="Match Not Available"
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={600}
         fontFamily="barlowmedium.ttf"
       />

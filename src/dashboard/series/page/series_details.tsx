@@ -4,6 +4,7 @@
 import { useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { find } from "../../../utils/registry";
@@ -32,7 +33,7 @@ const TAB_LABELS = TABS.map((label) => (
   <AppText
     key={label}
     equation={label}
-    color={0xffffffff}
+    color={palette.white}
     fontWeight={500}
     fontSize="var(--fSize_16)"
     fontFamily="barlowmedium.ttf"
@@ -84,12 +85,12 @@ export function SeriesDetailsPage() {
                 aria-label="Back"
                 onClick={() => Navigation.pop()}
               >
-                <ScaledImage picture={ScaledPictures.backArrow} tint={0xffffffff} />
+                <ScaledImage picture={ScaledPictures.backArrow} tint={palette.white} />
               </button>
               <div className={styles.strip}>
                 <AppText
                   equation={shown.title}
-                  color={0xffffffff}
+                  color={palette.white}
                   fontWeight={600}
                   fontSize="var(--fSize_14)"
                   textAlign="center"

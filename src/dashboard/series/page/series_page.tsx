@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
+import { palette } from "../../../res/palette";
 import { settings } from "../../../res/settings";
 import { u, uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
@@ -44,7 +45,7 @@ function SeriesCard({
   return (
     <button type="button" {...slot} className={styles.card} data-testid="series-card" onClick={open}>
       <div ref={banner} className={styles.banner} data-hero={tag}>
-        {imageWidget("8px 8px 0 0", card.image2 ?? "", "100%", "100%", { lColor: 0xff000000 })}
+        {imageWidget("8px 8px 0 0", card.image2 ?? "", "100%", "100%", { lColor: palette.black })}
       </div>
       <div className={styles.texts}>
         <AppText
@@ -65,7 +66,7 @@ function SeriesCard({
         />
       </div>
       <span className={styles.logoDisc}>
-        {imageWidget("50px", card.image1 ?? "", u(13), u(13), { lColor: 0xff000000 })}
+        {imageWidget("50px", card.image1 ?? "", u(13), u(13), { lColor: palette.black })}
       </span>
     </button>
   );
@@ -84,7 +85,7 @@ export const SeriesPage = observer(function SeriesPage() {
           <div className={styles.title}>
             <AppText
               equation="Series"
-              color={0xffffffff}
+              color={palette.white}
               fontWeight={700}
               fontSize="var(--fSize_20)"
               fontFamily="barlowmedium.ttf"

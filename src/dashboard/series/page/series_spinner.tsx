@@ -6,7 +6,7 @@ import styles from "./series_tabs.module.css";
 export function SeriesSpinner({ testId }: { testId: string }) {
   return (
     <div className={styles.centre} data-testid={testId}>
-      <Spinner size={20} thickness={4} color="#ffffff" />
+      <Spinner size={20} thickness={4} color="var(--white)" />
     </div>
   );
 }

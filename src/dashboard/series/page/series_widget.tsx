@@ -2,6 +2,7 @@
 // with their scores, and the bottom line, styled by the match's status group.
 import type { ReactNode } from "react";
 import type { AppColor } from "../../../res/color_css";
+import { palette } from "../../../res/palette";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 import { AppText } from "../../../widget/app_text";
 import { imageLoader } from "../../../widget/image_lodar";
@@ -16,11 +17,6 @@ import {
   sidesOf,
 } from "./series_match_rules";
 import styles from "./series_widget.module.css";
-
-const RED = 0xffe14949;
-const GREEN = 0xff25c06d;
-const PURPLE = 0xff8528c7;
-const BLUE = 0xff292894;
 
 const faster = (equation: string, color: AppColor, fontSize?: string, className?: string) => (
   <AppText
@@ -43,12 +39,12 @@ function StatusPart({ group, match }: { group: SeriesMatchGroup; match: Match })
       return (
         <div className={styles.status} data-testid="match-status">
           <LiveDot className={styles.liveDot} />
-          {faster(` ${name}`, RED, "var(--fSize_13)", styles.statusText)}
+          {faster(` ${name}`, palette.inPlayRed, "var(--fSize_13)", styles.statusText)}
         </div>
       );
     case "notBegun":
     case "ended": {
-      const color = group === "notBegun" ? PURPLE : BLUE;
+      const color = group === "notBegun" ? palette.brandPurple : palette.brandNavy;
       return (
         <div className={styles.status} data-testid="match-status">
           {faster(group === "notBegun" ? "UPCOMING" : "FINISH", color, "var(--fSize_14)", styles.statusLabel)}
@@ -62,7 +58,7 @@ function StatusPart({ group, match }: { group: SeriesMatchGroup; match: Match })
           <AppText
             className={styles.statusText}
             equation={match.eventStatus ?? ""}
-            color={GREEN}
+            color={palette.statusGreen}
             fontWeight={600}
             fontSize="var(--fSize_14)"
             maxLines={1}
@@ -76,7 +72,7 @@ function StatusPart({ group, match }: { group: SeriesMatchGroup; match: Match })
 function Score({ score, align }: { score: SeriesScore; align: "left" | "right" }) {
   switch (score.kind) {
     case "notBegun":
-      return faster("0/0", 0xff000000, "var(--fSize_14)");
+      return faster("0/0", palette.black, "var(--fSize_14)");
     case "none":
       return <AppText equation="0/0" fontWeight={600} fontFamily="faster.ttf" textAlign={align} />;
     case "one":

@@ -2,6 +2,7 @@
 // listing its players with picture, name, role and role icon.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../../res/palette";
 import { uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
@@ -25,7 +26,7 @@ function PlayerRow({ player, divided, slot }: { player: Player; divided: boolean
       data-testid="series-squad-player"
     >
       {imageWidget("50px", player.image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", {
-        lColor: 0xff000000,
+        lColor: palette.black,
       })}
       <div className={styles.lines}>
         <div className={styles.nameLine}>
@@ -33,7 +34,7 @@ function PlayerRow({ player, divided, slot }: { player: Player; divided: boolean
             className={styles.name}
             // Two blanks after the name; kept unbroken so a one-line cut does not drop them.
             equation={`${player.nameFull ?? ""}\u00a0\u00a0`}
-            color={0xcc000000}
+            color={palette.black80}
             fontWeight={600}
             maxLines={1}
             overflow="ellipsis"
@@ -42,7 +43,7 @@ function PlayerRow({ player, divided, slot }: { player: Player; divided: boolean
         </div>
         <AppText
           equation={player.role ?? ""}
-          color={0x66000000}
+          color={palette.black40}
           fontWeight={600}
           fontSize="var(--fSize_12)"
         />
@@ -61,7 +62,7 @@ function SquadTile({ team }: { team: TeamsNew }) {
       title={
         <AppText
           equation={team.nameFull ?? ""}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_16)"
           fontFamily="barlowmedium.ttf"
@@ -94,7 +95,7 @@ export const SeriesSquadPage = observer(function SeriesSquadPage() {
         ))}
       </div>
     );
-  } else body = <NoDataAvailable color={0xff8528c7} fontWeight={600} />;
+  } else body = <NoDataAvailable color={palette.brandPurple} fontWeight={600} />;
   return (
     <div {...scrollArea} className={styles.page} data-testid="series-squad">
       {body}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { BRAND_PURPLE } from "../../../res/brand_gradient";
+import { palette } from "../../../res/palette";
 import { uGuess } from "../../../res/width_unit";
 import { orEmpty } from "../../../utils/or_empty";
 import { find } from "../../../utils/registry";
@@ -52,7 +53,7 @@ function TeamRow({ row }: { row: Pointsst }) {
     <div className={`${styles.row} ${styles.dataRow}`} data-testid="points-row">
       <span className={styles.picture}>
         {imageWidget("50%", teamPictureUrl(row), "calc(8 * var(--u))", "calc(8 * var(--u))", {
-          lColor: 0xff000000,
+          lColor: palette.black,
         })}
       </span>
       <span className={styles.team}>

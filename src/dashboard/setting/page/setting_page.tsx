@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { FullNativeBAd } from "../../../Ads_helper/ads/medum_native/midum_native_ad";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";
@@ -33,17 +34,17 @@ function item({ icon, onTap, title, isVersion = false, version = "" }: ItemProps
     <button key={title} type="button" className={styles.row} onClick={onTap}>
       <img className={styles.icon} src={assetUrl(icon)} alt="" draggable={false} />
       <span className={styles.title}>
-        <AppText equation={title} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_16)" />
+        <AppText equation={title} color={palette.white} fontWeight={500} fontSize="var(--fSize_16)" />
       </span>
       {isVersion ? (
         <span className={styles.versionPart} data-testid="version-part">
           {isUpdateAvailable(version, settings.latestVersion) ? (
             <ScaledImage picture={ScaledPictures.updateArrow} alt="update available" />
           ) : null}
-          <AppText equation={version} color={0xffffffff} fontWeight={500} fontSize="var(--fSize_16)" />
+          <AppText equation={version} color={palette.white} fontWeight={500} fontSize="var(--fSize_16)" />
         </span>
       ) : (
-        <ScaledImage picture={ScaledPictures.rowArrow} tint={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.rowArrow} tint={palette.white} />
       )}
     </button>
   );

@@ -1,6 +1,7 @@
 // The rating sheet (`rateMyApp`): five whole stars and "Rate this App".
 import { Drawer, Rating } from "@mui/material";
 import { BRAND_PURPLE } from "../../../res/brand_gradient";
+import { palette } from "../../../res/palette";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction } from "../../../utils/launch_link";
 import { BackCloses } from "../../../utils/navigation_utils/back_closes";
@@ -62,7 +63,7 @@ export function RateMyApp({
         {open ? <BackCloses onBack={onClose} /> : null}
         <AppText
           equation="😊😊"
-          color={0xff3c4669}
+          color={palette.ratingEmoji}
           fontWeight={600}
           fontSize="var(--fSize_48)"
           textAlign="center"
@@ -70,7 +71,7 @@ export function RateMyApp({
         />
         <AppText
           equation={`Thank you for using ${appName}! We would be very grateful if you could rate us.`}
-          color={0xff838383}
+          color={palette.ratingText}
           fontWeight={600}
           fontSize="var(--fSize_16)"
           textAlign="center"
@@ -99,7 +100,7 @@ export function RateMyApp({
         >
           <AppText
             equation="Rate this App"
-            color={0xffffffff}
+            color={palette.white}
             fontWeight={600}
             fontSize="var(--fSize_20)"
             textAlign="center"

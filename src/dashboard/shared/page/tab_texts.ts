@@ -1,5 +1,6 @@
 // The text and colour rules of the Scoreboard, Commentary and Overs tabs.
 import type { AppColor } from "../../../res/color_css";
+import { palette } from "../../../res/palette";
 import { orEmpty } from "../../../utils/or_empty";
 import type { Bowler as DeliveryBowler } from "../../completed/model/commentary_model";
 import type { Inning, InningBatsman, Partnership } from "../../completed/model/comp_match_details_model";
@@ -74,9 +75,10 @@ export interface BadgeStyle {
 
 /** Gives back the run badge's colours: green for "4", purple for "6", a black outline otherwise. */
 export function runBadge(runs: string | null | undefined): BadgeStyle {
-  if (runs === "4") return { fill: 0xff28c60a, border: 0xff28c60a, text: 0xffffffff };
-  if (runs === "6") return { fill: 0xff8528c7, border: 0xff8528c7, text: 0xffffffff };
-  return { fill: null, border: 0xff000000, text: 0xff000000 };
+  if (runs === "4")
+    return { fill: palette.boundaryGreen, border: palette.boundaryGreen, text: palette.white };
+  if (runs === "6") return { fill: palette.brandPurple, border: palette.brandPurple, text: palette.white };
+  return { fill: null, border: palette.black, text: palette.black };
 }
 
 /** Gives back the balls of an over as the end-of-over card shows them: "," becomes two spaces. */
@@ -96,10 +98,10 @@ export function ballPieces(thisover: string | null | undefined): string[] {
 
 /** Gives back a ball chip's colour by the first matching rule: wicket and extras red, 4 purple, 6 dark blue, else grey. */
 export function ballChipColor(piece: string): number {
-  if (piece === "w" || piece.includes("wd") || piece.includes("nb")) return 0xffe14949;
-  if (piece === "4") return 0xff8528c7;
-  if (piece === "6") return 0xff292894;
-  return 0xff414045;
+  if (piece === "w" || piece.includes("wd") || piece.includes("nb")) return palette.signalRed;
+  if (piece === "4") return palette.brandPurple;
+  if (piece === "6") return palette.brandNavy;
+  return palette.ballDot;
 }
 
 /** Gives back an innings score of the Overs tab: "Total/Wickets" and "(Overs)". */

@@ -6,6 +6,7 @@ import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { pictureSource } from "../../../res/image_source";
+import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { shareFromTap } from "../../../utils/launch_link";
@@ -38,7 +39,7 @@ function shareShort(ctrl: CompletedCtrl, short: Sort): void {
 const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
   const count = (n: number, testId: string) => (
     <span data-testid={testId}>
-      <AppText equation={String(n)} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_12)" />
+      <AppText equation={String(n)} color={palette.white} fontWeight={600} fontSize="var(--fSize_12)" />
     </span>
   );
   return (
@@ -53,7 +54,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         {short.isLiked ? (
           <ScaledImage picture={ScaledPictures.liked} tint="var(--signal-red)" testId="heart" />
         ) : (
-          <ScaledImage picture={ScaledPictures.notLiked} tint={0xffffffff} testId="heart" />
+          <ScaledImage picture={ScaledPictures.notLiked} tint={palette.white} testId="heart" />
         )}
       </button>
       {count(short.like, "like-count")}
@@ -64,7 +65,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         aria-label="share"
         onClick={() => shareShort(ctrl, short)}
       >
-        <ScaledImage picture={ScaledPictures.shareShort} tint={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.shareShort} tint={palette.white} />
       </button>
       {count(short.share, "share-count")}
     </div>
@@ -94,16 +95,16 @@ function Overlay({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort }) {
         <div className={styles.authorTexts}>
           <AppText
             equation={short.title ?? ""}
-            color={0xffffffff}
+            color={palette.white}
             fontWeight={600}
             fontSize="var(--fSize_15)"
           />
-          <AppText equation={newsAgeText(short.dateTime)} color={0xffffffff} fontSize="var(--fSize_12)" />
+          <AppText equation={newsAgeText(short.dateTime)} color={palette.white} fontSize="var(--fSize_12)" />
         </div>
       </div>
       <AppText
         equation={short.description ?? " "}
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={600}
         fontSize="var(--fSize_14)"
         maxLines={2}

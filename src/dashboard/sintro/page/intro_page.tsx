@@ -5,6 +5,7 @@ import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { AppPreference } from "../../../helper/shared_preference";
 import { logger } from "../../../platform/logger/logger";
 import { assetUrl } from "../../../res/assets_path";
+import { palette } from "../../../res/palette";
 import { showMessageBar } from "../../../utils/navigation_utils/message_bar_store";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put } from "../../../utils/registry";
@@ -63,7 +64,7 @@ function matchFormat(value: number, label: string, onTap: () => void) {
         equation={label}
         fontWeight={600}
         fontSize="var(--fSize_13)"
-        color={on ? 0xffffffff : 0xff000000}
+        color={on ? palette.white : palette.black}
       />
     </button>
   );
@@ -105,7 +106,7 @@ const PlayerCell = observer(function PlayerCell({ model }: { model: IntroModel }
         // A line box close to the text's size, so that two lines fit the cell under the photo.
         height={1.2}
         maxLines={2}
-        color={on ? 0xffffffff : 0xff000000}
+        color={on ? palette.white : palette.black}
         className={styles.name}
       />
     </button>
@@ -138,7 +139,7 @@ export function IntroPage() {
           ))}
         </div>
         <button type="button" className={styles.continue} onClick={() => onContinue(introCtrl)}>
-          <AppText equation="Continue" color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
+          <AppText equation="Continue" color={palette.white} fontWeight={600} fontSize="var(--fSize_17)" />
         </button>
       </div>
       <div className={styles.ad}>

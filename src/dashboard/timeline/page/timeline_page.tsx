@@ -3,6 +3,7 @@
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { palette } from "../../../res/palette";
 import { settings } from "../../../res/settings";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
@@ -33,7 +34,7 @@ export function TimeLinePage() {
             <AppText
               className={styles.title}
               equation="Match Time Line"
-              color={0xffffffff}
+              color={palette.white}
               fontWeight={700}
               fontSize="var(--fSize_17)"
               fontFamily="faster.ttf"

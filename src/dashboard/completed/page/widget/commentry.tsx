@@ -7,7 +7,7 @@ import { find } from "../../../../utils/registry";
 import { commentarySimmer } from "../../../../utils/utiles";
 import { WindowedList } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
-import { commentaryItem } from "../completed_tab_rows";
+import { commentaryItem } from "../commentary_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 

@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { u, uGuess } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { find } from "../../../../utils/registry";
@@ -13,7 +14,7 @@ import { WindowedList } from "../../../../widget/windowed_list";
 import { awardFigures, teamScore, visibleSpaces } from "../../../shared/page/tab_texts";
 import { CompletedCtrl } from "../../controller/completed_ctrl";
 import type { Awards, Team } from "../../model/oversModel";
-import { overRow } from "../completed_tab_rows";
+import { overRow } from "../overs_rows";
 import { MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
@@ -65,7 +66,7 @@ function figuresLine(award: Awards): ReactNode {
   if (f.kind === "batting") return text(f.batting);
   return (
     <div style={{ display: "flex", justifyContent: "space-evenly" }} data-testid="award-figures">
-      {text(f.batting, 0x99000000, "normal")}
+      {text(f.batting, palette.black60, "normal")}
       {text(f.bowling)}
     </div>
   );
@@ -76,7 +77,12 @@ function playerOfTheMatch(award: Awards): ReactNode {
     <div data-testid="player-of-the-match">
       <div className={styles.divider} />
       <div style={{ padding: `${u(1)} ${u(3)} 0` }}>
-        <AppText equation="PLAYER OF THE MATCH" color={0x80000000} fontWeight={500} fontFamily={BARLOW} />
+        <AppText
+          equation="PLAYER OF THE MATCH"
+          color={palette.blackHalf}
+          fontWeight={500}
+          fontFamily={BARLOW}
+        />
       </div>
       <div className={styles.award}>
         {imageWidget(8, orEmpty(award.playerImage), u(15), u(15))}

@@ -2,6 +2,7 @@
 // partnership tables; a pull-down reloads the innings of a live match.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
+import { palette } from "../../../../res/palette";
 import { u } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
 import { scoreBoardShimmer } from "../../../../utils/utiles";
@@ -16,7 +17,7 @@ import {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-} from "../completed_tab_rows";
+} from "../scoreboard_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
@@ -39,7 +40,7 @@ function tileTitle(inning: Inning): ReactNode {
   const score = (text: string) => (
     <AppText
       equation={text}
-      color={0xffffffff}
+      color={palette.white}
       fontWeight={500}
       fontSize="var(--fSize_14)"
       fontFamily="faster.ttf"
@@ -50,7 +51,7 @@ function tileTitle(inning: Inning): ReactNode {
       <div className={styles.tileTitle}>
         <AppText
           equation={t.team}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_15)"
           fontFamily="faster.ttf"

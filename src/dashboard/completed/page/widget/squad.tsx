@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { uGuess } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
@@ -21,21 +22,21 @@ function PlayerRow({ player, slot }: { player: Player; slot: ItemSlot }) {
   const row = squadRow(player);
   return (
     <div {...slot} className={styles.row} data-testid="squad-player">
-      {imageWidget("50%", row.image, "calc(12 * var(--u))", "calc(12 * var(--u))", { lColor: 0xff000000 })}
+      {imageWidget("50%", row.image, "calc(12 * var(--u))", "calc(12 * var(--u))", { lColor: palette.black })}
       <div className={styles.rowGap} />
       <div className={styles.lines}>
         <div className={styles.nameLine}>
           <AppText
             className={styles.name}
             equation={row.name}
-            color={0xcc000000}
+            color={palette.black80}
             fontWeight={600}
             maxLines={1}
             overflow="ellipsis"
           />
           {row.captain ? <ScaledImage picture={ScaledPictures.captain} testId="captain-mark" /> : null}
         </div>
-        <AppText equation={row.role} color={0x66000000} fontWeight={600} fontSize="var(--fSize_12)" />
+        <AppText equation={row.role} color={palette.black40} fontWeight={600} fontSize="var(--fSize_12)" />
       </div>
     </div>
   );
@@ -53,7 +54,7 @@ function Panel({ title, players, startsOpen }: { title: string; players: Player[
         <AppText
           className={styles.title}
           equation={title}
-          color={0xffffffff}
+          color={palette.white}
           fontWeight={600}
           fontSize="var(--fSize_16)"
           fontFamily="barlowmedium.ttf"

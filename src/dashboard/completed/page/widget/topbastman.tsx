@@ -1,5 +1,6 @@
 // The "  Point  " tab: the same fixed message for every match (the match centre has no points table).
 import { useState } from "react";
+import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
@@ -14,7 +15,7 @@ export function TopBastMan() {
     <div className={styles.page} data-testid="point-tab">
       <div className={styles.badge}>
         <div className={styles.inner}>
-          <ScaledImage picture={ScaledPictures.pointsTable} tint={0xffffffff} />
+          <ScaledImage picture={ScaledPictures.pointsTable} tint={palette.white} />
         </div>
       </div>
       <div className={styles.gap} />

@@ -13,8 +13,6 @@ import type { Venue } from "../../../completed/model/comp_match_details_model";
 import type { Awards } from "../../../completed/model/oversModel";
 import { PitchReport, type ReportStyle, WeatherReport } from "../../../shared/page/widget/venue_report";
 import type { Matchdetail } from "../../model/live_match_detail_model";
-import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
-import styles from "./live_match_blocks.module.css";
 import {
   liveBatsmanDetails,
   liveBatsmanHeader,
@@ -24,7 +22,9 @@ import {
   liveMatchBowler,
   ppDetails,
   ppdHeader,
-} from "./live_widget";
+} from "./live_block_rows";
+import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
+import styles from "./live_match_blocks.module.css";
 
 /** A white block: its title or header row, a thin grey divider, then its rows. */
 export function LiveBlock({

@@ -21,11 +21,11 @@ import {
   ThisOver,
 } from "../../model/live_match_detail_model";
 import { LiveMatchDetails } from "./live_match_details";
-import { overDetailsRow } from "./live_widget";
+import { overDetailsRow } from "./live_over_rows";
 
 // The over strip's items are counted as they are drawn.
-vi.mock("./live_widget", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./live_widget")>();
+vi.mock("./live_over_rows", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./live_over_rows")>();
   return { ...actual, overDetailsRow: vi.fn(actual.overDetailsRow) };
 });
 

@@ -20,8 +20,9 @@ import { LiveTab } from "../../controller/live_tab";
 import type { LiveMatchDetailsModel, OverDetail } from "../../model/live_match_detail_model";
 import { LiveBlock, PlayerOfTheMatch, ScorecardBlocks, WeatherAndPitch } from "./live_match_blocks";
 import styles from "./live_match_details.module.css";
+import { overDetailsRow } from "./live_over_rows";
+import { scoreCard, upComingCoreCard } from "./live_score_rows";
 import { statusLine } from "./live_texts";
-import { overDetailsRow, scoreCard, upComingCoreCard } from "./live_widget";
 
 function SpeakerIcon({ on }: { on: boolean }) {
   return (
@@ -60,7 +61,7 @@ const SpeechToggleIcon = observer(function SpeechToggleIcon({ live }: { live: Li
         padding: 0,
         border: 0,
         background: "transparent",
-        color: "#fff",
+        color: "var(--white)",
         cursor: "pointer",
       }}
       aria-label={on ? "Speech on" : "Speech off"}

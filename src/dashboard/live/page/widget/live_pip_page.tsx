@@ -5,6 +5,7 @@ import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useLoopStream } from "../../../../helper/use_loop_stream";
+import { palette } from "../../../../res/palette";
 import { find } from "../../../../utils/registry";
 import { imageWidget } from "../../../../utils/utiles";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
@@ -35,7 +36,7 @@ const PipSnapshot = observer(function PipSnapshot({
   return (
     <div className={styles.snapshot} data-testid="pip-snapshot">
       <div className={styles.sideRow}>
-        {imageWidget(50, view.image, 22, 22, { lColor: 0xff000000 })}
+        {imageWidget(50, view.image, 22, 22, { lColor: palette.black })}
         <span className={styles.shortName} data-testid="pip-side">
           {view.shortName}
         </span>
@@ -74,7 +75,7 @@ export function PipModePage() {
   if (state.kind === "waiting") {
     body = (
       <div className={styles.centre}>
-        <CircularProgress size={20} thickness={4} sx={{ color: "#fff" }} aria-label="Loading" />
+        <CircularProgress size={20} thickness={4} sx={{ color: "var(--white)" }} aria-label="Loading" />
       </div>
     );
   } else if (state.kind === "error") {

@@ -2,6 +2,7 @@
 // that opens the category menu, and that category's team or player card.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
@@ -37,7 +38,7 @@ const CategoryMenu = observer(function CategoryMenu({ ctrl, id }: { ctrl: Settin
             tabIndex={open ? 0 : -1}
             onClick={() => ctrl.chooseCategory(id, category)}
           >
-            <AppText equation={category} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
+            <AppText equation={category} color={palette.white} fontWeight={600} fontSize="var(--fSize_17)" />
           </button>
         ))}
       </div>
@@ -62,8 +63,8 @@ const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: Sett
           data-testid="category-header"
           onClick={() => ctrl.toggleMenu()}
         >
-          <AppText equation={category} color={0xffffffff} fontWeight={600} fontSize="var(--fSize_17)" />
-          <ScaledImage picture={ScaledPictures.categoryFilter} tint={0x99ffffff} />
+          <AppText equation={category} color={palette.white} fontWeight={600} fontSize="var(--fSize_17)" />
+          <ScaledImage picture={ScaledPictures.categoryFilter} tint={palette.white60} />
         </button>
         {card}
       </div>

@@ -1,6 +1,7 @@
 // The frame the ranking and points-table screens share: the gradient header with
 // the back arrow and the title, the format tabs under it, and the pages below.
 import type { ReactNode } from "react";
+import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { Navigation } from "../../../../utils/navigation_utils/navigation";
 import { AppText } from "../../../../widget/app_text";
@@ -23,11 +24,11 @@ export function BackTitleRow({
   return (
     <div className={styles.titleRow} style={{ padding: `0 calc(${inset} * var(--u))` }}>
       <button type="button" className={styles.back} aria-label="back" onClick={() => Navigation.pop()}>
-        <ScaledImage picture={ScaledPictures.backArrow} tint={0xffffffff} />
+        <ScaledImage picture={ScaledPictures.backArrow} tint={palette.white} />
       </button>
       <AppText
         equation={title}
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={700}
         fontSize="var(--fSize_17)"
         fontFamily="barlowmedium.ttf"
@@ -60,7 +61,7 @@ export function RankingFrame(props: RankingFrameProps) {
     <span key={label} className={fixed ? undefined : styles.packedLabel}>
       <AppText
         equation={label}
-        color={0xffffffff}
+        color={palette.white}
         fontWeight={500}
         fontSize="var(--fSize_16)"
         fontFamily="barlowmedium.ttf"

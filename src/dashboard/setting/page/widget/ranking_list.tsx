@@ -3,6 +3,7 @@
 // the rows are built only near the viewport of the tab that scrolls them.
 import type { ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { uGuess } from "../../../../res/width_unit";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
@@ -20,7 +21,7 @@ const cell = (text: string | null) => (
 
 /** The round picture of a row; an absent or empty address shows the placeholder without a request. */
 const rowPicture = (image: string | null) =>
-  imageWidget("50%", image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", { lColor: 0xff000000 });
+  imageWidget("50%", image ?? "", "calc(10 * var(--u))", "calc(10 * var(--u))", { lColor: palette.black });
 
 /** Gives back the rows one under another, a thin grey divider between two, with 2 u of space above the first (`spaceAbove`) and below the last. */
 export function rankingRows<T>(

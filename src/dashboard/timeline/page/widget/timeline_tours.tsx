@@ -5,6 +5,7 @@ import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { BRAND_NAVY } from "../../../../res/brand_gradient";
+import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { find } from "../../../../utils/registry";
 import { AppText } from "../../../../widget/app_text";
@@ -40,7 +41,7 @@ function entryText(text: string) {
     <AppText
       className={styles.entry}
       equation={text}
-      color={0xffffffff}
+      color={palette.white}
       fontWeight={600}
       fontSize="var(--fSize_15)"
       fontFamily="barlowmedium.ttf"
@@ -52,7 +53,7 @@ function entryText(text: string) {
 
 /** The filter picture; it stays upright while the menu is open. */
 const FilterIcon = () => (
-  <ScaledImage picture={ScaledPictures.seriesFilter} tint={0x99ffffff} className={styles.filterIcon} />
+  <ScaledImage picture={ScaledPictures.seriesFilter} tint={palette.white60} className={styles.filterIcon} />
 );
 
 /** Gives back the series filter: the chosen entry, and the menu of every entry in order. */

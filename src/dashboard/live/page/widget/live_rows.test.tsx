@@ -1,7 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
-import { ballDisplay, chipKind, type InningsScore, statusLine } from "./live_texts";
 import {
   liveBatsmanDetails,
   liveBatsmanHeader,
@@ -9,12 +8,12 @@ import {
   liveFallWicket,
   liveFowWicketDetails,
   liveMatchBowler,
-  overDetailsRow,
   ppDetails,
   ppdHeader,
-  scoreCard,
-  upComingCoreCard,
-} from "./live_widget";
+} from "./live_block_rows";
+import { overDetailsRow } from "./live_over_rows";
+import { scoreCard, upComingCoreCard } from "./live_score_rows";
+import { ballDisplay, chipKind, type InningsScore, statusLine } from "./live_texts";
 
 const innings = (
   total: string,
