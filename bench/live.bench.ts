@@ -70,7 +70,7 @@ async function turnTimes(service: LiveService): Promise<Spread> {
   const stream = new BroadcastStream<LiveMatchDetailsModel>();
   let delivered = 0;
   stream.listen({ value: () => delivered++ });
-  const runner = new LoopRunner(ctrl.scoreLoopSpec("liveScore", stream, { selectedMatchId: "60305" }));
+  const runner = new LoopRunner(ctrl.scoreLoopPlan("liveScore", stream, { selectedMatchId: "60305" }));
   for (let i = 0; i < 500; i++) await runner.turn();
   const turns: number[] = [];
   for (let i = 0; i < 5_000; i++) {

@@ -105,9 +105,9 @@ function usesOf(file: string, text: string): Use[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const from = relative(projectRoot, file);
   const uses: Use[] = [];
-  const take = (node: ts.Node, spec: ts.Expression | undefined) => {
-    if (!spec || !ts.isStringLiteral(spec) || !spec.text.startsWith(".")) return;
-    const [to] = importsOf(file, `import "${spec.text}";`);
+  const take = (node: ts.Node, specifier: ts.Expression | undefined) => {
+    if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith(".")) return;
+    const [to] = importsOf(file, `import "${specifier.text}";`);
     if (to) uses.push({ from, to, names: namesTaken(node) });
   };
   const visit = (node: ts.Node) => {

@@ -28,7 +28,7 @@ describe("LoopRunner", () => {
     const handled: [number, boolean][] = [];
     let calls = 0;
     let settle: ((n: number) => void) | null = null;
-    const spec = {
+    const plan = {
       name: "test loop",
       isOn: () => on.value,
       request: () => {
@@ -40,12 +40,12 @@ describe("LoopRunner", () => {
       handle: (reply: number, present: boolean) => handled.push([reply, present]),
       waitMs: 1_000,
     };
-    return { spec, handled, calls: () => calls, answer: (n: number) => settle!(n) };
+    return { plan, handled, calls: () => calls, answer: (n: number) => settle!(n) };
   }
 
   it("starts its first turn after the current task, so a cancel right after start makes no request", async () => {
     const l = loop();
-    const runner = startLoop(l.spec);
+    const runner = startLoop(l.plan);
     runner.cancel();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(l.calls()).toBe(0);
@@ -54,7 +54,7 @@ describe("LoopRunner", () => {
   it("ends at the first check that finds its flag cleared, after the wait", async () => {
     const on = { value: true };
     const l = loop(on);
-    startLoop(l.spec);
+    startLoop(l.plan);
     await vi.advanceTimersByTimeAsync(0);
     l.answer(1);
     on.value = false;
@@ -65,7 +65,7 @@ describe("LoopRunner", () => {
 
   it("cancelling cuts the wait short and the run ends", async () => {
     const l = loop();
-    const runner = new LoopRunner(l.spec);
+    const runner = new LoopRunner(l.plan);
     const done = runner.run();
     await vi.advanceTimersByTimeAsync(0);
     l.answer(1);
@@ -128,7 +128,7 @@ describe("LoopRunner", () => {
   it("has ended once its flag was found cleared or it was cancelled", async () => {
     const on = { value: true };
     const l = loop(on);
-    const runner = startLoop(l.spec);
+    const runner = startLoop(l.plan);
     await vi.advanceTimersByTimeAsync(0);
     l.answer(1);
     await vi.advanceTimersByTimeAsync(0);
@@ -136,7 +136,7 @@ describe("LoopRunner", () => {
     on.value = false;
     await vi.advanceTimersByTimeAsync(1_000);
     expect(runner.hasEnded).toBe(true);
-    const cancelled = startLoop(loop().spec);
+    const cancelled = startLoop(loop().plan);
     cancelled.cancel();
     await vi.advanceTimersByTimeAsync(0);
     expect(cancelled.hasEnded).toBe(true);

@@ -18,7 +18,7 @@ export function backoffMs(failuresInRow: number): number {
   return Math.min(FIRST_BACKOFF_MS * 2 ** Math.max(0, failuresInRow - 1), MAX_BACKOFF_MS);
 }
 
-export interface LoopSpec<R> {
+export interface LoopPlan<R> {
   /** Log context of the loop. */
   name: string;
   /** The loop's flag, read at the start of every turn: false ends the loop. */
@@ -45,7 +45,7 @@ export class LoopRunner<R> {
   private wake: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly spec: LoopSpec<R>) {}
+  constructor(private readonly plan: LoopPlan<R>) {}
 
   /** True once the loop's view was removed. */
   get isCancelled(): boolean {
@@ -85,12 +85,12 @@ export class LoopRunner<R> {
 
   /** One turn: check, request, hand on; gives back how long to wait, or that the loop ends. */
   async turn(): Promise<TurnOutcome> {
-    if (this.cancelled || !this.spec.isOn()) return { end: true };
+    if (this.cancelled || !this.plan.isOn()) return { end: true };
     let reply: R;
     try {
-      const pending = this.spec.request();
+      const pending = this.plan.request();
       if (pending === null) {
-        this.spec.nothingToAsk?.();
+        this.plan.nothingToAsk?.();
         return { end: true };
       }
       reply = await pending;
@@ -98,22 +98,22 @@ export class LoopRunner<R> {
       return this.failed(error);
     }
     try {
-      this.spec.handle(reply, !this.cancelled);
+      this.plan.handle(reply, !this.cancelled);
     } catch (error) {
       return this.failed(error);
     }
     this.failuresInRow = 0;
-    return { end: false, waitMs: this.spec.waitAfter?.(reply) ?? this.spec.waitMs };
+    return { end: false, waitMs: this.plan.waitAfter?.(reply) ?? this.plan.waitMs };
   }
 
   private failed(error: unknown): TurnOutcome {
     if (this.cancelled) {
-      logger.debug(this.spec.name, "request failed after its view was removed", error);
+      logger.debug(this.plan.name, "request failed after its view was removed", error);
       return { end: true };
     }
     this.failuresInRow += 1;
     const waitMs = backoffMs(this.failuresInRow);
-    logger.warn(this.spec.name, `request failed; trying again in ${waitMs / 1000} s`, error);
+    logger.warn(this.plan.name, `request failed; trying again in ${waitMs / 1000} s`, error);
     return { end: false, waitMs };
   }
 
@@ -133,8 +133,8 @@ export class LoopRunner<R> {
 }
 
 /** Starts a loop without waiting for it; gives back its runner, whose `cancel` ends it. */
-export function startLoop<R>(spec: LoopSpec<R>): LoopRunner<R> {
-  const runner = new LoopRunner(spec);
-  void runner.run().catch((error: unknown) => logger.error(spec.name, "loop stopped unexpectedly", error));
+export function startLoop<R>(plan: LoopPlan<R>): LoopRunner<R> {
+  const runner = new LoopRunner(plan);
+  void runner.run().catch((error: unknown) => logger.error(plan.name, "loop stopped unexpectedly", error));
   return runner;
 }

@@ -6,7 +6,7 @@
 // (the ALL tab's carousel and the LIVE tab): it runs while one of them is shown.
 import { makeAutoObservable, observableRef } from "mobx";
 import type { BroadcastStream } from "../../../helper/broadcast_stream";
-import { type LoopRunner, type LoopSpec, startLoop } from "../../../helper/loop_runner";
+import { type LoopPlan, type LoopRunner, startLoop } from "../../../helper/loop_runner";
 import { LiveMatchDetailsModel, Team } from "../model/live_match_detail_model";
 import { LvMatchModel, type MatchList } from "../model/lv_model";
 import { LiveStream } from "../service/live_ser";
@@ -142,7 +142,7 @@ export class LiveCtrl {
       this.liveMatches = [];
       this.isLiveListPolling = true;
       const views: ListViews = { streams: running?.views.streams ?? new Set(), delivered: false };
-      this.listLoop = { runner: startLoop(this.listLoopSpec(views)), views };
+      this.listLoop = { runner: startLoop(this.listLoopPlan(views)), views };
     } else if (running.views.delivered) {
       stream.add(this.liveMatches);
     }
@@ -161,7 +161,7 @@ export class LiveCtrl {
   openLiveScore(stream: ScoreStream, match: SelectedMatchSource): CloseLoop {
     this.lastSpokenKey = 0;
     this.isLiveScorePolling = true;
-    const loop = startLoop(this.scoreLoopSpec("liveScore", stream, match));
+    const loop = startLoop(this.scoreLoopPlan("liveScore", stream, match));
     return () => {
       loop.cancel();
       this.setPolling("liveScore", false);
@@ -172,7 +172,7 @@ export class LiveCtrl {
   /** The picture-in-picture view was created: starts its score loop publishing to `stream`; gives back its removal. */
   openPip(stream: ScoreStream, match: SelectedMatchSource): CloseLoop {
     this.isPipPolling = true;
-    const loop = startLoop(this.scoreLoopSpec("pip", stream, match));
+    const loop = startLoop(this.scoreLoopPlan("pip", stream, match));
     return () => {
       stream.close();
       loop.cancel();
@@ -216,7 +216,7 @@ export class LiveCtrl {
    * published to the loop's views; after a reply with nothing live it asks again only after
    * the longer wait.
    */
-  private listLoopSpec(views: ListViews): LoopSpec<LvMatchModel> {
+  private listLoopPlan(views: ListViews): LoopPlan<LvMatchModel> {
     return {
       name: "live list loop",
       isOn: () => this.isLiveListPolling,
@@ -235,11 +235,11 @@ export class LiveCtrl {
    * A score loop's turn: the selected match's live score requested, stored and published. A
    * match without an identifier is not asked about: the view hears there is no snapshot.
    */
-  scoreLoopSpec(
+  scoreLoopPlan(
     loop: ScoreLoop,
     stream: ScoreStream,
     match: SelectedMatchSource,
-  ): LoopSpec<LiveMatchDetailsModel> {
+  ): LoopPlan<LiveMatchDetailsModel> {
     return {
       name: loop === "liveScore" ? "live score loop" : "picture-in-picture loop",
       isOn: () => (loop === "liveScore" ? this.isLiveScorePolling : this.isPipPolling),
