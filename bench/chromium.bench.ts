@@ -9,7 +9,15 @@ import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
-import { mainThreadBusy, tapUntilPainted, visible, WAIT_FOR_PAINT, Wire } from "./page_tools";
+import {
+  CHROMIUM_ARGS,
+  mainThreadBusy,
+  PHONE,
+  tapUntilPainted,
+  visible,
+  WAIT_FOR_PAINT,
+  Wire,
+} from "./page_tools";
 import { type RunningService, startService } from "./service";
 
 export interface Target {
@@ -89,14 +97,7 @@ const CENTRE = '[data-stack-route="/compMatchDetails"]';
 
 async function oneRun(browser: Browser, target: Target, base: string, profile: Profile): Promise<RunFigures> {
   const figures: RunFigures = { tabSwitchMs: [], fetchedTwice: [] };
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // Measured with the notification permission already answered.
-    permissions: ["notifications"],
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const { page, cdp, wire } = await openPage(context, profile.slow);
     const scripts: Promise<{ gzip: number; wire: number } | null>[] = [];
@@ -200,7 +201,7 @@ export async function benchChromium(targets: Target[], runs: number): Promise<Re
     for (const t of targets) services.push(await startService({ dir: t.dir, distDir: join(t.dir, "dist") }));
     browser = await chromium.launch({
       executablePath,
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+      args: CHROMIUM_ARGS,
     });
     for (let run = 0; run < runs; run++) {
       for (const profile of PROFILES) {

@@ -15,8 +15,10 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import type { EndPointKey } from "../server/endpoints";
 import type { Target } from "./chromium.bench";
 import {
+  CHROMIUM_ARGS,
   heapAfterGc,
   OverLimit,
+  PHONE,
   type TapTarget,
   tapUntilPainted,
   visible,
@@ -302,13 +304,7 @@ const limitOf = (c: ListCase, step: string) =>
 
 async function oneRun(browser: Browser, base: string, listCase: ListCase): Promise<ListRun> {
   const run: ListRun = {};
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ["notifications"],
-  });
+  const context = await browser.newContext(PHONE);
   let step = "the page load";
   let page: Page | undefined;
   try {
@@ -400,7 +396,7 @@ export async function benchLongLists(
   const launch = () =>
     chromium.launch({
       executablePath,
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+      args: CHROMIUM_ARGS,
     });
   const services: RunningService[] = [];
   const results: ListResults = new Map();

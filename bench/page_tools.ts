@@ -2,7 +2,24 @@
 // tap as a finger does (CDP touch events at the element's centre, delivered by the browser as
 // input, not `el.click()` from page script), count the bytes on the wire and read the main
 // thread's busy time. Page code goes as text (a function passed from tsx can miss `__name`).
-import type { CDPSession, Page } from "@playwright/test";
+import type { BrowserContextOptions, CDPSession, LaunchOptions, Page } from "@playwright/test";
+
+/** Chromium as the benchmarks run it: headless, no GPU, nothing fetched in the background. */
+export const CHROMIUM_ARGS: LaunchOptions["args"] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+];
+
+/** A phone: 360 x 800 at twice the pixels, touch, with the notification permission already answered. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  permissions: ["notifications"],
+};
 
 /**
  * Page code: resolves, in ms since `t0`, once the first frame that shows `ready()` has painted.
