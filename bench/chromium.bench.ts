@@ -31,7 +31,7 @@ interface Profile {
   slow: boolean;
 }
 
-export const PROFILES: Profile[] = [
+const PROFILES: Profile[] = [
   { name: "fast", slow: false },
   { name: "mid phone", slow: true },
 ];
@@ -40,7 +40,7 @@ const SPLASH_MS = 2000;
 /** A visit's bytes are counted until this long after the home page painted (the live list polls on for ever). */
 export const VISIT_CUT_MS = 3000;
 /** The idle home page is watched this long, from when it has settled (mid phone: later, its loads take longer). */
-export const IDLE_MS = 10_000;
+const IDLE_MS = 10_000;
 const IDLE_FROM_MS = { fast: 3000, slow: 6000 };
 
 /** One cold run's figures; a figure the run could not take is left out. */

@@ -81,7 +81,7 @@ const firstSeries: Step[] = [
 ];
 const drawer: Step[] = [load(), tap('[aria-label="menu"]', undefined, '[data-testid="drawer"] button')];
 
-export const LIST_CASES: readonly ListCase[] = [
+const LIST_CASES: readonly ListCase[] = [
   {
     name: "live list: home page (load minus splash), then the LIVE tab",
     scale: ["match_l"],
@@ -289,12 +289,14 @@ export interface ListRun {
   failed?: string;
   /** The failure was a time limit (a frozen or very slow page), not an error. */
   overLimit?: boolean;
+  /** The page's context did not close in time. */
+  browserStuck?: boolean;
 }
 
 /** The launch screen's fixed wait, left out of a page load's time. */
 const SPLASH_MS = 2000;
 
-export const OPEN_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_S ?? 60) * 1000;
+const OPEN_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_S ?? 60) * 1000;
 const TAP_LIMIT_MS = 20_000;
 
 const stepName = (s: Step) =>
@@ -350,7 +352,7 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase): Promi
       await withLimit(page.screenshot({ path: file }), 10_000, "screenshot").catch(() => {});
     }
   } finally {
-    await closeWithin(context, 20_000);
+    if (!(await closeWithin(context, 20_000))) run.browserStuck = true;
   }
   return run;
 }
@@ -393,11 +395,7 @@ export async function benchLongLists(
   for (const t of targets) {
     if (!existsSync(join(t.dir, "dist", "index.html"))) throw new Error(`${t.dir} has no build in dist/`);
   }
-  const launch = () =>
-    chromium.launch({
-      executablePath,
-      args: CHROMIUM_ARGS,
-    });
+  const launch = () => chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const services: RunningService[] = [];
   const results: ListResults = new Map();
   let browser: Browser | undefined;
@@ -425,7 +423,7 @@ export async function benchLongLists(
             const run = await oneRun(browser, service.base, listCase);
             bySize.get(items)?.get(targets[i].name)?.push(run);
             progress(`${listCase.name}, ${items} items, ${targets[i].name}: ${describeRun(run)}`);
-            if (run.overLimit) {
+            if (run.overLimit || run.browserStuck) {
               // A page stuck in its list may hold the browser too: start a fresh one.
               await withLimit(browser.close(), 20_000, "closing the browser").catch(() => {});
               browser = await launch();
@@ -441,7 +439,7 @@ export async function benchLongLists(
   return results;
 }
 
-export function describeRun(run: ListRun): string {
+function describeRun(run: ListRun): string {
   const parts = [
     run.openMs === undefined ? null : `first paint ${run.openMs.toFixed(0)} ms`,
     run.heapBytes === undefined ? null : `heap ${(run.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
