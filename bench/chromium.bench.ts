@@ -1,19 +1,29 @@
 // The app in headless Chromium at 360 x 800, on the local service: cold runs of start-up,
-// the first tap on a finished card, match-centre tab switches, the JavaScript fetched before
-// the home page and the bytes on the wire. "Mid phone" slows the CPU four times and the
-// network to 1.6 Mbps with 150 ms latency. Several builds (this checkout, and others named in
-// BENCH_OTHER) run side by side, their runs interleaved, so their ratios hold on a busy machine.
-import { type ChildProcess, spawn } from "node:child_process";
+// the first tap on a finished card, match-centre tab switches (taps as CDP touch events), the
+// main thread's busy share on the idle home page, the JavaScript fetched before the home page
+// and the bytes on the wire. "Mid phone" slows the CPU four times and the network to 1.6 Mbps
+// with 150 ms latency. Several builds (this checkout, and others named in BENCH_OTHER), each
+// on its own checkout's service, run side by side, their runs interleaved, so their ratios hold
+// on a busy machine.
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import {
+  CHROMIUM_ARGS,
+  mainThreadBusy,
+  PHONE,
+  tapUntilPainted,
+  visible,
+  WAIT_FOR_PAINT,
+  Wire,
+} from "./page_tools";
+import { type RunningService, startService } from "./service";
 
 export interface Target {
   name: string;
-  /** The checkout whose service and dist/ are measured. */
+  /** The checkout whose service and builds are measured. */
   dir: string;
-  port: number;
 }
 
 interface Profile {
@@ -27,16 +37,23 @@ const PROFILES: Profile[] = [
 ];
 
 const SPLASH_MS = 2000;
+/** A visit's bytes are counted until this long after the home page painted (the live list polls on for ever). */
+export const VISIT_CUT_MS = 3000;
+/** The idle home page is watched this long, from when it has settled (mid phone: later, its loads take longer). */
+const IDLE_MS = 10_000;
+const IDLE_FROM_MS = { fast: 3000, slow: 6000 };
 
 /** One cold run's figures; a figure the run could not take is left out. */
 export interface RunFigures {
   homeMs?: number;
   firstTapMs?: number;
   tabSwitchMs: number[];
+  /** The main thread's busy share of the wall time on the home page, nothing touched. */
+  idleBusy?: number;
   /** JavaScript fetched before the home page painted: gzip-9 size of the bodies, and bytes on the wire. */
   jsGzipBytes?: number;
   jsWireBytes?: number;
-  /** Bytes on the wire of a first visit until the home page painted; the rest of it came after. */
+  /** Bytes on the wire of a first visit until the home page painted, and until VISIT_CUT_MS after. */
   homeVisitBytes?: number;
   firstVisitBytes?: number;
   secondVisitBytes?: number;
@@ -44,74 +61,17 @@ export interface RunFigures {
   fetchedTwice: string[];
 }
 
-/**
- * Runs in the page: resolves, in ms since `t0`, once the first frame that shows `ready()` has
- * painted. Checked at once and then at the start of every frame: what holds at a frame's start
- * is what that frame paints, and a task queued there runs after its paint.
- */
-const WAIT_FOR_PAINT = `(ready, t0) => new Promise((done, fail) => {
-  const until = performance.now() + 30000;
-  const painted = () => setTimeout(() => done(performance.now() - t0), 0);
-  const check = () => {
-    if (ready()) painted();
-    else if (performance.now() > until) fail(new Error("not painted within 30 s"));
-    else requestAnimationFrame(check);
-  };
-  if (ready()) requestAnimationFrame(painted);
-  else requestAnimationFrame(check);
-})`;
-
-const visible = (selector: string) =>
-  `() => { const el = document.querySelector(${JSON.stringify(selector)});
-     if (!el) return false; const r = el.getBoundingClientRect();
-     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0; }`;
-
-/** Milliseconds from a click on `clickSelector` (by its text when given) until `readySelector` paints. */
-async function tapUntilPainted(
-  page: Page,
-  clickSelector: string,
-  text: string | null,
-  readySelector: string,
-) {
-  return page.evaluate(`(() => {
-    const all = [...document.querySelectorAll(${JSON.stringify(clickSelector)})];
-    const el = ${text === null ? "all[0]" : `all.find((e) => e.textContent.trim() === ${JSON.stringify(text)})`};
-    if (!el) throw new Error(${JSON.stringify(`nothing to tap: ${clickSelector} ${text ?? ""}`)});
-    const t0 = performance.now();
-    el.click();
-    return (${WAIT_FOR_PAINT})(${visible(readySelector)}, t0);
-  })()`) as Promise<number>;
+interface OpenPage {
+  page: Page;
+  cdp: CDPSession;
+  wire: Wire;
 }
 
-class Wire {
-  bytes = 0;
-  readonly urls: string[] = [];
-  constructor(cdp: CDPSession) {
-    // What came over the network, not from the browser's caches.
-    cdp.on("Network.responseReceived", (e) => {
-      const r = e.response;
-      if (!r.url.startsWith("data:") && !r.fromDiskCache && !r.fromServiceWorker && !r.fromPrefetchCache) {
-        this.urls.push(r.url);
-      }
-    });
-    cdp.on("Network.loadingFinished", (e) => {
-      this.bytes += e.encodedDataLength;
-    });
-  }
-  /** Files fetched more than once; the endpoints' replies are left out, since the loops poll them. */
-  twice(): string[] {
-    const seen = new Map<string, number>();
-    for (const url of this.urls) {
-      if (!new URL(url).pathname.startsWith("/api/")) seen.set(url, (seen.get(url) ?? 0) + 1);
-    }
-    return [...seen].filter(([, n]) => n > 1).map(([url]) => new URL(url).pathname);
-  }
-}
-
-async function openPage(context: BrowserContext, slow: boolean): Promise<{ page: Page; wire: Wire }> {
+async function openPage(context: BrowserContext, slow: boolean): Promise<OpenPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
+  await cdp.send("Performance.enable");
   if (slow) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await cdp.send("Network.emulateNetworkConditions", {
@@ -121,40 +81,25 @@ async function openPage(context: BrowserContext, slow: boolean): Promise<{ page:
       uploadThroughput: (750 * 1024) / 8,
     });
   }
-  return { page, wire: new Wire(cdp) };
-}
-
-/** Waits until no request has finished for `quietMs` (at most `maxMs`). */
-async function settle(wire: Wire, quietMs: number, maxMs: number) {
-  const until = Date.now() + maxMs;
-  let last = wire.bytes;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    await new Promise((r) => setTimeout(r, 100));
-    if (wire.bytes !== last) {
-      last = wire.bytes;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) return;
-  }
+  return { page, cdp, wire: new Wire(cdp) };
 }
 
 /** The home page, with no loading animation left on it. */
 const HOME_READY = `() => (${visible('[data-testid="home-page"]')})() &&
   !document.querySelector('[data-testid="home-page"] [data-testid="set-loader"]')`;
 
-async function oneRun(browser: Browser, target: Target, profile: Profile): Promise<RunFigures> {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until `ms` after `since` (a Date.now() value). */
+const until = (since: number, ms: number) => sleep(Math.max(0, since + ms - Date.now()));
+
+const CENTRE = '[data-stack-route="/compMatchDetails"]';
+
+async function oneRun(browser: Browser, target: Target, base: string, profile: Profile): Promise<RunFigures> {
   const figures: RunFigures = { tabSwitchMs: [], fetchedTwice: [] };
-  const origin = `http://127.0.0.1:${target.port}`;
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // Measured with the notification permission already answered.
-    permissions: ["notifications"],
-  });
+  const context = await browser.newContext(PHONE);
   try {
-    const { page, wire } = await openPage(context, profile.slow);
+    const { page, cdp, wire } = await openPage(context, profile.slow);
     const scripts: Promise<{ gzip: number; wire: number } | null>[] = [];
     let homePainted = false;
     page.on("response", (response) => {
@@ -168,51 +113,56 @@ async function oneRun(browser: Browser, target: Target, profile: Profile): Promi
           .catch(() => null),
       );
     });
-    await page.goto(origin, { waitUntil: "commit" });
+    await page.goto(base, { waitUntil: "commit" });
     const home = (await page.evaluate(`(${WAIT_FOR_PAINT})(${HOME_READY}, 0)`)) as number;
+    const homeAt = Date.now();
     homePainted = true;
     figures.homeMs = home - SPLASH_MS;
     figures.homeVisitBytes = wire.bytes;
     const fetched = (await Promise.all(scripts)).filter((s) => s !== null);
     figures.jsGzipBytes = fetched.reduce((n, s) => n + s.gzip, 0);
     figures.jsWireBytes = fetched.reduce((n, s) => n + s.wire, 0);
-    await settle(wire, profile.slow ? 1500 : 700, 15_000);
+    await until(homeAt, VISIT_CUT_MS);
     figures.firstVisitBytes = wire.bytes;
     figures.fetchedTwice = wire.twice();
 
+    // The home page left alone: how much of the time its main thread works.
+    await until(homeAt, profile.slow ? IDLE_FROM_MS.slow : IDLE_FROM_MS.fast);
+    figures.idleBusy = await mainThreadBusy(cdp, IDLE_MS);
+
     // The FINISHED tab, then the first tap on a card and the match centre's tab switches.
-    await tapUntilPainted(page, '[role="tab"]', "FINISHED", '[data-testid="completed-card"]');
-    await page.waitForTimeout(profile.slow ? 1500 : 500);
+    const finished = '[data-testid="completed-page"] [data-testid="completed-card"]';
+    await tapUntilPainted(page, cdp, { selector: '[role="tab"]', text: "FINISHED" }, visible(finished));
+    await sleep(profile.slow ? 1500 : 500);
     figures.firstTapMs = await tapUntilPainted(
       page,
-      '[data-testid="completed-card"]',
-      null,
-      '[data-stack-route="/compMatchDetails"] [data-testid="batting-row"]',
+      cdp,
+      { selector: finished },
+      visible(`${CENTRE} [data-testid="batting-row"]`),
     );
-    await page.waitForTimeout(profile.slow ? 1500 : 500);
+    await sleep(profile.slow ? 1500 : 500);
     for (const [tab, content] of [
       ["Info", '[data-testid="match-info"]'],
       ["Squads", '[data-testid="squad"]'],
       ["ScoreBoard", '[data-testid="batting-row"]'],
     ] as const) {
-      const tabSel = '[data-stack-route="/compMatchDetails"] [role="tab"]';
       const ms = await tapUntilPainted(
         page,
-        tabSel,
-        tab,
-        `[data-stack-route="/compMatchDetails"] ${content}`,
+        cdp,
+        { selector: `${CENTRE} [role="tab"]`, text: tab },
+        visible(`${CENTRE} ${content}`),
       );
       figures.tabSwitchMs.push(ms);
-      await page.waitForTimeout(300);
+      await sleep(300);
     }
     await page.close();
 
     if (!profile.slow) {
       // A second visit in the same browser: what its cache leaves to fetch.
       const second = await openPage(context, false);
-      await second.page.goto(origin, { waitUntil: "commit" });
+      await second.page.goto(base, { waitUntil: "commit" });
       await second.page.evaluate(`(${WAIT_FOR_PAINT})(${HOME_READY}, 0)`);
-      await settle(second.wire, 700, 10_000);
+      await sleep(VISIT_CUT_MS);
       figures.secondVisitBytes = second.wire.bytes;
     }
   } catch (error) {
@@ -225,35 +175,14 @@ async function oneRun(browser: Browser, target: Target, profile: Profile): Promi
   return figures;
 }
 
-async function startService(target: Target): Promise<ChildProcess> {
-  const tsx = join(target.dir, "node_modules", ".bin", "tsx");
-  const child = spawn(tsx, ["server/main.ts"], {
-    cwd: target.dir,
-    env: { ...process.env, PORT: String(target.port), SERVICE_QUIET: "1", DIST_DIR: "dist" },
-    stdio: "ignore",
-  });
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    try {
-      const reply = await fetch(`http://127.0.0.1:${target.port}/remote-config`);
-      if (reply.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error(`the service of ${target.dir} did not start on port ${target.port}`);
-}
-
 export type Results = Map<string, Map<string, RunFigures[]>>;
 
-/** The targets named by BENCH_OTHER ("name=dir,name=dir"), after this checkout, on ports from 4721 up. */
-export function benchTargets(env: NodeJS.ProcessEnv, basePort = Number(env.BENCH_PORT ?? 4721)): Target[] {
-  const targets: Target[] = [{ name: "this build", dir: resolve("."), port: basePort }];
+/** This checkout, then the targets named by BENCH_OTHER ("name=dir,name=dir"). */
+export function benchTargets(env: NodeJS.ProcessEnv): Target[] {
+  const targets: Target[] = [{ name: "this build", dir: resolve(".") }];
   for (const [i, part] of (env.BENCH_OTHER ?? "").split(",").filter(Boolean).entries()) {
     const [name, dir] = part.includes("=") ? part.split("=") : [`other ${i + 1}`, part];
-    targets.push({ name, dir: resolve(dir), port: basePort + i + 1 });
+    targets.push({ name, dir: resolve(dir) });
   }
   return targets;
 }
@@ -265,28 +194,32 @@ export async function benchChromium(targets: Target[], runs: number): Promise<Re
   for (const t of targets) {
     if (!existsSync(join(t.dir, "dist", "index.html"))) throw new Error(`${t.dir} has no build in dist/`);
   }
-  const services = await Promise.all(targets.map(startService));
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-  });
+  const services: RunningService[] = [];
   const results: Results = new Map(targets.map((t) => [t.name, new Map(PROFILES.map((p) => [p.name, []]))]));
+  let browser: Browser | undefined;
   try {
+    for (const t of targets) services.push(await startService({ dir: t.dir, distDir: join(t.dir, "dist") }));
+    browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_ARGS,
+    });
     for (let run = 0; run < runs; run++) {
       for (const profile of PROFILES) {
         // Alternate which target goes first, so neither always meets a warmer machine.
-        const order = run % 2 === 0 ? targets : [...targets].reverse();
-        for (const target of order) {
+        const order =
+          run % 2 === 0 ? targets.map((_, i) => i) : targets.map((_, i) => targets.length - 1 - i);
+        for (const i of order) {
+          const target = targets[i];
           results
             .get(target.name)
             ?.get(profile.name)
-            ?.push(await oneRun(browser, target, profile));
+            ?.push(await oneRun(browser, target, services[i].base, profile));
         }
       }
     }
   } finally {
-    await browser.close();
-    for (const s of services) s.kill();
+    await browser?.close();
+    for (const s of services) s.stop();
   }
   return results;
 }

@@ -1,11 +1,14 @@
-// Runs every benchmark and prints its figures; never part of the tests' pass or fail.
-// BENCH_RUNS sets the cold runs in Chromium (default 7); BENCH_OTHER="name=dir,..." measures
-// other checkouts' builds side by side with this one (each needs its own `npm run build`).
+// Runs every benchmark and prints its figures against their goals; never part of the tests' pass
+// or fail. BENCH_RUNS sets the cold runs in Chromium (default 9); BENCH_OTHER="name=dir,..."
+// measures other checkouts' builds side by side with this one (each needs its own `npx vite build`,
+// and `npx vite build --mode e2e` for the Live tab); BENCH_PORTS="4660-4679" keeps the services'
+// ports in a range. bench/README.md says what each part measures.
 import { execFileSync } from "node:child_process";
-import { benchChromium, benchTargets, type RunFigures } from "./chromium.bench";
+import { benchChromium, benchTargets, type RunFigures, VISIT_CUT_MS } from "./chromium.bench";
 import { benchJsonReader } from "./json_reader.bench";
 import { benchLive } from "./live.bench";
 import { benchLiveTab } from "./live_tab_chromium.bench";
+import { benchLongLists, chosenCases, type ListRun } from "./long_lists_chromium.bench";
 import { type Spread, showSpread, sinkValue, spread } from "./timing";
 
 const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(v < 10 ? 2 : 0)} ms`);
@@ -36,78 +39,185 @@ async function replies() {
   console.log(`  (results folded: ${sinkValue()})`);
 }
 
+/** A figure's goal: the most it may be, and how that reads. */
+interface Goal {
+  most: number;
+  text: string;
+}
+
+const atMost = (most: number, show: (v: number) => string): Goal => ({ most, text: `≤ ${show(most)}` });
+
+/** "met", or how far over the goal the value is. */
+function verdict(goal: Goal | undefined, value: number | undefined, show: (v: number) => string): string {
+  if (!goal || value === undefined || Number.isNaN(value)) return "";
+  return value <= goal.most ? "met" : `${show(value - goal.most)} over`;
+}
+
+const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const FRAME_MS = 1000 / 60;
+
+/** Builds this checkout's app (dist/, or with the gallery in dist-e2e/). */
+function build(e2e: boolean) {
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn", ...(e2e ? ["--mode", "e2e"] : [])], {
+    stdio: "inherit",
+  });
+}
+
 async function liveTab() {
-  const tab = await benchLiveTab();
-  console.log("\nLive tab in Chromium (local service, a ball a second)");
-  if (tab) {
-    console.log(
-      `  reply body read -> DOM shows it, over ${tab.samples} snapshots: median ${ms3(tab.commitMedianMs)}, p95 ${ms3(tab.commitP95Ms)}`,
-    );
-    console.log(
-      `  reply body read -> next frame: median ${ms3(tab.frameMedianMs)}, p95 ${ms3(tab.frameP95Ms)}`,
-    );
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-    const change = (from: number, to: number) => {
-      const pct = ((to - from) / from) * 100;
-      return `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %`;
-    };
-    const [warm] = tab.heapCheckpointBytes;
-    console.log(
-      `  JS heap after GC, ${tab.polls} polls in 30 simulated minutes: ${mb(tab.heapStartBytes)} at the first snapshot, ` +
-        `${mb(tab.heapEndBytes)} at the end (${change(tab.heapStartBytes, tab.heapEndBytes)})`,
-    );
-    if (warm !== undefined) {
+  console.log("\nLive tab in Chromium, following a live match as it moves");
+  build(true);
+  const targets = benchTargets(process.env);
+  const figures = await benchLiveTab(targets);
+  if (!figures) {
+    console.log("  a build without the gallery: run `npx vite build --mode e2e` in each checkout first");
+    return;
+  }
+  const change = (from: number, to: number) => {
+    const p = (to - from) / from;
+    return `${p >= 0 ? "+" : ""}${pct(p)}`;
+  };
+  const flat = atMost(0.02, pct);
+  const frame = atMost(FRAME_MS, ms);
+  for (const [name, f] of figures) {
+    const at = (minute: number) => f.heap.find(([m]) => m === minute)?.[1];
+    const [first] = f.heap;
+    const last = f.heap[f.heap.length - 1];
+    const ten = at(10);
+    console.log(`  ${name}: match ${f.match}, from over ${f.oversFrom} to ${f.oversTo}`);
+    console.log(`    JS heap after GC: ${f.heap.map(([m, b]) => `${m} min ${mib(b)}`).join(", ")}`);
+    if (ten !== undefined && first) {
+      const grew = (last[1] - ten) / ten;
       console.log(
-        `    every 5 minutes: ${tab.heapCheckpointBytes.map(mb).join(", ")}; from 5 to 30 minutes ${change(warm, tab.heapEndBytes)}`,
+        `    growth 0 -> 10 min ${change(first[1], ten)}; 10 -> ${last[0]} min ${change(ten, last[1])} ` +
+          `(goal flat, ${flat.text}: ${verdict(flat, Math.abs(grew), pct)})`,
       );
     }
-  } else {
-    console.log("  no build with the gallery in dist-e2e/: run `npx vite build --mode e2e` first");
+    console.log(
+      `    live reply -> frame painted, ${f.samples} replies: median ${ms3(f.paintMedianMs)} ` +
+        `(goal one frame, ${frame.text}: ${verdict(frame, f.paintMedianMs, ms)}), p95 ${ms3(f.paintP95Ms)}`,
+    );
   }
 }
 
+type Pick = (f: RunFigures) => number[] | number | undefined;
+const CHROMIUM_ROWS: [string, string, Pick, (v: number) => string, Goal | undefined][] = [
+  ["home painted, minus the 2 s splash", "fast", (f) => f.homeMs, ms, atMost(250, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.homeMs, ms, atMost(1500, ms)],
+  ["first tap on a finished card -> scoreboard", "fast", (f) => f.firstTapMs, ms, atMost(100, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms, atMost(400, ms)],
+  ["match-centre tab switch, tap -> painted", "fast", (f) => f.tabSwitchMs, ms, atMost(17, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.tabSwitchMs, ms, atMost(100, ms)],
+  ["main thread busy, idle home page", "fast", (f) => f.idleBusy, pct, atMost(0.02, pct)],
+  ["the same, mid phone", "mid phone", (f) => f.idleBusy, pct, atMost(0.02, pct)],
+  ["JS before the home page, on the wire", "fast", (f) => f.jsWireBytes, kib, atMost(120 * 1024, kib)],
+  ["the same, gzip -9 of the bodies", "fast", (f) => f.jsGzipBytes, kib, undefined],
+  [
+    `first visit, to ${VISIT_CUT_MS / 1000} s after the home page`,
+    "fast",
+    (f) => f.firstVisitBytes,
+    kib,
+    atMost(350 * 1024, kib),
+  ],
+  ["  of them until the home page painted", "fast", (f) => f.homeVisitBytes, kib, undefined],
+  ["second visit, the same cut", "fast", (f) => f.secondVisitBytes, kib, undefined],
+];
+
 async function appInChromium() {
-  console.log("\nIn Chromium, 360 x 800, cold runs (median (min-max))");
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  console.log(
+    "\nIn Chromium, 360 x 800, cold runs (median (min-max)), each build on its own checkout's service",
+  );
+  build(false);
   const targets = benchTargets(process.env);
-  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const runs = Number(process.env.BENCH_RUNS ?? 9);
   const results = await benchChromium(targets, runs);
   if (!results) {
     console.log("  Chromium not found: set CHROMIUM_PATH");
-  } else {
-    const rows: [string, string, (f: RunFigures) => number[] | number | undefined, (v: number) => string][] =
-      [
-        ["home painted, minus the 2 s splash", "fast", (f) => f.homeMs, ms],
-        ["the same, mid phone", "mid phone", (f) => f.homeMs, ms],
-        ["first tap on a finished card -> scoreboard", "fast", (f) => f.firstTapMs, ms],
-        ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms],
-        ["match-centre tab switch -> content", "fast", (f) => f.tabSwitchMs, ms],
-        ["the same, mid phone", "mid phone", (f) => f.tabSwitchMs, ms],
-        ["JS fetched before the home page, gzip -9", "fast", (f) => f.jsGzipBytes, kib],
-        ["the same, bytes on the wire", "fast", (f) => f.jsWireBytes, kib],
-        ["bytes on the wire, first visit", "fast", (f) => f.firstVisitBytes, kib],
-        ["  of them until the home page painted", "fast", (f) => f.homeVisitBytes, kib],
-        ["bytes on the wire, second visit", "fast", (f) => f.secondVisitBytes, kib],
-      ];
-    const names = [...results.keys()];
-    console.log(`  ${"figure".padEnd(44)}${names.map((n) => n.padEnd(30)).join("")}`);
-    for (const [label, profile, pick, show] of rows) {
-      const cells = names.map((name) => {
-        const runsOf = results.get(name)?.get(profile) ?? [];
-        const samples = runsOf.flatMap((f) => pick(f) ?? []);
-        return showSpread(spread(samples), show).padEnd(30);
-      });
-      console.log(`  ${label.padEnd(44)}${cells.join("")}`);
-    }
-    for (const name of names) {
-      const twice = new Set((results.get(name)?.get("fast") ?? []).flatMap((f) => f.fetchedTwice));
-      console.log(`  ${name}: fetched twice in one load: ${twice.size ? [...twice].join(", ") : "nothing"}`);
+    return;
+  }
+  const names = [...results.keys()];
+  const cell = 44;
+  console.log(`  ${"figure".padEnd(46)}${"goal".padEnd(12)}${names.map((n) => n.padEnd(cell)).join("")}`);
+  for (const [label, profile, pick, show, goal] of CHROMIUM_ROWS) {
+    const cells = names.map((name) => {
+      const runsOf = results.get(name)?.get(profile) ?? [];
+      const s = spread(runsOf.flatMap((f) => pick(f) ?? []));
+      const mark = verdict(goal, s?.median, show);
+      return `${showSpread(s, show)}${mark ? ` ${mark}` : ""}`.padEnd(cell);
+    });
+    console.log(`  ${label.padEnd(46)}${(goal?.text ?? "").padEnd(12)}${cells.join("")}`);
+  }
+  for (const name of names) {
+    const twice = new Set((results.get(name)?.get("fast") ?? []).flatMap((f) => f.fetchedTwice));
+    console.log(`  ${name}: fetched twice in one load: ${twice.size ? [...twice].join(", ") : "nothing"}`);
+  }
+}
+
+async function longLists() {
+  const items = Number(process.env.BENCH_LIST_ITEMS ?? 10_000);
+  const runs = Number(process.env.BENCH_LIST_RUNS ?? 1);
+  console.log(`\nLong lists in Chromium, 360 x 800: replies of 20 and ${items} items, ${runs} run(s) each`);
+  build(false);
+  const targets = benchTargets(process.env);
+  const cases = chosenCases(process.env);
+  const results = await benchLongLists(targets, cases, [20, items], runs, (line) =>
+    console.log(`    ${line}`),
+  );
+  if (!results) {
+    console.log("  Chromium not found: set CHROMIUM_PATH");
+    return;
+  }
+  const heapGoal = atMost(100 * 1024 * 1024, mib);
+  const tapGoal = atMost(100, ms);
+  const ratioGoal = atMost(2, (v) => `${v.toFixed(1)} x`);
+  const median = (runsOf: ListRun[], pick: (r: ListRun) => number | undefined) =>
+    spread(runsOf.flatMap((r) => pick(r) ?? []))?.median;
+  const ratioShow = (v: number) => `${v.toFixed(1)} x`;
+  const mark = (goal: Goal, v: number | undefined, show: (v: number) => string) => {
+    const m = verdict(goal, v, show);
+    return m ? ` (${m})` : "";
+  };
+  const value = (v: number | undefined, show: (v: number) => string) => (v === undefined ? "-" : show(v));
+  console.log(
+    `  goals: first paint ${ratioGoal.text} the 20-item one, heap ${heapGoal.text}, tap ${tapGoal.text}`,
+  );
+  for (const [name, bySize] of results) {
+    console.log(`  ${name}`);
+    for (const target of targets) {
+      const small = bySize.get(20)?.get(target.name) ?? [];
+      const large = bySize.get(items)?.get(target.name) ?? [];
+      const open20 = median(small, (r) => r.openMs);
+      const openN = median(large, (r) => r.openMs);
+      const ratio = open20 !== undefined && openN !== undefined ? openN / open20 : undefined;
+      const heapN = median(large, (r) => r.heapBytes);
+      const tapN = median(large, (r) => r.tapMs);
+      const failures = [...small.map((r) => [20, r] as const), ...large.map((r) => [items, r] as const)]
+        .filter(([, r]) => r.failed)
+        .map(([n, r]) => `${n} items: ${r.failed}`);
+      console.log(
+        `    ${target.name.padEnd(12)} first paint ${value(open20, ms)} -> ${value(openN, ms)}` +
+          `${ratio === undefined ? "" : `, ${ratioShow(ratio)}${mark(ratioGoal, ratio, ratioShow)}`}` +
+          `; heap ${value(
+            median(small, (r) => r.heapBytes),
+            mib,
+          )} -> ${value(heapN, mib)}${mark(heapGoal, heapN, mib)}` +
+          `; tap ${value(
+            median(small, (r) => r.tapMs),
+            ms,
+          )} -> ${value(tapN, ms)}${mark(tapGoal, tapN, ms)}` +
+          `${failures.length ? `; ${failures.join("; ")}` : ""}`,
+      );
     }
   }
 }
 
-// BENCH_ONLY="chromium" (or "replies", "live-tab", comma-separated) runs only those parts.
-const parts: Record<string, () => Promise<void>> = { replies, "live-tab": liveTab, chromium: appInChromium };
+// BENCH_ONLY="chromium" (or "replies", "live-tab", "lists", comma-separated) runs only those parts.
+const parts: Record<string, () => Promise<void>> = {
+  replies,
+  chromium: appInChromium,
+  "live-tab": liveTab,
+  lists: longLists,
+};
 const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
 for (const name of only) if (!(name in parts)) throw new Error(`BENCH_ONLY: no part named ${name}`);
 for (const [name, run] of Object.entries(parts)) if (only.length === 0 || only.includes(name)) await run();

@@ -12,6 +12,7 @@ import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./f
 import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
+import { isScalable, MAX_SCALED_ITEMS, scaledReply } from "./scale";
 import { revalidated, serveBuild } from "./static_files";
 import "./register";
 import {
@@ -107,6 +108,8 @@ export interface ServiceState {
   remoteOverrides: Record<string, unknown>;
   adsOn: boolean;
   data: ServiceData;
+  /** Endpoints whose long lists are made this many items long (the benchmarks of long lists). */
+  scale: Map<string, number>;
 }
 
 /** Wrong JSON kind for a reply: an array where an object was due, an object where an array was. */
@@ -146,6 +149,7 @@ export function createApp(options: ServiceOptions = {}) {
     remoteOverrides: {},
     adsOn: options.adsOn ?? process.env.ADS === "on",
     data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
+    scale: new Map(),
   };
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
   const allowedOrigins = options.allowedOrigins ?? [];
@@ -226,6 +230,8 @@ export function createApp(options: ServiceOptions = {}) {
       if (error instanceof NotFound) return c.json({ error: error.message }, 404);
       throw error;
     }
+    const items = state.scale.get(key);
+    if (items !== undefined) reply = scaledReply(key, reply, items);
     if (mode === "wrongType") reply = wrongKind(reply);
     const body = toJsonText(reply);
     if (mode === "latin1") {
@@ -256,6 +262,23 @@ export function createApp(options: ServiceOptions = {}) {
     state.remoteOverrides = { ...state.remoteOverrides, ...overrides };
     return c.json({ ok: true });
   });
+  // Long lists for the benchmarks: {"endpoint": "ssn", "items": 10000}; "items": null gives the replies back as they are.
+  app.post("/__control/scale", async (c) => {
+    const body = await readObjectBody(c);
+    if (!body) return c.json({ error: "expected a JSON object" }, 400);
+    if (typeof body.endpoint !== "string" || !isScalable(body.endpoint)) {
+      return c.json({ error: "endpoint missing or without long lists" }, 400);
+    }
+    if (body.items === null || body.items === undefined) state.scale.delete(body.endpoint);
+    else if (
+      Number.isInteger(body.items) &&
+      (body.items as number) >= 0 &&
+      (body.items as number) <= MAX_SCALED_ITEMS
+    )
+      state.scale.set(body.endpoint, body.items as number);
+    else return c.json({ error: `items: a whole number from 0 to ${MAX_SCALED_ITEMS}` }, 400);
+    return c.json({ ok: true });
+  });
   app.get("/__control/requests", (c) => {
     const endpoint = c.req.query("endpoint");
     return c.json({
@@ -264,6 +287,7 @@ export function createApp(options: ServiceOptions = {}) {
   });
   app.post("/__control/reset", (c) => {
     state.failures.clear();
+    state.scale.clear();
     state.requests = [];
     state.remoteOverrides = {};
     state.adsOn = options.adsOn ?? process.env.ADS === "on";

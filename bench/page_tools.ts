@@ -1,0 +1,206 @@
+// What the browser benchmarks do in a page: wait for a frame that shows something to paint,
+// tap as a finger does (CDP touch events at the element's centre, delivered by the browser as
+// input, not `el.click()` from page script), count the bytes on the wire and read the main
+// thread's busy time. Page code goes as text (a function passed from tsx can miss `__name`).
+import type { BrowserContextOptions, CDPSession, LaunchOptions, Page } from "@playwright/test";
+
+/** Chromium as the benchmarks run it: headless, no GPU, nothing fetched in the background. */
+export const CHROMIUM_ARGS: LaunchOptions["args"] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+];
+
+/** A phone: 360 x 800 at twice the pixels, touch, with the notification permission already answered. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  permissions: ["notifications"],
+};
+
+/**
+ * Page code: resolves, in ms since `t0`, once the first frame that shows `ready()` has painted.
+ * Checked at once and then at the start of every frame: what holds at a frame's start is what
+ * that frame paints, and a task queued there runs after its paint.
+ */
+export const WAIT_FOR_PAINT = `(ready, t0, limitMs = 30000) => new Promise((done, fail) => {
+  const until = performance.now() + limitMs;
+  const painted = () => setTimeout(() => done(performance.now() - t0), 0);
+  const check = () => {
+    if (ready()) painted();
+    else if (performance.now() > until) fail(new Error("not painted within " + limitMs / 1000 + " s"));
+    else requestAnimationFrame(check);
+  };
+  if (ready()) requestAnimationFrame(painted);
+  else requestAnimationFrame(check);
+})`;
+
+/** Page code: whether an element matching `selector` is laid out with a part inside the viewport. */
+export const visible = (selector: string) =>
+  `() => { const el = document.querySelector(${JSON.stringify(selector)});
+     if (!el) return false; const r = el.getBoundingClientRect();
+     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0; }`;
+
+/** Gives up on `work` after `ms` (a frozen page never answers): rejects with "over N s". */
+export function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new OverLimit(`${what}: over ${Math.round(ms / 1000)} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** A step that did not end within its time limit. */
+export class OverLimit extends Error {}
+
+/** What to tap: the first element matching `selector`, or the first whose trimmed text is `text` (or starts with `startsWith`). */
+export interface TapTarget {
+  selector: string;
+  text?: string;
+  startsWith?: string;
+}
+
+const targetName = (target: TapTarget) =>
+  `${target.selector}${target.text !== undefined ? ` "${target.text}"` : target.startsWith !== undefined ? ` "${target.startsWith}…"` : ""}`;
+
+/** Page code for the element a target names. */
+function findTarget(target: TapTarget): string {
+  const all = `[...document.querySelectorAll(${JSON.stringify(target.selector)})]`;
+  if (target.text !== undefined)
+    return `${all}.find((e) => e.textContent.trim() === ${JSON.stringify(target.text)})`;
+  if (target.startsWith !== undefined) {
+    return `${all}.find((e) => e.textContent.trim().startsWith(${JSON.stringify(target.startsWith)}))`;
+  }
+  return `${all}[0]`;
+}
+
+/** Page code: scrolls the target into view when a part of it is out of it (as a finger would first), then waits two frames. */
+function reveal(target: TapTarget): string {
+  return `(() => {
+    const el = ${findTarget(target)};
+    if (el) {
+      const r = el.getBoundingClientRect();
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
+        el.scrollIntoView({ block: "nearest", inline: "nearest" });
+      }
+    }
+    return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true))));
+  })()`;
+}
+
+/**
+ * Page code: finds the target and its centre, checks that a finger there would touch it and that
+ * `ready` does not hold yet, then stamps the next touch's start and watches the frames until one
+ * that shows `ready()` has painted (`window.__tap.painted`, ms from the touch).
+ */
+function armTap(target: TapTarget, ready: string, limitMs: number) {
+  const name = JSON.stringify(targetName(target));
+  return `(() => {
+    const el = ${findTarget(target)};
+    if (!el) throw new Error("nothing to tap: " + ${name});
+    const ready = ${ready};
+    if (ready()) throw new Error("shows already before the tap: " + ${name});
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2, y = r.top + r.height / 2;
+    if (!(x > 0 && y > 0 && x < innerWidth && y < innerHeight)) throw new Error("off screen: " + ${name});
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el === hit || el.contains(hit))) {
+      throw new Error("covered: " + ${name} + " lies under " + (hit ? hit.outerHTML.slice(0, 120) : "nothing"));
+    }
+    const tap = (window.__tap = {});
+    addEventListener("touchstart", (e) => { tap.at = e.timeStamp; }, { capture: true, passive: true, once: true });
+    tap.painted = new Promise((done, fail) => {
+      const until = performance.now() + ${limitMs};
+      const check = () => {
+        if (tap.at !== undefined && ready()) setTimeout(() => done(performance.now() - tap.at), 0);
+        else if (performance.now() > until) {
+          const seen = tap.at === undefined ? "no touch reached the page" : "the touch came, nothing showed";
+          fail(new Error("not painted within ${limitMs / 1000} s (" + seen + ")"));
+        }
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    return { x, y };
+  })()`;
+}
+
+/** A finger's touch at (x, y), in CSS pixels of the viewport: down and up. */
+export async function touch(cdp: CDPSession, x: number, y: number) {
+  const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * Taps `target` with a touch and gives the milliseconds from the touch's start (its event time,
+ * so a wait for a busy main thread counts) until the first frame showing `ready` has painted.
+ */
+export async function tapUntilPainted(
+  page: Page,
+  cdp: CDPSession,
+  target: TapTarget,
+  ready: string,
+  limitMs = 30_000,
+): Promise<number> {
+  const what = `tap on ${targetName(target)}`;
+  await withLimit(page.evaluate(reveal(target)), limitMs, what);
+  const { x, y } = (await withLimit(page.evaluate(armTap(target, ready, limitMs)), limitMs, what)) as {
+    x: number;
+    y: number;
+  };
+  await withLimit(touch(cdp, x, y), limitMs, what);
+  return (await withLimit(page.evaluate("window.__tap.painted"), limitMs + 2_000, what)) as number;
+}
+
+/** The bytes that came over the network (not from the browser's caches) and the URLs fetched. */
+export class Wire {
+  bytes = 0;
+  readonly urls: string[] = [];
+  constructor(cdp: CDPSession) {
+    cdp.on("Network.responseReceived", (e) => {
+      const r = e.response;
+      if (!r.url.startsWith("data:") && !r.fromDiskCache && !r.fromServiceWorker && !r.fromPrefetchCache) {
+        this.urls.push(r.url);
+      }
+    });
+    cdp.on("Network.loadingFinished", (e) => {
+      this.bytes += e.encodedDataLength;
+    });
+  }
+  /** Files fetched more than once; the endpoints' replies are left out, since the loops poll them. */
+  twice(): string[] {
+    const seen = new Map<string, number>();
+    for (const url of this.urls) {
+      if (!new URL(url).pathname.startsWith("/api/")) seen.set(url, (seen.get(url) ?? 0) + 1);
+    }
+    return [...seen].filter(([, n]) => n > 1).map(([url]) => new URL(url).pathname);
+  }
+}
+
+/** The main thread's busy share of the wall time over `ms`, from the browser's task metrics (Performance.enable first). */
+export async function mainThreadBusy(cdp: CDPSession, ms: number): Promise<number> {
+  const read = async () => {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+      metrics: { name: string; value: number }[];
+    };
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    return { busy: value("TaskDuration"), at: value("Timestamp") };
+  };
+  const start = await read();
+  await new Promise((r) => setTimeout(r, ms));
+  const end = await read();
+  return (end.busy - start.busy) / (end.at - start.at);
+}
+
+/** The page's JS heap in use after garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return usedSize;
+}

@@ -1,0 +1,148 @@
+// Longer replies, for the benchmarks of long lists: the lists a screen draws from an
+// endpoint's reply made a given length, the reply's own items repeated in its own format.
+// Switched per endpoint by the control route "/__control/scale"; off unless asked.
+import type { EndPointKey } from "./endpoints";
+
+/** The longest a list may be made. */
+export const MAX_SCALED_ITEMS = 100_000;
+
+/** Ids of the copies: far above any id of the service's data, so none is taken twice. */
+const COPY_ID_BASE = 9_000_000;
+
+type Json = unknown;
+type Item = Record<string, Json>;
+
+/** One long list of a reply: the keys leading to it ("*" for every element or value on the way) and how an item is copied. */
+interface ListPlace {
+  path: readonly string[];
+  /** The copy standing at position `n` (0 for the list's first item) made from `item`. */
+  copy?: (item: Item, n: number) => Item;
+  /** The list is a Map keyed by id (a squad's "Players"): the copies are added under ids of their own. */
+  keyed?: boolean;
+}
+
+const copyId = (original: Json, n: number): Json =>
+  typeof original === "number" ? COPY_ID_BASE + n : String(COPY_ID_BASE + n);
+
+/** A copy with new values for the given id keys (those the item has). */
+const withIds =
+  (...keys: string[]) =>
+  (item: Item, n: number): Item => {
+    const copy = structuredClone(item);
+    for (const key of keys) if (key in copy) copy[key] = copyId(copy[key], n);
+    return copy;
+  };
+
+/** A ranking row: a new player or team id, and its rank. */
+function rankingRow(item: Item, n: number): Item {
+  const copy = withIds("player_id", "team_id")(item, n);
+  if ("no" in copy) copy.no = String(n + 1);
+  return copy;
+}
+
+/** A copied tour brings its first match only (with ids of its own), so that the reply grows by one match per tour. */
+function tourCopy(item: Item, n: number): Item {
+  const copy = withIds("tourId", "tour_id")(item, n);
+  if (Array.isArray(copy.matches)) {
+    copy.matches = (copy.matches as Item[])
+      .slice(0, 1)
+      .map((match) => withIds("match_id", "game_id", "tour_id", "championship_id")(match, n));
+  }
+  return copy;
+}
+
+const matchCopy = withIds("match_id", "game_id");
+const place = (path: string, extra: Omit<ListPlace, "path"> = {}): ListPlace => ({
+  path: path === "" ? [] : path.split("."),
+  ...extra,
+});
+
+/** The lists each endpoint's screens draw, which a scaled reply makes long. */
+export const SCALED_LISTS: Partial<Record<EndPointKey, readonly ListPlace[]>> = {
+  match_l: [place("match_list", { copy: withIds("id", "code") })],
+  ssn: [place("news"), place("sort"), place("series", { copy: withIds("tour_id", "series_id") })],
+  // The men's T20 ranking, the format the ranking screens open on: its four lists.
+  ranking: [place("men.*.t20.*", { copy: rankingRow })],
+  iplPT: [place("pointsst")],
+  liveScore: [
+    place("Matchdetail.*.Batsmen"),
+    place("Matchdetail.*.Bowlers"),
+    place("Over_Details", { copy: (item, n) => ({ ...structuredClone(item), over_number: n }) }),
+  ],
+  compMatchC: [place("Commentary")],
+  compMatchD: [place("Teams_New.*.Players", { keyed: true })],
+  overDetails: [
+    place("ing.*.Overbyover", { copy: (item, n) => ({ ...structuredClone(item), Over: n + 1 }) }),
+  ],
+  slMatch: [place("matches", { copy: matchCopy })],
+  seriesSquad: [place("Teams_New.*.Players")],
+  playerState: [place("stats.*.leaderboard", { copy: withIds("player_id") })],
+  match_u1: [place("", { copy: tourCopy })],
+  match_u2: [place("", { copy: tourCopy })],
+  match_c1: [place("", { copy: tourCopy })],
+  match_c2: [place("", { copy: tourCopy })],
+};
+
+/** Whether the replies of `key` can be scaled. */
+export function isScalable(key: string): key is EndPointKey {
+  return Object.hasOwn(SCALED_LISTS, key);
+}
+
+/** The list `items` long: its first items as they are, then copies of them in turn; an empty list stays empty. */
+function resized(list: Json[], items: number, copy: (item: Item, n: number) => Item): Json[] {
+  if (list.length === 0) return list;
+  const out = list.slice(0, items);
+  for (let n = out.length; n < items; n++) {
+    const source = list[n % list.length];
+    out.push(source !== null && typeof source === "object" ? copy(source as Item, n) : source);
+  }
+  return out;
+}
+
+/** The map `items` entries long, in its order: its first entries, then copies under new ids. */
+function resizedMap(
+  map: Map<string, Json>,
+  items: number,
+  copy: (item: Item, n: number) => Item,
+): Map<string, Json> {
+  const entries = [...map];
+  if (entries.length === 0) return map;
+  const out = new Map(entries.slice(0, items));
+  for (let n = entries.length; n < items; n++) {
+    out.set(String(COPY_ID_BASE + n), copy(entries[n % entries.length][1] as Item, n));
+  }
+  return out;
+}
+
+const plainCopy = (item: Item) => structuredClone(item);
+
+/** Calls `change` on the value at `path` under `value` (every one where the path says "*"), putting back what it gives. */
+function update(value: Json, path: readonly string[], change: (found: Json) => Json): Json {
+  if (path.length === 0) return change(value);
+  const [key, ...rest] = path;
+  if (value instanceof Map) {
+    for (const k of key === "*" ? [...value.keys()] : value.has(key) ? [key] : []) {
+      value.set(k, update(value.get(k), rest, change));
+    }
+  } else if (value !== null && typeof value === "object") {
+    const target = value as Record<string, Json>;
+    for (const k of key === "*" ? Object.keys(target) : Object.hasOwn(target, key) ? [key] : []) {
+      target[k] = update(target[k], rest, change);
+    }
+  }
+  return value;
+}
+
+/** The reply of `key` with its long lists made `items` long; replies of other endpoints as they are. */
+export function scaledReply(key: EndPointKey, reply: Json, items: number): Json {
+  // A copy: the handlers may hand out values the service keeps.
+  reply = structuredClone(reply);
+  for (const { path, copy = plainCopy, keyed } of SCALED_LISTS[key] ?? []) {
+    reply = update(reply, path, (found) => {
+      if (Array.isArray(found)) return resized(found, items, copy);
+      if (keyed && found instanceof Map) return resizedMap(found, items, copy);
+      return found;
+    });
+  }
+  return reply;
+}
