@@ -216,3 +216,41 @@ test("a carousel of 10,000 live matches builds only the shown page and its neigh
   await carousel.locator('[data-page="1"]').getByTestId("live-card").click();
   await expect(matchCentre(page)).toBeVisible();
 });
+
+test("an over strip of 10,000 overs builds those near its view, from the right, and scrolls to the last", async ({
+  page,
+}) => {
+  const openLive = async () => {
+    await homeTab(page, "LIVE");
+    await page.getByTestId("live-page").getByTestId("live-card").first().click();
+    await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+  };
+  await openLive();
+  const overs = page.getByTestId("over-item");
+  const shortBox = await firstItemBox(page, overs);
+
+  await rewriteReplies<Json>(page, "liveScore", (reply) =>
+    lengthenEvery(reply, "Over_Details", (over, n) => ({ ...over, over_number: LONG - n })),
+  );
+  await openLive();
+  // The first over stands at the right end, where it stood (its number is wider).
+  const longBox = await firstItemBox(page, overs);
+  expect([longBox.x + longBox.width, longBox.y, longBox.height]).toEqual([
+    shortBox.x + shortBox.width,
+    shortBox.y,
+    shortBox.height,
+  ]);
+  await expect(overs.first()).toContainText(`Ov ${LONG}:`);
+  expect(await overs.count()).toBeLessThan(30);
+
+  const strip = page.getByTestId("over-strip");
+  const last = strip.getByText("Ov 1:", { exact: true });
+  await expect(async () => {
+    await strip.evaluate((el) => {
+      el.scrollLeft = -el.scrollWidth;
+    });
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  expect(await overs.count()).toBeLessThan(30);
+  await page.screenshot({ path: "test-results/long-list-over-strip-end.png" });
+});
