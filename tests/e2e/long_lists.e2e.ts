@@ -209,7 +209,10 @@ test("a carousel of 10,000 live matches builds only the shown page and its neigh
   );
   await home(page);
   await expect(carousel.locator("[data-page]")).toHaveCount(LONG);
-  expect(await firstItemBox(page, cards)).toEqual(shortBox);
+  // The card stands where it stood; its height follows its match, which moves between the two openings.
+  const { height: _shortHeight, ...shortPlace } = shortBox;
+  const { height: _longHeight, ...longPlace } = await firstItemBox(page, cards);
+  expect(longPlace).toEqual(shortPlace);
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText("Long ground 1");
   await page.screenshot({ path: "test-results/long-list-carousel.png" });
@@ -221,4 +224,67 @@ test("a carousel of 10,000 live matches builds only the shown page and its neigh
 
   await carousel.locator('[data-page="1"]').getByTestId("live-card").click();
   await expect(matchCentre(page)).toBeVisible();
+});
+
+test("an over strip of 10,000 overs builds those near its view, from the right, and scrolls to the last", async ({
+  page,
+}) => {
+  const openLive = async () => {
+    await homeTab(page, "LIVE");
+    await page.getByTestId("live-page").getByTestId("live-card").first().click();
+    await expect(page.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+  };
+  await openLive();
+  const overs = page.getByTestId("over-item");
+  const shortBox = await firstItemBox(page, overs);
+
+  await rewriteReplies<Json>(page, "liveScore", (reply) =>
+    lengthenEvery(reply, "Over_Details", (over, n) => ({ ...over, over_number: LONG - n })),
+  );
+  await openLive();
+  // The first over stands at the right end, where it stood (its number is wider).
+  const longBox = await firstItemBox(page, overs);
+  expect([longBox.x + longBox.width, longBox.y, longBox.height]).toEqual([
+    shortBox.x + shortBox.width,
+    shortBox.y,
+    shortBox.height,
+  ]);
+  await expect(overs.first()).toContainText(`Ov ${LONG}:`);
+  expect(await overs.count()).toBeLessThan(30);
+
+  const strip = page.getByTestId("over-strip");
+  const last = strip.getByText("Ov 1:", { exact: true });
+  await expect(async () => {
+    await strip.evaluate((el) => {
+      el.scrollLeft = -el.scrollWidth;
+    });
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  expect(await overs.count()).toBeLessThan(30);
+  await page.screenshot({ path: "test-results/long-list-over-strip-end.png" });
+});
+
+test("a Short pager of 10,000 shorts builds the one shown, and pages on", async ({ page }) => {
+  await rewriteReplies<Json>(page, "ssn", (reply) =>
+    lengthenEvery(reply, "sort", (short, n) => ({ ...short, title: `Long short ${n + 1}` })),
+  );
+  await bottomTab(page, "Short");
+  const pager = page.getByTestId("shorts-pager");
+  await expect(pager.locator("[data-short-index]")).toHaveCount(LONG);
+  const first = pager.locator('[data-short-index="0"] [data-testid="short"]');
+  await expect(first.getByTestId("short-overlay")).toBeVisible();
+  await expect(first).toContainText("Long short 1");
+  expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
+  const likes = first.getByTestId("like-count");
+  const before = Number(await likes.innerText());
+  await first.getByRole("button", { name: "like" }).click();
+  await expect(likes).toHaveText(String(before + 1));
+
+  const box = await steadyBox(pager);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  const second = pager.locator('[data-short-index="1"] [data-testid="short"]');
+  await expect(second.getByTestId("short-overlay")).toBeInViewport();
+  await expect(second).toContainText("Long short 2");
+  expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
 });
