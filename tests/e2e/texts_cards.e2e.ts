@@ -257,7 +257,9 @@ test("texts at the default size are 14 px: the points table fits its columns at 
     .first()
     .getByText(/^\d+\.\d$/);
   await expect(over).toBeVisible();
-  expect(await fontSize(over)).toBe("14px");
+  // The commentary is a windowed list: its first items are drawn again once the windowing code
+  // has loaded, so the size is read from the item on screen when it is read.
+  await expect.poll(() => fontSize(over)).toBe("14px");
 
   await home(page);
   await page.getByRole("button", { name: "menu" }).click();
@@ -274,7 +276,7 @@ test("texts at the default size are 14 px: the points table fits its columns at 
     }),
   );
   for (const [name, over] of overlaps) expect(over, `${name} runs past its column`).toBeLessThanOrEqual(0.5);
-  expect(await fontSize(headers.nth(5).locator(":scope > *"))).toBe("14px");
+  await expect.poll(() => fontSize(headers.nth(5).locator(":scope > *"))).toBe("14px");
   // No net run rate of the table is cut.
   const nrr = table.getByTestId("points-row").locator(":scope > :last-child > *");
   for (const cell of await nrr.all()) expect(await cutBy(cell), await cell.innerText()).toBe(0);
