@@ -2,6 +2,10 @@
 // headless Chromium into public/assets/image/. Run with `node scripts/make-artwork.mjs`
 // (CHROMIUM_PATH, else /usr/bin/chromium) and commit the results; name file-name
 // prefixes as arguments (`node scripts/make-artwork.mjs intro_`) to draw only those.
+// The PNG files are then packed by Debian's pngquant (a palette of at most 256 colours, kept only
+// when it looks as the original: quality 85 to 100) and optipng (lossless), and the JPEG by
+// jpegoptim (lossless, progressive): `apt-get install pngquant optipng jpegoptim`.
+import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -340,6 +344,21 @@ function splashSource() {
   );
 }
 
+/** Packs a written picture in place with the tools named above. */
+function pack(path) {
+  if (path.endsWith(".jpg")) {
+    execFileSync("jpegoptim", ["--quiet", "--strip-all", "--all-progressive", path]);
+    return;
+  }
+  try {
+    execFileSync("pngquant", ["--quality", "85-100", "--speed", "1", "--strip", "--force", "--output", path, path]);
+  } catch (error) {
+    // Exit 99: no palette looks as the original does, so the picture keeps all its colours.
+    if (error.status !== 99) throw error;
+  }
+  execFileSync("optipng", ["-quiet", "-o5", path]);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
@@ -362,6 +381,7 @@ async function main() {
         clip: { x: 0, y: 0, width, height },
       });
       writeFileSync(join(outDir, file), image);
+      pack(join(outDir, file));
       await page.close();
       console.log(`${file} ${width}x${height}`);
     }
