@@ -284,7 +284,8 @@ export const LiveMatchDetails = observer(function LiveMatchDetails() {
   if (view.kind === "waiting") body = liveShimmer();
   else if (view.kind === "error")
     body = <div className={styles.centre}>{`Error: ${String(view.error)}`}</div>;
-  else if (view.kind === "none") body = <div className={styles.centre}>No Data</div>;
+  else if (view.kind === "none" || view.kind === "failed")
+    body = <div className={styles.centre}>No Data</div>;
   else body = <LiveBody snapshot={view.snapshot} tab={tab} live={live} match={match} />;
   return (
     <div className={styles.page} data-testid="live-match-details">
