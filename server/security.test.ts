@@ -319,7 +319,7 @@ describe("security headers", () => {
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "app.js"), "console.log(1)");
 
-  it.each(["/", "/index.html", "/some/deep/route", "/app.js", "/remote-config"])(
+  it.each(["/", "/index.html", "/seriesDetailsPage", "/app.js", "/remote-config"])(
     "are sent with %s",
     async (path) => {
       const { app } = createApp({
