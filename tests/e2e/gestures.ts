@@ -53,7 +53,7 @@ export async function touchSwipePages(page: Page, pages: Locator, dx: number, y:
   const at = box.y + y;
   const finger = await page.context().newCDPSession(page);
   try {
-    const touch = (type: string, x: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
       finger.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: type === "touchEnd" ? [] : [{ x, y: at, id: 1 }],
