@@ -28,13 +28,16 @@ function thisOver(tally: InningsTally | undefined): ReplyObject[] {
     .map((d) => ({ T: deliveryKind(d), B: String(totalRuns(d)) }));
 }
 
-/** Whether an over is closed: its innings is over, or a later ball of the innings was bowled. */
+/**
+ * The completed overs, latest first: an over is complete with its sixth legal ball, or
+ * when its innings ends. So it joins the list with its last ball, while that ball is still on
+ * the score, not with the next over's first.
+ */
 function closedOvers(state: MatchState): { tally: InningsTally; number: number }[] {
   const overs: { tally: InningsTally; number: number }[] = [];
   for (const tally of state.innings) {
-    const latest = tally.overs.at(-1)?.number;
     for (const over of tally.overs) {
-      if (over.number !== latest || tally.finished) overs.push({ tally, number: over.number });
+      if (over.legalBalls === 6 || tally.finished) overs.push({ tally, number: over.number });
     }
   }
   return overs.reverse();
