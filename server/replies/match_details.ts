@@ -86,8 +86,15 @@ function notes(state: MatchState): Map<string, ReplyValue> {
   return map;
 }
 
-/** The whole match-details reply of a match in the given state. */
-export function matchDetailsReply(state: MatchState, origin: string): ReplyObject {
+/**
+ * The whole match-details reply of a match in the given state; `status` is the status of the
+ * moment, which the live score tells too (a pause such as drinks).
+ */
+export function matchDetailsReply(
+  state: MatchState,
+  origin: string,
+  status: string = state.status,
+): ReplyObject {
   const { plan } = state.match;
   const fixture = plan.fixture;
   const venue = venueById(fixture.venueId)!;
@@ -130,7 +137,7 @@ export function matchDetailsReply(state: MatchState, origin: string): ReplyObjec
           Pitch_Surface: venue.pitchSurface,
         },
       },
-      Status: state.status,
+      Status: status,
       Result: state.result ?? "",
       Series: tourById(fixture.tourId)?.fullName ?? "",
       Match: fixture.title,

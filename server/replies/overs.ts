@@ -20,8 +20,8 @@ function overLine(tally: InningsTally, over: OverFigures): string {
   return `${score}, need ${needed} from ${tally.allottedBalls - ballsAfter} balls`;
 }
 
-/** The whole over-by-over reply of a match in the given state. */
-export function oversReply(state: MatchState, origin: string): ReplyObject {
+/** The whole over-by-over reply of a match in the given state, under its status of the moment. */
+export function oversReply(state: MatchState, origin: string, status: string = state.status): ReplyObject {
   const { fixture } = state.match.plan;
   const chase = state.innings[1];
   const requiredRate =
@@ -31,7 +31,7 @@ export function oversReply(state: MatchState, origin: string): ReplyObject {
   return {
     team: state.innings.map(inningsScore),
     ...matchFacts(fixture),
-    Status: state.status,
+    Status: status,
     Lineup_status: 1,
     Required_Runrate: requiredRate,
     Result: state.result,
