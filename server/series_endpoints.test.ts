@@ -39,13 +39,14 @@ describe("series replies", () => {
 
     // Later the decider is played: its chase in progress on the series screen.
     let live = played.matches[2];
-    while (!/ need /.test(live.eventSubStatus ?? "") && now < Date.parse("2026-12-21T20:00:00Z")) {
+    const chasing = () => / need /.test(live.eventSubStatus ?? "") && live.eventStatus !== "Innings Break";
+    while (!chasing() && now < Date.parse("2026-12-21T20:00:00Z")) {
       now += 60_000;
       live = (await readTour()).matches[2];
     }
     expect(live.eventStatus).toMatch(/^(Play In Progress|Drinks)$/);
     expect(live.participants.every((p) => /^\d+\/\d+ \(/.test(p.value ?? ""))).toBe(true);
-    expect(live.eventSubStatus).toMatch(/ need \d+ runs? from \d+ balls?$/);
+    expect(live.eventSubStatus).toMatch(/ need \d+ runs? in \d+ balls?$/);
 
     const finished = await read("slMatch", [["tourId", tours[1].id]], SeriesMatchModel.fromJson);
     expect(finished.matches.map((m) => m.gameId)).toEqual(tours[1].matches.map((m) => m.id));

@@ -5,6 +5,7 @@ import { ballLabel, type Delivery, oversText, runsBadge } from "../sim/delivery"
 import type { MatchState } from "../sim/state";
 import { InningsTally } from "../sim/tally";
 import { commentaryWords } from "./commentary_words";
+import { needWords } from "./live_texts";
 import { playerName, teamName, teamShortName } from "./naming";
 
 function batsmanEntry(tally: InningsTally, id: string, onStrike: boolean): ReplyObject {
@@ -40,8 +41,7 @@ function equationAfter(tally: InningsTally): string | undefined {
   const team = teamName(tally.battingTeamId);
   const needed = tally.target - tally.runs;
   if (needed <= 0) return `${team} won`;
-  const left = tally.allottedBalls - tally.legalBalls;
-  return `${team} need ${needed} run${needed === 1 ? "" : "s"} from ${left} ball${left === 1 ? "" : "s"}`;
+  return `${team} ${needWords(needed, tally.allottedBalls - tally.legalBalls)}`;
 }
 
 function entry(matchId: string, tally: InningsTally, d: Delivery): ReplyObject {

@@ -6,6 +6,7 @@ import { rateText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import type { InningsTally, OverFigures } from "../sim/tally";
 import { awardsRecord } from "./awards";
+import { needWords } from "./live_texts";
 import { inningsScore, matchFacts } from "./match_facts";
 import { teamName, teamShortName } from "./naming";
 
@@ -17,7 +18,7 @@ function overLine(tally: InningsTally, over: OverFigures): string {
     .filter((o) => o.number <= over.number)
     .reduce((total, o) => total + o.legalBalls, 0);
   if (needed <= 0) return `${score}, target reached`;
-  return `${score}, need ${needed} from ${tally.allottedBalls - ballsAfter} balls`;
+  return `${score}, ${needWords(needed, tally.allottedBalls - ballsAfter)}`;
 }
 
 /** The whole over-by-over reply of a match in the given state, under its status of the moment. */
