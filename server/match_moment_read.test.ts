@@ -120,10 +120,9 @@ describe("the clock texts of a match", () => {
       now = START + minutes * MINUTE;
       for (const tour of readUpModels(await service.read("match_u1"))) {
         for (const m of tour.matches ?? []) {
-          // Only the matches the service plays have a live score; the tours announced ahead have none yet.
-          const reply = await service.objectIfFound("liveScore", [["match_id", m.gameId ?? ""]]);
-          if (!reply) continue;
-          const score = LiveMatchDetailsModel.fromJson(reply);
+          const score = LiveMatchDetailsModel.fromJson(
+            await service.object("liveScore", [["match_id", m.gameId ?? ""]]),
+          );
           expect(shownClock(score.date, score.time), `${m.eventName}`).toBe(cardClock(m.startDate ?? ""));
           compared++;
         }

@@ -67,17 +67,21 @@ function entry(matchId: string, tally: InningsTally, d: Delivery): ReplyObject {
   };
 }
 
-/** The innings number a commentary request asks for: "ing_no", or the latest innings when absent. */
+/**
+ * The innings number a commentary request asks for: "ing_no", or the latest innings when absent
+ * (0 before the first ball, whose commentary is empty).
+ */
 export function requestedInnings(state: MatchState, ingNo: string | null): number | undefined {
-  if (ingNo === null) return state.innings.length || undefined;
+  if (ingNo === null) return state.innings.length;
   if (!/^[0-9]{1,3}$/.test(ingNo)) return undefined;
   const number = Number(ingNo);
   return number >= 1 && number <= state.innings.length ? number : undefined;
 }
 
-/** The commentary reply for innings `number` (from 1) of a match in the given state. */
+/** The commentary reply for innings `number` (from 1) of a match in the given state; 0 gives a match not begun its empty one. */
 export function commentaryReply(state: MatchState, number: number): ReplyObject {
   const source = state.innings[number - 1];
+  if (!source) return { innnig: [], count: 0, total_ing: 0, current_ing: 0, Commentary: [] };
   const replay = new InningsTally(
     source.number,
     source.battingTeamId,

@@ -2,12 +2,12 @@
 import { officialsOf, weatherOf } from "../data/officials";
 import { type Player, squadOf } from "../data/players";
 import { teamById, venueById } from "../data/teams";
-import { tourById } from "../data/tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject, ReplyValue } from "../json_text";
 import { defaultPace, inningsStartOffsets } from "../sim/clock";
 import type { MatchState } from "../sim/state";
-import { localStart, playerName, teamName } from "./naming";
+import { tourOf } from "./match_facts";
+import { localStart, playerName, sideTexts, teamName } from "./naming";
 import { inningsCard } from "./scorecard";
 
 const pitchWords = [
@@ -101,7 +101,8 @@ export function matchDetailsReply(
   const weather = weatherOf(fixture.id);
   const officials = officialsOf(fixture.id);
   const { date, time } = localStart(fixture);
-  const [home, away] = fixture.teamIds;
+  const [home, away] = fixture.teamIds.map((id) => sideTexts(origin, id));
+  const begun = state.status !== "Match Yet To Begin";
   const starts = new Map(
     [...inningsStartOffsets(state.match).entries()].map(([number, ms]) => [
       number,
@@ -111,8 +112,8 @@ export function matchDetailsReply(
   return {
     Innings: state.innings.map((tally) => inningsCard(state, tally, starts)),
     Matchdetail: {
-      team1: teamName(home),
-      team2: teamName(away),
+      team1: home.name,
+      team2: away.name,
       Venue: {
         Id: venue.id,
         Name: venue.name,
@@ -139,20 +140,24 @@ export function matchDetailsReply(
       },
       Status: status,
       Result: state.result ?? "",
-      Series: tourById(fixture.tourId)?.fullName ?? "",
+      Series: tourOf(fixture)?.fullName ?? "",
       Match: fixture.title,
       Date: date,
       Time: time,
       Umpires: officials.umpires,
       Referee: officials.referee,
-      Tosswonby: teamName(plan.tossWinnerId),
-      Toss_elected_to: plan.tossElectedTo,
+      // The toss is told once the match has begun, as the live score tells it.
+      Tosswonby: begun ? teamName(plan.tossWinnerId) : undefined,
+      Toss_elected_to: begun ? plan.tossElectedTo : undefined,
     },
-    Teams_New: fixture.teamIds.map((teamId) => ({
-      Name_Full: teamName(teamId),
-      Name_Short: teamById(teamId)?.shortName ?? "",
-      Players: squadMap(teamId, origin),
-    })),
+    // The squads of the sides known; a side still to be decided has none yet.
+    Teams_New: fixture.teamIds
+      .filter((teamId) => teamById(teamId))
+      .map((teamId) => ({
+        Name_Full: teamName(teamId),
+        Name_Short: teamById(teamId)?.shortName ?? "",
+        Players: squadMap(teamId, origin),
+      })),
     Notes: notes(state),
   };
 }

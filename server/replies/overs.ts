@@ -1,6 +1,7 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and every over.
 
 import { playerById } from "../data/players";
+import { teamById } from "../data/teams";
 import type { ReplyObject } from "../json_text";
 import { rateText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
@@ -36,8 +37,9 @@ export function oversReply(state: MatchState, origin: string, status: string = s
     Lineup_status: 1,
     Required_Runrate: requiredRate,
     Result: state.result,
-    Team_Home: fixture.teamIds[0],
-    Team_Away: fixture.teamIds[1],
+    // The sides' ids; absent for a side still to be decided.
+    Team_Home: teamById(fixture.teamIds[0])?.id,
+    Team_Away: teamById(fixture.teamIds[1])?.id,
     Awards: awardsRecord(state, origin),
     ing: state.innings.map((tally) => ({
       Battingteam: teamName(tally.battingTeamId),
