@@ -157,7 +157,7 @@ export function upcomingStart(match: UpcomingFixture, startedAt: number): string
   return new Date(start).toISOString().replace(".000Z", "Z");
 }
 
-/** A side of an announced match still to be decided: no team has this id, so no reply names it. */
+/** A side of an announced match still to be decided: no team has this id, so no reply gives it a team's name, badge or squad. */
 export const SIDE_TO_BE_DECIDED = "";
 
 /** An announced match as the match replies take it: its start in this run, a side still to come as `SIDE_TO_BE_DECIDED`. */

@@ -25,6 +25,9 @@ const pitchWords = [
   "Dusty",
 ];
 
+/** The name the facts give a side still to be decided. */
+const TO_BE_CONFIRMED = "TBC";
+
 /** The id of a pitch-report word, as the reply pairs them. */
 const pitchId = (word: string) => String(pitchWords.indexOf(word) + 1);
 
@@ -112,8 +115,9 @@ export function matchDetailsReply(
   return {
     Innings: state.innings.map((tally) => inningsCard(state, tally, starts)),
     Matchdetail: {
-      team1: home.name,
-      team2: away.name,
+      // The Info tab writes "team1 vs team2": a side still to be decided reads as such.
+      team1: home.name ?? TO_BE_CONFIRMED,
+      team2: away.name ?? TO_BE_CONFIRMED,
       Venue: {
         Id: venue.id,
         Name: venue.name,
