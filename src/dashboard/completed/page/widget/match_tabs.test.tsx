@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readTable } from "../../../../test/table_read";
 import { put, resetRegistry } from "../../../../utils/registry";
 import { ScrollController } from "../../../../widget/scroll_controller";
 import { SsnModel } from "../../../news/model/ssn_model";
 import { CompletedCtrl, type MatchService } from "../../controller/completed_ctrl";
 import { Batsman, CommentaryModel, Commentary as Delivery } from "../../model/commentary_model";
 import {
+  Bowler,
   CompMatchDetailsModel,
   Inning,
   InningBatsman,
@@ -127,6 +129,67 @@ describe("Scoreboard tiles", () => {
     expect(within(rows[3]).queryByText("b Ober")).toBeNull();
     const partnership = screen.getByTestId("partnership-row");
     expect(partnership).toHaveTextContent("Solo9(7)");
+  });
+
+  it("reads each table of an open innings as rows of cells under its column headers", () => {
+    const batter = (name: string, howout: string, runs: string) =>
+      make(InningBatsman, {
+        batsmanName: name,
+        howout,
+        runs,
+        balls: "10",
+        fours: "1",
+        sixes: "0",
+        strikerate: "50",
+      });
+    const last = inning("A", [
+      batter("Out", "b Ober", "5"),
+      batter("In", "Batting", "12"),
+      batter("Yet", "", "0"),
+    ]);
+    last.bowlers = [
+      make(Bowler, {
+        bowlersName: "Ober",
+        overs: "4",
+        runs: "20",
+        wickets: "1",
+        maidens: "0",
+        economyrate: "5",
+      }),
+    ];
+    last.partnerships = [
+      make(Partnership, {
+        runs: "30",
+        balls: "21",
+        batsmen: [
+          make(PartnershipBatsman, { batsmanName: "Out" }),
+          make(PartnershipBatsman, { batsmanName: "In" }),
+        ],
+      }),
+    ];
+    runInAction(() => {
+      ctrl.scoreboardInnings = [last];
+    });
+    render(<Scoreboard />);
+    expect(readTable(screen.getByRole("table", { name: "Batting" }))).toMatchObject({
+      headers: ["Batsman", "R", "B", "4", "6", "SR"],
+      // A dismissal line is a row of its own under its batter's.
+      rows: [
+        ["Out", "5", "10", "1", "0", "50.00"],
+        ["b Ober"],
+        ["In", "12", "10", "1", "0", "50.00"],
+        ["Batting"],
+        ["Yet", "0", "10", "1", "0", "50.00"],
+      ],
+    });
+    expect(readTable(screen.getByRole("table", { name: "Bowling" }))).toMatchObject({
+      headers: ["Bowler", "O", "R", "W", "M", "ER"],
+      rows: [["Ober", "4", "20", "1", "0", "5.00"]],
+    });
+    expect(readTable(screen.getByRole("table", { name: "Partnerships" }))).toMatchObject({
+      headers: ["PartnerShip"],
+      rows: [["Out", "30(21)", "In"]],
+    });
   });
 
   it("shows the shimmer while loading and the empty state without innings", () => {
