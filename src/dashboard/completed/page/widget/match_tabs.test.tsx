@@ -305,6 +305,39 @@ describe("Overs paging", () => {
   });
 });
 
+/** The three tabs that list rows, each with its rows filled in and the request its pull-down makes. */
+const tabs = [
+  {
+    name: "Scoreboard",
+    region: null,
+    view: () => <Scoreboard />,
+    fill: () => {
+      ctrl.scoreboardInnings = [inning("A")];
+    },
+    request: () => service.getCompMatchDetails,
+  },
+  {
+    name: "Commentary",
+    region: "Commentary",
+    view: () => <Commentary />,
+    fill: () => {
+      ctrl.commentaryList = [delivery("1.1")];
+      ctrl.totalInnings = 2;
+    },
+    request: () => service.getCommentaryDetails,
+  },
+  {
+    name: "Overs",
+    region: "Overs",
+    view: () => <OverDetails />,
+    fill: () => {
+      ctrl.shownOvers = oversOf(1);
+      ctrl.overPage = 1;
+    },
+    request: () => service.getOverDetails,
+  },
+];
+
 describe("pull-down", () => {
   const pull = async () => {
     const list = screen.getByTestId("refresh-scroll");
@@ -314,35 +347,6 @@ describe("pull-down", () => {
     fireEvent.touchEnd(list, { touches: [] });
     await settle();
   };
-
-  const tabs = [
-    {
-      name: "Scoreboard",
-      view: () => <Scoreboard />,
-      fill: () => {
-        ctrl.scoreboardInnings = [inning("A")];
-      },
-      request: () => service.getCompMatchDetails,
-    },
-    {
-      name: "Commentary",
-      view: () => <Commentary />,
-      fill: () => {
-        ctrl.commentaryList = [delivery("1.1")];
-        ctrl.totalInnings = 2;
-      },
-      request: () => service.getCommentaryDetails,
-    },
-    {
-      name: "Overs",
-      view: () => <OverDetails />,
-      fill: () => {
-        ctrl.shownOvers = oversOf(1);
-        ctrl.overPage = 1;
-      },
-      request: () => service.getOverDetails,
-    },
-  ];
 
   it.each(tabs)("$name reloads nothing for a finished match", async ({ view, fill, request }) => {
     runInAction(fill);
@@ -374,4 +378,23 @@ describe("pull-down", () => {
     await pull();
     expect(ctrl.overPage).toBe(0);
   });
+});
+
+describe("keyboard", () => {
+  it.each(tabs)(
+    "$name: a list without focusable rows is itself a named, focusable region",
+    ({ view, fill, region }) => {
+      runInAction(fill);
+      render(view());
+      const list = screen.getByTestId("refresh-scroll");
+      if (region === null) {
+        // The innings tiles' headers are buttons: the keyboard reaches the list through them.
+        expect(within(list).getAllByRole("button").length).toBeGreaterThan(0);
+        expect(list).not.toHaveAttribute("tabindex");
+        return;
+      }
+      expect(screen.getByRole("region", { name: region })).toBe(list);
+      expect(list.tabIndex).toBe(0);
+    },
+  );
 });
