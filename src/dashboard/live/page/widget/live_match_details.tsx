@@ -13,6 +13,7 @@ import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
 import { AppTheme } from "../../../../widget/app_theme";
 import { focusableRegion } from "../../../../widget/focusable_region";
+import { hitArea } from "../../../../widget/hit_area";
 import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
 import { useListWindow } from "../../../../widget/list_window";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
@@ -56,7 +57,7 @@ const SpeechToggleIcon = observer(function SpeechToggleIcon({ live }: { live: Li
   return (
     <button
       type="button"
-      className="speaker-toggle"
+      className={`${hitArea} speaker-toggle`}
       style={{
         display: "flex",
         padding: 0,
