@@ -14,6 +14,7 @@ import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
+import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import { CompletedPage } from "../../completed/page/completed_page";
@@ -96,7 +97,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
               />
               <button
                 type="button"
-                className={styles.menuButton}
+                className={`${hitArea} ${styles.menuButton}`}
                 aria-label="menu"
                 onClick={() => setDrawerOpen(true)}
               >
