@@ -104,9 +104,9 @@ async function liveTab() {
 type Pick = (f: RunFigures) => number[] | number | undefined;
 const CHROMIUM_ROWS: [string, string, Pick, (v: number) => string, Goal | undefined][] = [
   ["home painted, minus the 2 s splash", "fast", (f) => f.homeMs, ms, atMost(250, ms)],
-  ["the same, mid phone", "mid phone", (f) => f.homeMs, ms, atMost(1500, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.homeMs, ms, atMost(1200, ms)],
   ["first tap on a finished card -> scoreboard", "fast", (f) => f.firstTapMs, ms, atMost(100, ms)],
-  ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms, atMost(400, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms, atMost(300, ms)],
   ["match-centre tab switch, tap -> painted", "fast", (f) => f.tabSwitchMs, ms, atMost(17, ms)],
   ["the same, mid phone", "mid phone", (f) => f.tabSwitchMs, ms, atMost(100, ms)],
   ["main thread busy, idle home page", "fast", (f) => f.idleBusy, pct, atMost(0.02, pct)],
