@@ -207,6 +207,7 @@ export function CompMatchDetails() {
           controller={selector}
           pages={TAB_PAGES}
           mount="selected"
+          buildAhead
           className={styles.pages}
           testId="match-tab-pages"
         />
