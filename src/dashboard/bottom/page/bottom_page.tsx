@@ -7,7 +7,7 @@ import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_ap
 import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
-import { useBackHandler } from "../../../utils/navigation_utils/route_context";
+import { useBackHandler, useDocumentTitle } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { BrandGradientFill, brandGradientHost } from "../../../widget/brand_gradient_fill";
 import { chunkPage } from "../../../widget/chunk_page";
@@ -40,6 +40,11 @@ const pages: readonly (() => ReactNode)[] = [
     (m) => m.NewsPage,
   ),
 ];
+
+/** The screen title of bottom tab i: its label, but none for the Match tab, the application's home. */
+function bottomTabTitle(i: number): string {
+  return i === 0 ? "" : (bottomTabs[i]?.label ?? "");
+}
 
 /** A tap on bottom tab i: the counted interstitial first, then the selected tab. */
 export const onBottomTap = action((i: number) => {
@@ -79,6 +84,7 @@ const BottomBar = observer(function BottomBar() {
 const Body = observer(function Body() {
   const index = AppConfig.bottomBarValue.get();
   const page = pages[index] ?? pages[0];
+  useDocumentTitle(bottomTabTitle(index));
   return (
     <main className={styles.body} key={index} data-bottom-page={index}>
       {page()}

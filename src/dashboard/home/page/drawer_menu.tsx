@@ -57,16 +57,18 @@ function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps
   );
 }
 
+/** A heading of the entries under it (level 2). */
 function heading(text: string) {
   return (
-    <AppText
-      equation={text}
-      color={palette.white}
-      fontWeight={700}
-      fontSize="var(--fSize_15)"
-      fontFamily="barlowmedium.ttf"
-      className={styles.heading}
-    />
+    <h2 className={styles.heading}>
+      <AppText
+        equation={text}
+        color={palette.white}
+        fontWeight={700}
+        fontSize="var(--fSize_15)"
+        fontFamily="barlowmedium.ttf"
+      />
+    </h2>
   );
 }
 
