@@ -7,7 +7,7 @@ import { type AppTextProps, appTextClass } from "./app_text";
 export const ScreenTitleHost = createContext<(title: HTMLElement) => void>(() => {});
 
 /** Gives back the screen's title: an `AppText` that is the screen's level-1 heading. */
-export function ScreenTitle({ equation, className, ...style }: AppTextProps) {
+export function ScreenTitle({ equation, className, id, ...style }: AppTextProps) {
   const shown = useContext(ScreenTitleHost);
   const ref = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
@@ -15,7 +15,7 @@ export function ScreenTitle({ equation, className, ...style }: AppTextProps) {
   }, [shown]);
   const classes = className ? `${appTextClass(style)} ${className}` : appTextClass(style);
   return (
-    <h1 ref={ref} tabIndex={-1} className={classes}>
+    <h1 ref={ref} id={id} tabIndex={-1} className={classes}>
       {equation}
     </h1>
   );

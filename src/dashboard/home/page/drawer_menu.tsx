@@ -79,6 +79,9 @@ function openRanking(route: string, close: () => void): void {
   void Navigation.pushNamed(route);
 }
 
+/** The drawer's name for assistive technologies, as the button that opens it says. */
+const DRAWER_NAME = "Menu";
+
 /** Gives back the drawer (`drawerMenu`) of the home page. */
 export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuProps) {
   const version = packageInfo.version;
@@ -88,7 +91,9 @@ export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuPro
         anchor="left"
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { className: styles.paper, "data-testid": "drawer" } as object }}
+        slotProps={{
+          paper: { className: styles.paper, "data-testid": "drawer", "aria-label": DRAWER_NAME } as object,
+        }}
       >
         {open ? <BackCloses onBack={onClose} /> : null}
         <div className={styles.box} style={{ background: brandGradient(304, 800) }}>
