@@ -4,6 +4,7 @@ import { AppException } from "./exception_handler";
 import { parseJson } from "./json_reader";
 import type { JsonValue } from "./json_value";
 import { declaredCharset, decodeBody } from "./text_decoding";
+import { withTimeLimit } from "./time_limit";
 
 /** Form fields in insertion order. */
 export type FormFields = ReadonlyArray<readonly [string, string]> | Readonly<Record<string, string>>;
@@ -43,16 +44,8 @@ export function encodeForm(fields: FormFields): string {
   return new URLSearchParams(entries as [string, string][]).toString();
 }
 
-/** The failure of a request given up at its time-out, as the browser names it. */
-function timedOut(): DOMException {
-  return new DOMException(`request given up after ${REQUEST_TIMEOUT_MS / 1000} s`, "TimeoutError");
-}
-
-/**
- * Sends the form and reads the reply with `read`, the whole exchange given up at the time-out. The
- * time-out is a timer of its own, cleared when the exchange ends, so nothing is left waiting after it.
- */
-async function exchange<T>(
+/** Sends the form and reads the reply with `read`, the whole exchange given up at the time-out. */
+function exchange<T>(
   base: string,
   path: string,
   fields: FormFields,
@@ -61,21 +54,17 @@ async function exchange<T>(
   seen?: StatusSeen,
 ): Promise<T> {
   const url = requestAddress(base, path);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(timedOut()), REQUEST_TIMEOUT_MS);
-  try {
+  return withTimeLimit(REQUEST_TIMEOUT_MS, "request", async (signal) => {
     const response = await fetcher(url, {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
       body: encodeForm(fields),
       redirect: "follow",
-      signal: controller.signal,
+      signal,
     });
     seen?.(response.status);
-    return await read(response);
-  } finally {
-    clearTimeout(timer);
-  }
+    return read(response);
+  });
 }
 
 export class NetworkAPICall {
