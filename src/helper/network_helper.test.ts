@@ -1,11 +1,6 @@
 import { AppException } from "./exception_handler";
 import { isJsonObject } from "./json_value";
-import {
-  encodeForm,
-  NetworkAPICall,
-  RequestAddressError,
-  requestAddress,
-} from "./network_helper";
+import { encodeForm, NetworkAPICall, RequestAddressError, requestAddress } from "./network_helper";
 
 interface Sent {
   url: string;

@@ -3,6 +3,7 @@ import { captureLogs } from "../platform/logger/logger";
 import { FakeRemoteConfig, HttpRemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
 import { NATIVE_BUTTON_COLOUR_DEFAULT, resetSettings, settings } from "../res/settings";
+import { FakeAdsSdk } from "../test/ads_fake";
 import { FirebaseRemoteConfigService } from "./remotconfig";
 
 const fullAdInfo = {
@@ -35,7 +36,8 @@ const fullAdInfo = {
 
 /** Runs the two start-up steps against fixed remote values; gives back the log entries. */
 async function load(values: Record<string, string>, fail = false) {
-  configurePlatform({ remoteConfig: new FakeRemoteConfig(values, fail) });
+  // The ads SDK of the tests: the interstitial load that ads switched on start stays pending with it.
+  configurePlatform({ remoteConfig: new FakeRemoteConfig(values, fail), ads: new FakeAdsSdk() });
   const logs = captureLogs();
   try {
     await new FirebaseRemoteConfigService().init();
