@@ -19,6 +19,11 @@ test.beforeEach(async ({ request, matchClock }) => {
   await matchClock.hold();
 });
 
+// A polled reply still on its way when the test ends is dropped.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: "ignoreErrors" });
+});
+
 /** `count` copies of `items` in turn, each made unique by `mark` with its place in the long list. */
 function lengthen<T>(items: readonly T[], count: number, mark: (item: T, n: number) => T): T[] {
   return Array.from({ length: count }, (_, n) => mark(structuredClone(items[n % items.length]), n));
