@@ -9,6 +9,8 @@ const config: KnipConfig = {
   // Besides what the Vite, Vitest and Playwright configs and package.json's scripts start from:
   // the view gallery (a second page of the e2e build) and the scripts run by hand.
   entry: ["src/gallery/main.tsx", "scripts/*.mjs"],
+  // Debian's packers, which the artwork script runs on what it draws: system tools, not npm packages.
+  ignoreBinaries: ["pngquant", "optipng", "jpegoptim"],
   compilers: {
     // A style sheet's url("package/...") takes a file from that package, as an import would; a url
     // of a file beside the sheet, or with a scheme (data:, https:), is no package.

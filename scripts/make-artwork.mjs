@@ -1,7 +1,14 @@
 // Draws the application's pictures: each one an SVG source here, rasterised by
-// headless Chromium into public/assets/image/. Run with `node scripts/make-artwork.mjs`
-// (CHROMIUM_PATH, else /usr/bin/chromium) and commit the results; name file-name
-// prefixes as arguments (`node scripts/make-artwork.mjs intro_`) to draw only those.
+// headless Chromium into public/assets/image/, and the app's icons (the home-screen
+// icons of the web app manifest in public/icons/, the browser's public/favicon.ico).
+// Run with `node scripts/make-artwork.mjs` (CHROMIUM_PATH, else /usr/bin/chromium)
+// and commit the results; name file-name prefixes as arguments
+// (`node scripts/make-artwork.mjs intro_`, `... icons/ favicon`) to draw only those.
+// The PNG files are then packed by Debian's pngquant (a palette of at most 256 colours, kept only
+// when it looks as the original: quality 85 to 100) and optipng (lossless), and the JPEG by
+// jpegoptim (lossless, progressive): `apt-get install pngquant optipng jpegoptim`. The few
+// bytes of the favicon's small images are kept as drawn.
+import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -9,7 +16,8 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const outDir = join(root, "public", "assets", "image");
+const publicDir = join(root, "public");
+const outDir = join(publicDir, "assets", "image");
 
 const PURPLE = "#8528C7";
 const INDIGO = "#292894";
@@ -105,6 +113,17 @@ const tab = {
 // ---- the logo: stumps and a ball in the brand gradient, on nothing (it is also tinted white) ----
 
 const logoBody = `${stumps("url(#brand)", 42, 26, 58, 14, 8)}<circle cx="75" cy="72" r="14" fill="url(#brand)"/><path d="M67 61 Q76 72 67 83 M83 61 Q74 72 83 83" fill="none" stroke="${WHITE}" stroke-width="2.2"/>`;
+
+/** The logo in white, its ball's seam in navy: drawn on the brand gradient (the splash, the app's icons). */
+const logoWhite = logoBody
+  .replaceAll("url(#brand)", WHITE)
+  .replace(`stroke="${WHITE}"`, `stroke="${INDIGO}"`);
+
+/**
+ * The app's icon: the white logo, centred, on a rounded square of the brand gradient. The logo spans
+ * x 24..89 and y 19..86 of its 100 x 100 box; here it takes about two thirds of the square.
+ */
+const appIconBody = `<rect width="100" height="100" rx="22" fill="url(#brand)"/><g transform="translate(13.3 15.9) scale(0.65)">${logoWhite}</g>`;
 
 // ---- drawer entries: white line icons (the drawer is painted with the brand gradient) ----
 
@@ -319,9 +338,6 @@ function splashSource() {
   const require = createRequire(import.meta.url);
   const font = readFileSync(require.resolve("@fontsource/poppins/files/poppins-latin-700-normal.woff2"));
   const fontFace = `@font-face{font-family:"SplashPoppins";src:url(data:font/woff2;base64,${font.toString("base64")}) format("woff2");font-weight:700;}`;
-  const logoWhite = logoBody
-    .replaceAll("url(#brand)", WHITE)
-    .replace(`stroke="${WHITE}"`, `stroke="${INDIGO}"`);
   return svg(
     720,
     1600,
@@ -340,30 +356,110 @@ function splashSource() {
   );
 }
 
+/** Packs a written picture in place with the tools named above. */
+function pack(path) {
+  if (path.endsWith(".jpg")) {
+    execFileSync("jpegoptim", ["--quiet", "--strip-all", "--all-progressive", path]);
+    return;
+  }
+  try {
+    execFileSync("pngquant", [
+      "--quality",
+      "85-100",
+      "--speed",
+      "1",
+      "--strip",
+      "--force",
+      "--output",
+      path,
+      path,
+    ]);
+  } catch (error) {
+    // Exit 99: no palette looks as the original does, so the picture keeps all its colours.
+    if (error.status !== 99) throw error;
+  }
+  execFileSync("optipng", ["-quiet", "-o5", path]);
+}
+
+/** The home-screen icons of the web app manifest, under public/. */
+const appIcons = {
+  "icons/icon-192.png": icon(192, appIconBody, brand()),
+  "icons/icon-512.png": icon(512, appIconBody, brand()),
+};
+
+/** The sizes public/favicon.ico holds, each drawn at its own size rather than scaled by the browser. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/**
+ * An ICO file holding PNG images: the six-byte header, one sixteen-byte entry per image (width and
+ * height, 0 standing for 256; no palette; one plane of 32 bits; the image's length and offset), then the images.
+ */
+function icoOf(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
+
+/** One picture rasterised by the browser: PNG with transparency, or JPEG. */
+async function draw(browser, { width, height, source }, jpeg = false) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  try {
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">${source}</body></html>`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    return await page.screenshot({
+      type: jpeg ? "jpeg" : "png",
+      quality: jpeg ? 88 : undefined,
+      omitBackground: !jpeg,
+      clip: { x: 0, y: 0, width, height },
+    });
+  } finally {
+    await page.close();
+  }
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
+  mkdirSync(join(publicDir, "icons"), { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
     const all = { ...pictures, "splash.jpg": { width: 720, height: 1600, source: splashSource() } };
     // Optional arguments: file-name prefixes, to draw only those pictures.
     const only = process.argv.slice(2);
-    for (const [file, { width, height, source }] of Object.entries(all)) {
-      if (only.length > 0 && !only.some((prefix) => file.startsWith(prefix))) continue;
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${source}</body></html>`,
-      );
-      await page.evaluate(() => document.fonts.ready);
-      const jpeg = file.endsWith(".jpg");
-      const image = await page.screenshot({
-        type: jpeg ? "jpeg" : "png",
-        quality: jpeg ? 88 : undefined,
-        omitBackground: !jpeg,
-        clip: { x: 0, y: 0, width, height },
-      });
-      writeFileSync(join(outDir, file), image);
-      await page.close();
-      console.log(`${file} ${width}x${height}`);
+    const wanted = (file) => only.length === 0 || only.some((prefix) => file.startsWith(prefix));
+    for (const [file, picture] of Object.entries(all)) {
+      if (!wanted(file)) continue;
+      writeFileSync(join(outDir, file), await draw(browser, picture, file.endsWith(".jpg")));
+      pack(join(outDir, file));
+      console.log(`${file} ${picture.width}x${picture.height}`);
+    }
+    for (const [file, picture] of Object.entries(appIcons)) {
+      if (!wanted(file)) continue;
+      writeFileSync(join(publicDir, file), await draw(browser, picture));
+      pack(join(publicDir, file));
+      console.log(`${file} ${picture.width}x${picture.height}`);
+    }
+    if (wanted("favicon.ico")) {
+      const images = [];
+      for (const size of FAVICON_SIZES) {
+        images.push({ size, png: await draw(browser, icon(size, appIconBody, brand())) });
+      }
+      writeFileSync(join(publicDir, "favicon.ico"), icoOf(images));
+      console.log(`favicon.ico ${FAVICON_SIZES.map((size) => `${size}x${size}`).join(" ")}`);
     }
   } finally {
     await browser.close();

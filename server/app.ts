@@ -168,7 +168,8 @@ export function createApp(options: ServiceOptions = {}) {
   app.use("*", hostGuard(names));
   // The endpoints, the event stream and the control routes take nothing from other sites' pages.
   const fromOwnPages = originGuard(names);
-  for (const path of ["/api/*", "/push/events", "/__control/*", "/push/send"]) app.use(path, fromOwnPages);
+  for (const path of ["/api/*", "/push/events", "/__control/*", "/push/send", "/push/subscribers"])
+    app.use(path, fromOwnPages);
   // CORS for what a page of an allowed origin reads by script (the Vite page in development). The
   // built app's files are its own pages' and get none: a grant would make their replies vary on Origin,
   // and a picture asked for once without an Origin (the page's icon) and once with one (a CSS mask)
@@ -176,7 +177,8 @@ export function createApp(options: ServiceOptions = {}) {
   const cors = corsFor(origins);
   for (const path of ["/remote-config", "/api/*", "/push/*", "/__control/*", "/img/*"]) app.use(path, cors);
   const guard = controlGuard(options.controlSecret ?? null);
-  for (const path of ["/__control/*", "/push/send"]) {
+  // The subscriber count is for the tests' eyes only, like the other control routes.
+  for (const path of ["/__control/*", "/push/send", "/push/subscribers"]) {
     app.use(path, guard, limitBody(CONTROL_BODY_LIMIT));
   }
   app.use("/api/*", limitBody(FORM_BODY_LIMIT));

@@ -18,13 +18,16 @@ export function createServiceData(clock: LiveClockOptions = {}): ServiceData {
   return { cricket: createCricketWorld(live.startedAt), live, now: live.now };
 }
 
-/** A match as it stands now, with the status it shows (drinks included); undefined for an unknown id. */
+/**
+ * A match as it stands now, with the status it shows (drinks included): one of the schedule, a
+ * finished one or one of the tours announced ahead; undefined for an unknown id.
+ */
 export function matchNow(
   data: ServiceData,
   matchId: string,
 ): { state: MatchState; status: LiveStatus } | undefined {
   const live = data.live.stateNow(matchId);
   if (live) return { state: live, status: live.liveStatus };
-  const finished = data.cricket.stateNow(matchId);
-  return finished && { state: finished, status: finished.status };
+  const known = data.cricket.stateNow(matchId) ?? data.cricket.announcedState(matchId);
+  return known && { state: known, status: known.status };
 }

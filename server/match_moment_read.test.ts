@@ -5,8 +5,10 @@
 // screen shows unchanged agree with the start instants the cards turn into
 // device time. Read with the app's own records and date texts.
 
+import { CommentaryModel } from "../src/dashboard/completed/model/commentary_model";
 import { CompMatchDetailsModel } from "../src/dashboard/completed/model/comp_match_details_model";
 import { readComModels } from "../src/dashboard/completed/model/completdc_model";
+import { OversModel } from "../src/dashboard/completed/model/oversModel";
 import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
 import { LvMatchModel } from "../src/dashboard/live/model/lv_model";
 import { readUpModels } from "../src/dashboard/upcoming/model/upcomingu_model";
@@ -40,9 +42,7 @@ describe("every reply about a match", () => {
           const details = CompMatchDetailsModel.fromJson(await service.object("compMatchD", form));
           seen.add(`${score.status}`);
           expect(score.status, where).toBe(match.eventStatus);
-          expect(details.matchdetail?.status, where).toBe(
-            score.status === "Drinks" ? "Play In Progress" : score.status,
-          );
+          expect(details.matchdetail?.status, where).toBe(score.status);
           expect(
             listed.some((m) => m.code === id),
             where,
@@ -120,10 +120,9 @@ describe("the clock texts of a match", () => {
       now = START + minutes * MINUTE;
       for (const tour of readUpModels(await service.read("match_u1"))) {
         for (const m of tour.matches ?? []) {
-          // Only the matches the service plays have a live score; the tours announced ahead have none yet.
-          const reply = await service.objectIfFound("liveScore", [["match_id", m.gameId ?? ""]]);
-          if (!reply) continue;
-          const score = LiveMatchDetailsModel.fromJson(reply);
+          const score = LiveMatchDetailsModel.fromJson(
+            await service.object("liveScore", [["match_id", m.gameId ?? ""]]),
+          );
           expect(shownClock(score.date, score.time), `${m.eventName}`).toBe(cardClock(m.startDate ?? ""));
           compared++;
         }
@@ -151,4 +150,88 @@ describe("the clock texts of a match", () => {
     }
     expect(compared).toBeGreaterThan(20);
   }, 30_000);
+});
+
+describe("one moment of a match in play", () => {
+  /** The replies about each match of the live list at this moment, read with the app's records. */
+  async function inPlay(service: ReturnType<typeof clockedService>) {
+    const series = await service.seriesWithMatches();
+    const listed = LvMatchModel.fromJson(await service.object("match_l")).matchList;
+    return Promise.all(
+      listed.map(async (entry) => {
+        const form: [string, string][] = [["match_id", entry.code ?? ""]];
+        return {
+          entry,
+          seriesMatch: series.flatMap((s) => s.matches).find((m) => m.gameId === entry.code),
+          score: LiveMatchDetailsModel.fromJson(await service.object("liveScore", form)),
+          details: CompMatchDetailsModel.fromJson(await service.object("compMatchD", form)),
+          overs: OversModel.fromJson(await service.object("overDetails", form)),
+          commentary: CommentaryModel.fromJson(await service.object("compMatchC", form)),
+        };
+      }),
+    );
+  }
+
+  it("gives one equation for one ball in the live list, the live score, the series list and the commentary", async () => {
+    let now = START;
+    const service = clockedService(() => now);
+    const chases = new Set<string>();
+    for (const minutes of [0, 3, 8, 20, 33, 47]) {
+      now = START + minutes * MINUTE;
+      for (const { entry, seriesMatch, score, commentary } of await inPlay(service)) {
+        const where = `${entry.code} ${entry.status}, ${minutes} min in`;
+        if (/ need /.test(entry.equation ?? "")) chases.add(entry.equation!);
+        expect(score.equation, where).toBe(entry.equation);
+        expect(seriesMatch?.eventSubStatus, where).toBe(entry.equation);
+        const latest = commentary.commentary[0]?.equation;
+        if (typeof latest === "string" && / need /.test(latest)) expect(latest, where).toBe(entry.equation);
+      }
+    }
+    expect(chases.size).toBeGreaterThan(3);
+  }, 30_000);
+
+  it("joins an over to the over details with its last legal ball, drinks after it included", async () => {
+    let now = START;
+    const service = clockedService(() => now);
+    const seen = { lastBall: 0, drinks: 0 };
+    for (let seconds = 0; seconds < 8 * 60; seconds += 2) {
+      now = START + seconds * 1_000;
+      for (const { entry, score, overs } of await inPlay(service)) {
+        const innings = score.team.at(-1);
+        const where = `${entry.code} ${score.status} ${innings?.overs}, ${seconds} s in`;
+        const thisOver = score.matchdetail[0]?.thisOver ?? [];
+        if (score.ballNo !== 6 || thisOver.length === 0) continue;
+        if (score.status === "Drinks") seen.drinks++;
+        else seen.lastBall++;
+        // The header's "Over N" and the strip's first over are the same over, with its balls.
+        const [latest] = score.overDetails;
+        expect(String(latest?.overNumber), where).toBe(innings?.overs);
+        const over = overs.ing.at(-1)?.overbyover.at(-1);
+        expect(over?.over, where).toBe(latest?.overNumber);
+        expect(latest?.thisOver?.toLowerCase(), where).toBe(over?.thisover);
+        expect(latest?.thisOver?.split(",").length, where).toBe(thisOver.length);
+      }
+    }
+    expect(seen.lastBall).toBeGreaterThan(3);
+    expect(seen.drinks).toBeGreaterThan(0);
+  }, 60_000);
+
+  it("tells one status in every reply during drinks", async () => {
+    let now = START;
+    const service = clockedService(() => now);
+    let drinks = 0;
+    for (let seconds = 0; seconds < 8 * 60 && drinks < 2; seconds += 10) {
+      now = START + seconds * 1_000;
+      for (const { entry, seriesMatch, score, details, overs } of await inPlay(service)) {
+        if (score.status !== "Drinks") continue;
+        drinks++;
+        const where = `${entry.code}, ${seconds} s in`;
+        expect(
+          [entry.status, seriesMatch?.eventStatus, details.matchdetail?.status, overs.status],
+          where,
+        ).toEqual(["Drinks", "Drinks", "Drinks", "Drinks"]);
+      }
+    }
+    expect(drinks).toBeGreaterThan(0);
+  }, 60_000);
 });

@@ -28,15 +28,31 @@ describe("the rankings and points-table replies", () => {
     expect(blocks.every((b) => b?.teamRanking.every((row) => teamNames.has(row.teamName ?? "")))).toBe(true);
   });
 
-  it("gives a league table of the teams whose counts add up", async () => {
+  it("gives a league table that is the sum of the league's results", async () => {
     const { post } = testService();
     const model = IplPointTModel.fromJson(asJsonObject((await post("iplPT")).json(), "iplPT"));
     expect(model.pointsst).toHaveLength(teams.length);
+    const total = { won: 0, lost: 0, tied: 0, nr: 0, matches: 0 };
     for (const row of model.pointsst) {
-      expect((row.won ?? 0) + (row.lost ?? 0) + (row.tied ?? 0) + (row.nr ?? 0)).toBe(row.matches);
-      expect(row.pts).toBe((row.won ?? 0) * 2 + (row.tied ?? 0) + (row.nr ?? 0));
+      const [won, lost, tied, nr] = [row.won, row.lost, row.tied, row.nr].map((n) => n ?? Number.NaN);
+      expect(won + lost + tied + nr, `${row.teamName}`).toBe(row.matches);
+      expect(row.pts, `${row.teamName}`).toBe(won * 2 + tied + nr);
+      expect(row.nrr).toMatch(/^[+-]\d+\.\d{3}$/);
       expect(`${row.url}${row.teamImage}`).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/team\/\d+\.png$/);
+      total.won += won;
+      total.lost += lost;
+      total.tied += tied;
+      total.nr += nr;
+      total.matches += row.matches ?? Number.NaN;
     }
+    // Each game gives one win and one loss, or a tie or no result to both sides.
+    expect(total.won).toBe(total.lost);
+    expect(total.tied % 2).toBe(0);
+    expect(total.nr % 2).toBe(0);
+    expect(total.matches % 2).toBe(0);
+    // Best first: by points.
+    const points = model.pointsst.map((row) => row.pts ?? 0);
+    expect(points).toEqual([...points].sort((a, b) => b - a));
   });
 
   it("refuses a request without the token", async () => {

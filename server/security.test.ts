@@ -65,6 +65,25 @@ describe("control and push-send routes", () => {
     expect((await app.request(path, json(body, withSecret))).status).toBe(200);
   });
 
+  it("keeps the count of a topic's subscribers behind the secret like the other control routes", async () => {
+    const path = "/push/subscribers?topic=yardcast";
+    const off = createApp({ publicOrigin: ORIGIN }).app;
+    expect((await off.request(path)).status).toBe(404);
+    expect((await off.request(path, { headers: withSecret })).status).toBe(404);
+    const { app } = createApp({ publicOrigin: ORIGIN, controlSecret: SECRET });
+    for (const secret of [undefined, "", "s3cret-for-this-rum"]) {
+      const reply = await app.request(
+        path,
+        secret === undefined ? {} : { headers: { [CONTROL_SECRET_HEADER]: secret } },
+      );
+      expect(reply.status, secret).toBe(403);
+      expect(await reply.text()).not.toContain("count");
+    }
+    const reply = await app.request(path, { headers: withSecret });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ topic: "yardcast", count: 0 });
+  });
+
   it.each([
     ["an array", "[]"],
     ["a text", '"match_c1"'],
@@ -283,6 +302,7 @@ describe("requests from other sites (Origin)", () => {
       ["/__control/reset", controlBody],
       ["/__control/requests", { ...controlBody, method: "GET" }],
       ["/push/send", { ...controlBody, body: JSON.stringify({ topic: "yardcast" }) }],
+      ["/push/subscribers?topic=yardcast", { ...controlBody, method: "GET" }],
       ["/push/events?topic=yardcast", { method: "GET" }],
     ] as [string, RequestInit][]) {
       const reply = await post(path, origin, init);
@@ -319,7 +339,7 @@ describe("security headers", () => {
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "app.js"), "console.log(1)");
 
-  it.each(["/", "/index.html", "/some/deep/route", "/app.js", "/remote-config"])(
+  it.each(["/", "/index.html", "/seriesDetailsPage", "/app.js", "/remote-config"])(
     "are sent with %s",
     async (path) => {
       const { app } = createApp({

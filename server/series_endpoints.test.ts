@@ -39,13 +39,14 @@ describe("series replies", () => {
 
     // Later the decider is played: its chase in progress on the series screen.
     let live = played.matches[2];
-    while (!/ need /.test(live.eventSubStatus ?? "") && now < Date.parse("2026-12-21T20:00:00Z")) {
+    const chasing = () => / need /.test(live.eventSubStatus ?? "") && live.eventStatus !== "Innings Break";
+    while (!chasing() && now < Date.parse("2026-12-21T20:00:00Z")) {
       now += 60_000;
       live = (await readTour()).matches[2];
     }
     expect(live.eventStatus).toMatch(/^(Play In Progress|Drinks)$/);
     expect(live.participants.every((p) => /^\d+\/\d+ \(/.test(p.value ?? ""))).toBe(true);
-    expect(live.eventSubStatus).toMatch(/ need \d+ runs? from \d+ balls?$/);
+    expect(live.eventSubStatus).toMatch(/ need \d+ runs? in \d+ balls?$/);
 
     const finished = await read("slMatch", [["tourId", tours[1].id]], SeriesMatchModel.fromJson);
     expect(finished.matches.map((m) => m.gameId)).toEqual(tours[1].matches.map((m) => m.id));
@@ -62,7 +63,7 @@ describe("series replies", () => {
     );
   });
 
-  it("give statistics of the finished matches: several categories, one without rows, a row without a name", async () => {
+  it("give statistics of the finished matches: several categories, one without rows", async () => {
     const model = await read("playerState", [["seriesId", tours[0].seriesId]], PlayerStateModel.fromJson);
     const stats = model.stats ?? [];
     expect(stats.map((s) => s.displayName)).toEqual([
@@ -78,8 +79,28 @@ describe("series replies", () => {
     const runs = (stats[0].leaderboard ?? []).map((r) => Number(r.runsScored));
     expect(runs.length).toBe(5);
     expect([...runs].sort((a, b) => b - a)).toEqual(runs);
-    expect(stats[3].leaderboard?.some((r) => r.playerName === null)).toBe(true);
     expect(stats[5].leaderboard?.[0].teamScore).toMatch(/^\d+\/\d+$/);
+  });
+
+  it("name the player, or the side, of every statistics row of every series, as its squads have them", async () => {
+    let rows = 0;
+    const seriesIds = [...tours, ...scheduledSeries].map((t) => [t.id, t.seriesId]);
+    for (const [tourId, seriesId] of seriesIds) {
+      const model = await read("playerState", [["seriesId", seriesId]], PlayerStateModel.fromJson);
+      const squads = await read("seriesSquad", [["tourId", tourId]], SeriesSquadModel.fromJson);
+      const players = new Set(squads.teamsNew.flatMap((t) => t.players.map((p) => p.nameFull)));
+      const sides = new Set(squads.teamsNew.map((t) => t.nameFull));
+      for (const stat of model.stats ?? []) {
+        const teamCategory = /Team Total$/.test(stat.displayName ?? "");
+        for (const row of stat.leaderboard ?? []) {
+          const where = `${seriesId} ${stat.displayName} ${row.playerId}`;
+          if (!teamCategory) expect(players.has(row.playerName), where).toBe(true);
+          expect(sides.has(row.teamName), where).toBe(true);
+          rows++;
+        }
+      }
+    }
+    expect(rows).toBeGreaterThan(50);
   });
 
   it("give a tour still to come its matches not begun, its squads and no statistics yet", async () => {

@@ -1,7 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { palette } from "../src/res/palette";
+import { ROUTE_NAMES } from "../src/utils/navigation_utils/route_names";
 import { createApp } from "./app";
 import { precompressDir } from "./precompress";
 import { IMMUTABLE, pickEncoding, REVALIDATE, SHORT_LIVED } from "./static_files";
@@ -119,6 +121,15 @@ describe("the built app's delivery", () => {
   });
 
   it.each([
+    "/no-such-picture.png",
+    "/robots.txt",
+    "/favicon.ico",
+    "/manifest.webmanifest",
+    "/apple-touch-icon.png",
+    "/notARoute",
+    "/bottompage",
+    "/bottomPage/more",
+    "/bottomPage//",
     "/sw.js/",
     "/index.html/",
     "/assets/main-AbC123xy.js/",
@@ -137,11 +148,15 @@ describe("the built app's delivery", () => {
     expect(text).not.toContain("push");
   });
 
-  it("still sends the page for an app route written with a slash after it", async () => {
-    const reply = await get("/bottomPage/");
-    expect(reply.status).toBe(200);
-    expect(await reply.text()).toContain("<title>t</title>");
-  });
+  it.each(["/", "/?diagnostics", ...ROUTE_NAMES, ...ROUTE_NAMES.map((name) => `${name}/`)])(
+    "sends the app's page for its own path %s",
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get("Content-Type")).toBe("text/html; charset=utf-8");
+      expect(await reply.text()).toContain("<title>t</title>");
+    },
+  );
 
   it.each(["/assets/missing-00000000.js", "/assets/main-AbC123xy.js.br", "/%2e%2e/package.json"])(
     "answers %s with no file of the build and none outside it",
@@ -152,6 +167,107 @@ describe("the built app's delivery", () => {
       expect(text).not.toContain('"name"');
     },
   );
+});
+
+/** Width and height of a PNG file, read from its header (the IHDR chunk comes first). */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  expect(bytes.toString("latin1", 12, 16)).toBe("IHDR");
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The images of an ICO file: each entry's declared size and the size of the PNG it holds. */
+function icoImages(bytes: Buffer): { declared: number; png: { width: number; height: number } }[] {
+  expect(bytes.readUInt16LE(0)).toBe(0);
+  expect(bytes.readUInt16LE(2)).toBe(1);
+  const count = bytes.readUInt16LE(4);
+  return Array.from({ length: count }, (_, i) => {
+    const entry = 6 + 16 * i;
+    const length = bytes.readUInt32LE(entry + 8);
+    const offset = bytes.readUInt32LE(entry + 12);
+    expect(offset + length).toBeLessThanOrEqual(bytes.length);
+    return { declared: bytes[entry] || 256, png: pngSize(bytes.subarray(offset, offset + length)) };
+  });
+}
+
+interface WebManifest {
+  name: string;
+  short_name: string;
+  start_url: string;
+  display: string;
+  theme_color: string;
+  background_color: string;
+  icons: { src: string; sizes: string; type: string }[];
+}
+
+/** A colour of the palette (0xAARRGGBB) as CSS hex. */
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
+
+describe("the files a browser and a phone ask for by name", () => {
+  let dir: string;
+  let app: ReturnType<typeof createApp>["app"];
+  beforeAll(() => {
+    dir = makeBuild();
+    // Vite copies public/ into the build as it stands.
+    cpSync(join(import.meta.dirname, "..", "public"), dir, { recursive: true });
+    app = createApp({ distDir: dir }).app;
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const get = (path: string) => app.request(`http://127.0.0.1:4600${path}`);
+
+  it.each([
+    ["/robots.txt", "text/plain; charset=utf-8", REVALIDATE],
+    ["/favicon.ico", "image/x-icon", SHORT_LIVED],
+    ["/manifest.webmanifest", "application/manifest+json; charset=utf-8", SHORT_LIVED],
+  ])("sends %s as %s, kept as %s, with the security headers", async (path, type, cacheControl) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("Content-Type")).toBe(type);
+    expect(reply.headers.get("Cache-Control")).toBe(cacheControl);
+    expect(reply.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(await reply.text()).not.toContain("<title>t</title>");
+  });
+
+  it("has a robots.txt that keeps crawlers to the app and off the service's own routes", async () => {
+    const text = await (await get("/robots.txt")).text();
+    expect(text).toMatch(/^User-agent: \*$/m);
+    for (const path of ["/api/", "/push/", "/remote-config", "/__control/"])
+      expect(text).toContain(`Disallow: ${path}`);
+    expect(text).not.toMatch(/^Disallow: \/$/m);
+  });
+
+  it("describes the app for a home screen: its names, the root as start, standalone, the brand colour", async () => {
+    const manifest = (await (await get("/manifest.webmanifest")).json()) as WebManifest;
+    expect(manifest).toMatchObject({
+      name: "Tossmere : Ballyard",
+      short_name: "Ballyard",
+      start_url: "/",
+      display: "standalone",
+      theme_color: hex(palette.brandNavy),
+    });
+    expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
+    expect(manifest.icons.map((icon) => icon.sizes).sort()).toEqual(["192x192", "512x512"]);
+  });
+
+  it("serves every icon the manifest lists as a PNG of the size it gives, fresh for an hour", async () => {
+    const manifest = (await (await get("/manifest.webmanifest")).json()) as WebManifest;
+    for (const icon of manifest.icons) {
+      const reply = await get(icon.src);
+      expect(reply.status).toBe(200);
+      expect(icon.type).toBe("image/png");
+      expect(reply.headers.get("Content-Type")).toBe("image/png");
+      expect(reply.headers.get("Cache-Control")).toBe(SHORT_LIVED);
+      const { width, height } = pngSize(Buffer.from(await reply.arrayBuffer()));
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+  });
+
+  it("serves at /favicon.ico an icon file of PNG images, each of the size its entry gives", async () => {
+    const images = icoImages(Buffer.from(await (await get("/favicon.ico")).arrayBuffer()));
+    expect(images.map((image) => image.declared)).toEqual(expect.arrayContaining([16, 32]));
+    for (const { declared, png } of images) expect(png).toEqual({ width: declared, height: declared });
+  });
 });
 
 describe("precompression", () => {

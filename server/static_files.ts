@@ -1,10 +1,13 @@
 // The built app as the service sends it: the files Vite named by their content hash cached for a
-// year as immutable, the public pictures and animations fresh for an hour, everything else (the page,
-// the service worker) revalidated on each use by its ETag; text files sent precompressed (brotli, else gzip) to a browser that takes them.
+// year as immutable, the public pictures and animations, the app's icons and its web app manifest
+// fresh for an hour, everything else (the page, the service worker) revalidated on each use by its
+// ETag; text files sent precompressed (brotli, else gzip) to a browser that takes them. The page is
+// sent for the app's own paths only; any other path that names no file is not found.
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Context, MiddlewareHandler } from "hono";
 import { etag } from "hono/etag";
+import { ROUTE_NAMES } from "../src/utils/navigation_utils/route_names";
 import { COMPRESSIBLE, ENCODINGS } from "./precompress";
 
 export const IMMUTABLE = "public, max-age=31536000, immutable";
@@ -12,6 +15,10 @@ export const REVALIDATE = "no-cache";
 /** The public pictures and animations keep their names across builds: fresh for an hour, then revalidated. */
 export const SHORT_LIVED = "public, max-age=3600";
 const PICTURES = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".svg", ".json"]);
+/** The files at the top of the build that a browser asks for by name and that keep it: fresh for an hour too. */
+const NAMED_FILES = new Set(["/favicon.ico", "/manifest.webmanifest"]);
+/** The home-screen icons the manifest lists. */
+const APP_ICONS = "/icons/";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -91,7 +98,8 @@ export function sendFile(c: Context, root: string, requestPath: string, hashed: 
     "Content-Type": TYPES[ext] ?? "application/octet-stream",
     "Cache-Control": hashed.has(requestPath)
       ? IMMUTABLE
-      : requestPath.startsWith("/assets/") && PICTURES.has(ext)
+      : ((requestPath.startsWith("/assets/") || requestPath.startsWith(APP_ICONS)) && PICTURES.has(ext)) ||
+          NAMED_FILES.has(requestPath)
         ? SHORT_LIVED
         : REVALIDATE,
   };
@@ -145,8 +153,16 @@ export function fileInRoot(root: string, urlPath: string): { path: string; slash
   return { path: `/${relative.split(sep).join("/")}`, slash };
 }
 
+const APP_PATHS = new Set<string>(["/", ...ROUTE_NAMES, ...ROUTE_NAMES.map((name) => `${name}/`)]);
+
+/** Whether a request path is one of the app's own: the root, or a route's name (a slash after it allowed). */
+function isAppPath(urlPath: string): boolean {
+  return APP_PATHS.has(urlPath);
+}
+
 /**
- * Serves the build in `distDir`: its files, and index.html for any other GET (the app's own routes).
+ * Serves the build in `distDir`: its files, and index.html for the app's own paths. Any other path is
+ * left to the 404 that follows, so a missing picture or robots.txt is never answered with the page.
  * The precompressed siblings are sent only in place of their original, never asked for by name; a
  * file's name with a slash after it names no folder of the build and is not found (nor is the page sent).
  */
@@ -159,7 +175,7 @@ export function serveBuild(distDir: string): MiddlewareHandler {
     if (file?.slash) return next();
     if (file && !ENCODINGS.some((e) => file.path.endsWith(e.suffix)))
       return sendFile(c, root, file.path, hashed);
-    if (c.req.path.startsWith("/assets/")) return next();
+    if (!isAppPath(c.req.path)) return next();
     return sendFile(c, root, "/index.html", hashed);
   };
 }

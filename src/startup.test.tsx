@@ -2,10 +2,12 @@ import { render, screen } from "@testing-library/react";
 import { CompletedCtrl } from "./dashboard/completed/controller/completed_ctrl";
 import { LiveCtrl } from "./dashboard/live/controller/live_ctrl";
 import { UpComingCtrl } from "./dashboard/upcoming/controller/upcoming_ctrl";
-import { configurePlatform } from "./platform";
+import { configurePlatform, platform } from "./platform";
 import { NoopAnalytics } from "./platform/analytics/analytics";
 import { LocalFirebaseCore } from "./platform/firebase/firebase";
 import { captureLogs } from "./platform/logger/logger";
+import { FakeMessaging } from "./platform/messaging/messaging";
+import { FakeNotificationPermissions } from "./platform/notification_permission/notification_permission";
 import { MemoryPreferences } from "./platform/preferences/preferences";
 import { FakeRemoteConfig } from "./platform/remote_config/remote_config";
 import { FakeWakeLock } from "./platform/wake_lock/wake_lock";
@@ -160,5 +162,44 @@ describe("start-up", () => {
     // Other start-up steps may warn too on a slow machine; these two must be among them.
     const warned = logs.entries.filter((entry) => entry.level === "warn").map((entry) => entry.context);
     expect(warned).toEqual(expect.arrayContaining(["analytics", "wake lock"]));
+  });
+});
+
+describe("start-up with a notification prompt that is not answered", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("waits for the answer only for what remains of the splash picture's two seconds, then goes on", async () => {
+    vi.useFakeTimers();
+    const { calls } = recordingPlatform({});
+    vi.mocked(NotificationService.checkPermission).mockRestore();
+    const permissions = new FakeNotificationPermissions("notDetermined");
+    permissions.request = () => new Promise(() => {});
+    const messaging = new FakeMessaging();
+    configurePlatform({ notificationPermissions: permissions, messaging });
+    // The remote configuration takes 1.5 s of the two seconds.
+    const remote = platform().remoteConfig;
+    const fetchAndActivate = remote.fetchAndActivate.bind(remote);
+    remote.fetchAndActivate = () => new Promise((done) => setTimeout(() => done(fetchAndActivate()), 1500));
+
+    let doneAt: number | null = null;
+    const start = Date.now();
+    void startUp().then(() => {
+      doneAt = Date.now() - start;
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(doneAt).toBe(2000);
+    expect(calls).toEqual([
+      "firebase",
+      "ads",
+      "remote fetch",
+      "remote read",
+      "opening message",
+      "preferences",
+      "analytics on",
+      "wake lock",
+    ]);
+    expect(messaging.topics).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 // The start-up sequence: each platform step through its adapter, in order.
+import { SPLASH_DELAY_MS } from "./dashboard/splash/splash_time";
 import { AppPreference } from "./helper/shared_preference";
 import { platform } from "./platform";
 import { firebaseOptionsFromEnv } from "./platform/firebase/firebase";
@@ -10,6 +11,9 @@ import { FirebaseRemoteConfigService } from "./utils/remotconfig";
 
 /** Brings up the platform services and the settings; resolves when the root view may run. */
 export async function startUp(): Promise<void> {
+  // The launch screen shows the splash picture from before this runs: a notification prompt that is not
+  // answered holds start-up no longer than the rest of that picture's time.
+  const splashTimeOver = performance.now() + SPLASH_DELAY_MS;
   const p = platform();
   await p.firebase.initializeApp(firebaseOptionsFromEnv());
   AppConfig.messaging = p.messaging;
@@ -17,7 +21,7 @@ export async function startUp(): Promise<void> {
   await p.ads.initialize();
   await new FirebaseRemoteConfigService().init();
   await new FirebaseRemoteConfigService().getInfoData();
-  await NotificationService.checkPermission();
+  await NotificationService.checkPermission(splashTimeOver - performance.now());
   await NotificationService.setupInteractMessage();
   await AppPreference.initMySharedPreferences();
   p.analytics

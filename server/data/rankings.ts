@@ -79,19 +79,80 @@ export interface LeagueRow {
   netRunRate: string;
 }
 
-/** The league table: every team plays 14 matches; 2 points a win, 1 a tie or no result; best first. */
-export function leagueTable(): LeagueRow[] {
+/** One innings of a league game: its runs and the balls counted for the run rate. */
+interface LeagueInnings {
+  teamId: string;
+  runs: number;
+  /** Legal balls faced; a side bowled out counts its full overs, as the run rate does. */
+  balls: number;
+}
+
+/** One game of the league: both innings, or none when it was washed out; the winner's id unless tied. */
+interface LeagueGame {
+  teamIds: [string, string];
+  innings: [LeagueInnings, LeagueInnings] | null;
+  winnerId?: string;
+}
+
+const T20_BALLS = 120;
+
+/** The result of one league game between two sides, from its seed and their strengths. */
+function leagueGame(home: Team, away: Team, strength: Map<string, number>, random: Prng): LeagueGame {
+  const teamIds: [string, string] = [home.id, away.id];
+  if (random.next() < 0.04) return { teamIds, innings: null };
+  const [first, second] = random.next() < 0.5 ? [home, away] : [away, home];
+  const runs = random.int(128, 206);
+  const opening = { teamId: first.id, runs, balls: T20_BALLS };
+  if (random.next() < 0.025)
+    return { teamIds, innings: [opening, { teamId: second.id, runs, balls: T20_BALLS }] };
+  const chaseWins = random.next() < 0.5 + (strength.get(second.id)! - strength.get(first.id)!) * 0.35;
+  const chase = chaseWins
+    ? { teamId: second.id, runs: runs + random.int(1, 6), balls: random.int(84, T20_BALLS - 1) }
+    : { teamId: second.id, runs: runs - random.int(1, 48), balls: T20_BALLS };
+  return { teamIds, innings: [opening, chase], winnerId: chaseWins ? second.id : first.id };
+}
+
+/**
+ * The league's season: every side plays every other twice, except its two neighbours in
+ * the list, whom it plays once, so each plays 14 games. The same season every run.
+ */
+function leagueGames(): LeagueGame[] {
   const random = new Prng("league");
-  const rows = teams.map((team): LeagueRow => {
-    const matches = 14;
-    const tied = random.int(0, 1);
-    const noResult = random.int(0, 1);
-    const won = random.int(2, matches - tied - noResult - 2);
-    const lost = matches - won - tied - noResult;
-    const nrr = (won - lost) * 0.11 + (random.next() - 0.5) * 0.4;
+  const strength = new Map(teams.map((team) => [team.id, random.next()]));
+  const games: LeagueGame[] = [];
+  teams.forEach((home, i) => {
+    teams.forEach((away, j) => {
+      if (j <= i) return;
+      const neighbours = j === i + 1 || (i === 0 && j === teams.length - 1);
+      for (let leg = 0; leg < (neighbours ? 1 : 2); leg++) {
+        const [a, b] = leg === 0 ? [home, away] : [away, home];
+        games.push(leagueGame(a, b, strength, random));
+      }
+    });
+  });
+  return games;
+}
+
+/** The league table, the sum of the season's results: 2 points a win, 1 a tie or no result; best first. */
+export function leagueTable(): LeagueRow[] {
+  const games = leagueGames();
+  const rows = teams.map((team) => {
+    const own = games.filter((game) => game.teamIds.includes(team.id));
+    const played = own.filter((game) => game.innings !== null);
+    const won = played.filter((game) => game.winnerId === team.id).length;
+    const tied = played.filter((game) => game.winnerId === undefined).length;
+    const noResult = own.length - played.length;
+    const lost = played.length - won - tied;
+    const innings = played.flatMap((game) => game.innings!);
+    const rate = (mine: boolean) => {
+      const side = innings.filter((i) => (i.teamId === team.id) === mine);
+      const balls = side.reduce((sum, i) => sum + i.balls, 0);
+      return balls === 0 ? 0 : (side.reduce((sum, i) => sum + i.runs, 0) * 6) / balls;
+    };
+    const nrr = rate(true) - rate(false);
     return {
       team,
-      matches,
+      matches: own.length,
       won,
       lost,
       tied,

@@ -156,3 +156,16 @@ export function upcomingStart(match: UpcomingFixture, startedAt: number): string
   const start = Math.ceil(startedAt / minute) * minute + match.startsAfterMinutes * minute;
   return new Date(start).toISOString().replace(".000Z", "Z");
 }
+
+/** A side of an announced match still to be decided: no team has this id, so no reply gives it a team's name, badge or squad. */
+export const SIDE_TO_BE_DECIDED = "";
+
+/** An announced match as the match replies take it: its start in this run, a side still to come as `SIDE_TO_BE_DECIDED`. */
+export function announcedFixture(match: UpcomingFixture, startedAt: number): MatchFixture {
+  const { startsAfterMinutes: _after, teamIds, ...facts } = match;
+  return {
+    ...facts,
+    teamIds: teamIds ?? [SIDE_TO_BE_DECIDED, SIDE_TO_BE_DECIDED],
+    start: upcomingStart(match, startedAt),
+  };
+}

@@ -5,7 +5,7 @@
 import { planMatch, type SimulatedMatch, simulateMatch } from "../sim/simulate";
 import { type MatchState, matchStateAfter } from "../sim/state";
 import { datedTour, type MatchFixture, type Tour, tours } from "./tours";
-import { type UpcomingTour, upcomingTours } from "./upcoming_tours";
+import { announcedFixture, type UpcomingTour, upcomingTours } from "./upcoming_tours";
 
 export interface CricketWorld {
   /** The finished tours, latest first, their matches in the order they were played. */
@@ -24,6 +24,8 @@ export interface CricketWorld {
   match(matchId: string): SimulatedMatch | undefined;
   /** The match after its first `balls` deliveries (all of them when omitted), or undefined. */
   stateAfter(matchId: string, balls?: number): MatchState | undefined;
+  /** A match of the tours announced ahead, not begun (no ball bowled, no toss told), or undefined. */
+  announcedState(matchId: string): MatchState | undefined;
 }
 
 /** A fresh world for a run started at `startedAt`; the simulations are made lazily and kept. */
@@ -32,6 +34,10 @@ export function createCricketWorld(startedAt: number = Date.now()): CricketWorld
   const fixtures = new Map(dated.flatMap((tour) => tour.matches.map((match) => [match.id, match] as const)));
   const simulated = new Map<string, SimulatedMatch>();
   const finals = new Map<string, MatchState>();
+  const announced = new Map(
+    upcomingTours.flatMap((tour) => (tour.matches ?? []).map((match) => [match.id, match] as const)),
+  );
+  const notBegun = new Map<string, MatchState>();
   const world: CricketWorld = {
     tours: dated,
     upcomingTours,
@@ -59,6 +65,18 @@ export function createCricketWorld(startedAt: number = Date.now()): CricketWorld
         finals.set(matchId, final);
       }
       return final;
+    },
+    announcedState(matchId) {
+      const match = announced.get(matchId);
+      if (!match) return undefined;
+      let state = notBegun.get(matchId);
+      if (!state) {
+        // Nothing is bowled before the start: the plan alone, no simulation.
+        const plan = planMatch(announcedFixture(match, startedAt));
+        state = matchStateAfter({ plan, deliveries: [] }, 0);
+        notBegun.set(matchId, state);
+      }
+      return state;
     },
   };
   return world;

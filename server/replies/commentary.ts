@@ -5,6 +5,7 @@ import { ballLabel, type Delivery, oversText, runsBadge } from "../sim/delivery"
 import type { MatchState } from "../sim/state";
 import { InningsTally } from "../sim/tally";
 import { commentaryWords } from "./commentary_words";
+import { needWords } from "./live_texts";
 import { playerName, teamName, teamShortName } from "./naming";
 
 function batsmanEntry(tally: InningsTally, id: string, onStrike: boolean): ReplyObject {
@@ -40,8 +41,7 @@ function equationAfter(tally: InningsTally): string | undefined {
   const team = teamName(tally.battingTeamId);
   const needed = tally.target - tally.runs;
   if (needed <= 0) return `${team} won`;
-  const left = tally.allottedBalls - tally.legalBalls;
-  return `${team} need ${needed} run${needed === 1 ? "" : "s"} from ${left} ball${left === 1 ? "" : "s"}`;
+  return `${team} ${needWords(needed, tally.allottedBalls - tally.legalBalls)}`;
 }
 
 function entry(matchId: string, tally: InningsTally, d: Delivery): ReplyObject {
@@ -67,17 +67,21 @@ function entry(matchId: string, tally: InningsTally, d: Delivery): ReplyObject {
   };
 }
 
-/** The innings number a commentary request asks for: "ing_no", or the latest innings when absent. */
+/**
+ * The innings number a commentary request asks for: "ing_no", or the latest innings when absent
+ * (0 before the first ball, whose commentary is empty).
+ */
 export function requestedInnings(state: MatchState, ingNo: string | null): number | undefined {
-  if (ingNo === null) return state.innings.length || undefined;
+  if (ingNo === null) return state.innings.length;
   if (!/^[0-9]{1,3}$/.test(ingNo)) return undefined;
   const number = Number(ingNo);
   return number >= 1 && number <= state.innings.length ? number : undefined;
 }
 
-/** The commentary reply for innings `number` (from 1) of a match in the given state. */
+/** The commentary reply for innings `number` (from 1) of a match in the given state; 0 gives a match not begun its empty one. */
 export function commentaryReply(state: MatchState, number: number): ReplyObject {
   const source = state.innings[number - 1];
+  if (!source) return { innnig: [], count: 0, total_ing: 0, current_ing: 0, Commentary: [] };
   const replay = new InningsTally(
     source.number,
     source.battingTeamId,

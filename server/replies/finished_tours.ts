@@ -9,7 +9,8 @@ import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { oversText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
-import { eventName, participantNames, teamName } from "./naming";
+import { equationText } from "./live_texts";
+import { eventName, participantNames } from "./naming";
 
 function participant(state: MatchState, teamId: string, origin: string): ReplyObject {
   const innings = state.innings.find((t) => t.battingTeamId === teamId);
@@ -24,15 +25,10 @@ function participant(state: MatchState, teamId: string, origin: string): ReplyOb
   };
 }
 
-/** The line under a match: its result, the chase, the side batting, or the toss still to come. */
+/** The line under a match: the toss still to come, or the live list's equation (the result once over). */
 function subStatus(state: MatchState): string {
-  if (state.status === "Match Ended") return state.result ?? "";
-  const batting = state.innings.at(-1);
-  if (!batting) return "Toss at the ground, 30 minutes before the start";
-  if (batting.target === undefined) return `${teamName(batting.battingTeamId)} batting first`;
-  const runs = batting.target - batting.runs;
-  const balls = batting.allottedBalls - batting.legalBalls;
-  return `${teamName(batting.battingTeamId)} need ${runs} run${runs === 1 ? "" : "s"} from ${balls} ball${balls === 1 ? "" : "s"}`;
+  if (state.innings.length === 0) return "Toss at the ground, 30 minutes before the start";
+  return equationText(state);
 }
 
 /** What a match record writes of its tour. */

@@ -3,7 +3,6 @@
 // overs latest first, and the player of the match once it has ended.
 
 import type { LiveStatus } from "../data/live_world";
-import { pictureUrl } from "../images";
 import type { ReplyObject } from "../json_text";
 import { type Delivery, oversText, rateText, totalRuns } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
@@ -11,7 +10,7 @@ import type { InningsTally } from "../sim/tally";
 import { awardsRecord } from "./awards";
 import { currentInnings, equationText, requiredRateText } from "./live_texts";
 import { inningsFigures, inningsScore, matchFacts } from "./match_facts";
-import { playerName, teamName } from "./naming";
+import { playerName, sideTexts, teamName } from "./naming";
 import { powerPlayOf } from "./scorecard";
 
 /** The code of a delivery in "ThisOver": "w", "wd", "nb", "lb", "b", or "r" for runs off the bat. */
@@ -28,13 +27,16 @@ function thisOver(tally: InningsTally | undefined): ReplyObject[] {
     .map((d) => ({ T: deliveryKind(d), B: String(totalRuns(d)) }));
 }
 
-/** Whether an over is closed: its innings is over, or a later ball of the innings was bowled. */
+/**
+ * The completed overs, latest first: an over is complete with its sixth legal ball, or
+ * when its innings ends. So it joins the list with its last ball, while that ball is still on
+ * the score, not with the next over's first.
+ */
 function closedOvers(state: MatchState): { tally: InningsTally; number: number }[] {
   const overs: { tally: InningsTally; number: number }[] = [];
   for (const tally of state.innings) {
-    const latest = tally.overs.at(-1)?.number;
     for (const over of tally.overs) {
-      if (over.number !== latest || tally.finished) overs.push({ tally, number: over.number });
+      if (over.legalBalls === 6 || tally.finished) overs.push({ tally, number: over.number });
     }
   }
   return overs.reverse();
@@ -112,7 +114,7 @@ function ballNo(tally: InningsTally | undefined): number {
 export function liveScoreReply(state: MatchState, status: LiveStatus, origin: string): ReplyObject {
   const { plan } = state.match;
   const { fixture } = plan;
-  const [home, away] = fixture.teamIds;
+  const [home, away] = fixture.teamIds.map((id) => sideTexts(origin, id));
   const current = currentInnings(state);
   const begun = status !== "Match Yet To Begin";
   const ended = status === "Match Ended";
@@ -122,17 +124,17 @@ export function liveScoreReply(state: MatchState, status: LiveStatus, origin: st
     Live: begun && !ended,
     Equation: equationText(state),
     over_no: current ? oversText(current.legalBalls) : "0",
-    Team1_name: teamName(home),
-    Team2_Name: teamName(away),
-    Team1_image: pictureUrl(origin, "team", home),
-    Team2_image: pictureUrl(origin, "team", away),
+    Team1_name: home.name,
+    Team2_Name: away.name,
+    Team1_image: home.image,
+    Team2_image: away.image,
     Eq_type: eqType,
     ...matchFacts(fixture),
     Status: status,
     Lineup_status: 1,
     Required_Runrate: requiredRateText(state),
-    Team_Home: teamName(home),
-    Team_Away: teamName(away),
+    Team_Home: home.name,
+    Team_Away: away.name,
     Tosswonby: begun ? teamName(plan.tossWinnerId) : undefined,
     Toss_elected_to: begun ? (plan.tossElectedTo === "batting" ? "bat" : "field") : undefined,
     team: state.innings.map(inningsScore),

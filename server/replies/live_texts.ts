@@ -15,6 +15,11 @@ export function chaseNeeds(state: MatchState): { runs: number; balls: number } |
   return { runs: chase.target - chase.runs, balls: chase.allottedBalls - chase.legalBalls };
 }
 
+/** What a chase still needs, in the words every reply uses ("need 20 runs in 19 balls"). */
+export function needWords(runs: number, balls: number): string {
+  return `need ${runs} run${runs === 1 ? "" : "s"} in ${balls} ball${balls === 1 ? "" : "s"}`;
+}
+
 /** The state of the match in words: the toss, what the chase needs, or the result. */
 export function equationText(state: MatchState): string {
   const { plan } = state.match;
@@ -23,13 +28,10 @@ export function equationText(state: MatchState): string {
   const [first, second] = state.innings;
   if (state.status === "Innings Break" && first && !second) {
     const chasing = plan.battingOrder[1];
-    return `${teamName(chasing)} need ${first.runs + 1} runs in ${first.allottedBalls} balls`;
+    return `${teamName(chasing)} ${needWords(first.runs + 1, first.allottedBalls)}`;
   }
   const needs = chaseNeeds(state);
-  if (needs) {
-    const runs = `${needs.runs} run${needs.runs === 1 ? "" : "s"}`;
-    return `${teamName(plan.battingOrder[1])} need ${runs} in ${needs.balls} ball${needs.balls === 1 ? "" : "s"}`;
-  }
+  if (needs) return `${teamName(plan.battingOrder[1])} ${needWords(needs.runs, needs.balls)}`;
   return `${teamName(plan.tossWinnerId)} won the toss and elected to ${plan.tossElectedTo === "batting" ? "bat" : "field"}`;
 }
 

@@ -2,12 +2,12 @@
 import { officialsOf, weatherOf } from "../data/officials";
 import { type Player, squadOf } from "../data/players";
 import { teamById, venueById } from "../data/teams";
-import { tourById } from "../data/tours";
 import { pictureUrl } from "../images";
 import type { ReplyObject, ReplyValue } from "../json_text";
 import { defaultPace, inningsStartOffsets } from "../sim/clock";
 import type { MatchState } from "../sim/state";
-import { localStart, playerName, teamName } from "./naming";
+import { tourOf } from "./match_facts";
+import { localStart, playerName, sideTexts, teamName } from "./naming";
 import { inningsCard } from "./scorecard";
 
 const pitchWords = [
@@ -24,6 +24,9 @@ const pitchWords = [
   "Slow",
   "Dusty",
 ];
+
+/** The name the facts give a side still to be decided. */
+const TO_BE_CONFIRMED = "TBC";
 
 /** The id of a pitch-report word, as the reply pairs them. */
 const pitchId = (word: string) => String(pitchWords.indexOf(word) + 1);
@@ -86,15 +89,23 @@ function notes(state: MatchState): Map<string, ReplyValue> {
   return map;
 }
 
-/** The whole match-details reply of a match in the given state. */
-export function matchDetailsReply(state: MatchState, origin: string): ReplyObject {
+/**
+ * The whole match-details reply of a match in the given state; `status` is the status of the
+ * moment, which the live score tells too (a pause such as drinks).
+ */
+export function matchDetailsReply(
+  state: MatchState,
+  origin: string,
+  status: string = state.status,
+): ReplyObject {
   const { plan } = state.match;
   const fixture = plan.fixture;
   const venue = venueById(fixture.venueId)!;
   const weather = weatherOf(fixture.id);
   const officials = officialsOf(fixture.id);
   const { date, time } = localStart(fixture);
-  const [home, away] = fixture.teamIds;
+  const [home, away] = fixture.teamIds.map((id) => sideTexts(origin, id));
+  const begun = state.status !== "Match Yet To Begin";
   const starts = new Map(
     [...inningsStartOffsets(state.match).entries()].map(([number, ms]) => [
       number,
@@ -104,8 +115,9 @@ export function matchDetailsReply(state: MatchState, origin: string): ReplyObjec
   return {
     Innings: state.innings.map((tally) => inningsCard(state, tally, starts)),
     Matchdetail: {
-      team1: teamName(home),
-      team2: teamName(away),
+      // The Info tab writes "team1 vs team2": a side still to be decided reads as such.
+      team1: home.name ?? TO_BE_CONFIRMED,
+      team2: away.name ?? TO_BE_CONFIRMED,
       Venue: {
         Id: venue.id,
         Name: venue.name,
@@ -130,22 +142,26 @@ export function matchDetailsReply(state: MatchState, origin: string): ReplyObjec
           Pitch_Surface: venue.pitchSurface,
         },
       },
-      Status: state.status,
+      Status: status,
       Result: state.result ?? "",
-      Series: tourById(fixture.tourId)?.fullName ?? "",
+      Series: tourOf(fixture)?.fullName ?? "",
       Match: fixture.title,
       Date: date,
       Time: time,
       Umpires: officials.umpires,
       Referee: officials.referee,
-      Tosswonby: teamName(plan.tossWinnerId),
-      Toss_elected_to: plan.tossElectedTo,
+      // The toss is told once the match has begun, as the live score tells it.
+      Tosswonby: begun ? teamName(plan.tossWinnerId) : undefined,
+      Toss_elected_to: begun ? plan.tossElectedTo : undefined,
     },
-    Teams_New: fixture.teamIds.map((teamId) => ({
-      Name_Full: teamName(teamId),
-      Name_Short: teamById(teamId)?.shortName ?? "",
-      Players: squadMap(teamId, origin),
-    })),
+    // The squads of the sides known; a side still to be decided has none yet.
+    Teams_New: fixture.teamIds
+      .filter((teamId) => teamById(teamId))
+      .map((teamId) => ({
+        Name_Full: teamName(teamId),
+        Name_Short: teamById(teamId)?.shortName ?? "",
+        Players: squadMap(teamId, origin),
+      })),
     Notes: notes(state),
   };
 }

@@ -2,18 +2,22 @@
 // match's facts from "League" to "Referee", and the score of each innings.
 import { officialsOf } from "../data/officials";
 import { type MatchFixture, tourById } from "../data/tours";
+import { upcomingTourById } from "../data/upcoming_tours";
 import type { ReplyObject } from "../json_text";
 import { oversText, rateText } from "../sim/delivery";
 import type { InningsTally } from "../sim/tally";
 import { localStart, teamName } from "./naming";
 import { powerPlayOf } from "./scorecard";
 
+/** The tour of a match: finished, being played or announced ahead. */
+export const tourOf = (fixture: MatchFixture) => tourById(fixture.tourId) ?? upcomingTourById(fixture.tourId);
+
 /** "League", "Type", "Date", "Number", "StartDate", "match_id", "Time", "Umpires" and "Referee" of a match. */
 export function matchFacts(fixture: MatchFixture): ReplyObject {
   const { date, time } = localStart(fixture);
   const officials = officialsOf(fixture.id);
   return {
-    League: tourById(fixture.tourId)?.name ?? "",
+    League: tourOf(fixture)?.name ?? "",
     Type: fixture.format,
     Date: date,
     Number: fixture.title,

@@ -2,6 +2,7 @@
 import { playerById } from "../data/players";
 import { teamById } from "../data/teams";
 import type { MatchFixture } from "../data/tours";
+import { pictureUrl } from "../images";
 import type { BatterFigures } from "../sim/tally";
 
 /** A player's full name ("" for an unknown id). */
@@ -16,6 +17,12 @@ export function surname(id: string | undefined): string {
 
 /** A team's full name ("" for an unknown id). */
 export const teamName = (id: string) => teamById(id)?.name ?? "";
+
+/** A side's name and badge, each absent while the side is still to be decided (no team has its id). */
+export function sideTexts(origin: string, id: string): { name?: string; image?: string } {
+  const team = teamById(id);
+  return team ? { name: team.name, image: pictureUrl(origin, "team", team.id) } : {};
+}
 
 /** The names and id of a team as a match's participant: "name", "name_eng", "short_name", "short_name_eng", "id". */
 export function participantNames(teamId: string) {

@@ -1,11 +1,13 @@
 // The over-by-over reply: innings scores, match facts, the player of the match and every over.
 
 import { playerById } from "../data/players";
+import { teamById } from "../data/teams";
 import type { ReplyObject } from "../json_text";
 import { rateText } from "../sim/delivery";
 import type { MatchState } from "../sim/state";
 import type { InningsTally, OverFigures } from "../sim/tally";
 import { awardsRecord } from "./awards";
+import { needWords } from "./live_texts";
 import { inningsScore, matchFacts } from "./match_facts";
 import { teamName, teamShortName } from "./naming";
 
@@ -17,11 +19,11 @@ function overLine(tally: InningsTally, over: OverFigures): string {
     .filter((o) => o.number <= over.number)
     .reduce((total, o) => total + o.legalBalls, 0);
   if (needed <= 0) return `${score}, target reached`;
-  return `${score}, need ${needed} from ${tally.allottedBalls - ballsAfter} balls`;
+  return `${score}, ${needWords(needed, tally.allottedBalls - ballsAfter)}`;
 }
 
-/** The whole over-by-over reply of a match in the given state. */
-export function oversReply(state: MatchState, origin: string): ReplyObject {
+/** The whole over-by-over reply of a match in the given state, under its status of the moment. */
+export function oversReply(state: MatchState, origin: string, status: string = state.status): ReplyObject {
   const { fixture } = state.match.plan;
   const chase = state.innings[1];
   const requiredRate =
@@ -31,12 +33,13 @@ export function oversReply(state: MatchState, origin: string): ReplyObject {
   return {
     team: state.innings.map(inningsScore),
     ...matchFacts(fixture),
-    Status: state.status,
+    Status: status,
     Lineup_status: 1,
     Required_Runrate: requiredRate,
     Result: state.result,
-    Team_Home: fixture.teamIds[0],
-    Team_Away: fixture.teamIds[1],
+    // The sides' ids; absent for a side still to be decided.
+    Team_Home: teamById(fixture.teamIds[0])?.id,
+    Team_Away: teamById(fixture.teamIds[1])?.id,
     Awards: awardsRecord(state, origin),
     ing: state.innings.map((tally) => ({
       Battingteam: teamName(tally.battingTeamId),

@@ -256,12 +256,6 @@ function categories(states: MatchState[], origin: string): Category[] {
     batting_strike_rate: rate(t.runs * 100, t.balls),
     highest_score: String(t.highest),
   }));
-  // A fielder on as a substitute is known to the scorers by id only.
-  const substitute: ReplyObject = {
-    player_id: "90417",
-    team_name: teamName(players[0]?.teamId ?? ""),
-    sixes: "0",
-  };
   return [
     { id: 1, name: "Most Runs", stat: "runs", rows: mostRuns },
     {
@@ -298,17 +292,14 @@ function categories(states: MatchState[], origin: string): Category[] {
       id: 4,
       name: "Most 6s",
       stat: "sixes",
-      rows: [
-        ...top(
-          players,
-          (t) => t.sixes > 0,
-          (a, b) => b.sixes - a.sixes,
-        ).map((t) => ({
-          ...playerRow(t, origin),
-          sixes: String(t.sixes),
-        })),
-        substitute,
-      ],
+      rows: top(
+        players,
+        (t) => t.sixes > 0,
+        (a, b) => b.sixes - a.sixes,
+      ).map((t) => ({
+        ...playerRow(t, origin),
+        sixes: String(t.sixes),
+      })),
     },
     {
       id: 5,

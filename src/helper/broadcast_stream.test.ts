@@ -28,21 +28,24 @@ describe("BroadcastStream", () => {
     expect(seen).toEqual([]);
   });
 
-  it("on close delivers what was published, then done; refuses values after", async () => {
+  it("on close delivers what was published (values, errors, failed tries), then done; refuses more after", async () => {
     const stream = new BroadcastStream<string>();
     const events: string[] = [];
     stream.listen({
       value: (v) => events.push(v),
       error: (e) => events.push(`error ${e}`),
+      failure: (e) => events.push(`failure ${e}`),
       done: () => events.push("done"),
     });
     stream.add("a");
     stream.addError("broken");
+    stream.addFailure("status 500");
     stream.close();
     expect(stream.isClosed).toBe(true);
     expect(() => stream.add("b")).toThrow(StreamClosedError);
+    expect(() => stream.addFailure("reset")).toThrow(StreamClosedError);
     stream.listen({ done: () => events.push("late done") });
     await flush();
-    expect(events).toEqual(["a", "error broken", "done", "late done"]);
+    expect(events).toEqual(["a", "error broken", "failure status 500", "done", "late done"]);
   });
 });

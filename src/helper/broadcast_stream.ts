@@ -1,10 +1,14 @@
 // A broadcast stream within the UI thread: any number of listeners, nothing
 // kept for late listeners, each value delivered later (never inside the
-// publishing call) and in publish order, and closable.
+// publishing call) and in publish order, and closable. Besides values and
+// errors it carries the news that a try of its loop failed, so a view still
+// waiting for its first value can stop waiting.
 
 export interface StreamListener<T> {
   value?(value: T): void;
   error?(error: unknown): void;
+  /** A try of the loop behind the stream failed; it asks again after its back-off. */
+  failure?(error: unknown): void;
   /** The stream was closed; nothing follows. */
   done?(): void;
 }
@@ -48,6 +52,11 @@ export class BroadcastStream<T> {
   /** Publishes an error to the current listeners, later; raises StreamClosedError once closed. */
   addError(error: unknown): void {
     this.deliver((listener) => listener.error?.(error));
+  }
+
+  /** Tells the current listeners, later, that a try failed; raises StreamClosedError once closed. */
+  addFailure(error: unknown): void {
+    this.deliver((listener) => listener.failure?.(error));
   }
 
   /** Closes the stream: values already published are still delivered, then each listener hears `done`. */

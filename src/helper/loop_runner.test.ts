@@ -93,6 +93,44 @@ describe("LoopRunner", () => {
     ]);
   });
 
+  it("tells the plan of each failed try, of the request or of its handling, but not once its view was removed", async () => {
+    const told: unknown[] = [];
+    const outcomes: (number | Error)[] = [new Error("status 500"), 7, new Error("reset")];
+    const runner = new LoopRunner<number>({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => {
+        const next = outcomes.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      handle: () => {
+        throw new TypeError("wrong kind");
+      },
+      failed: (error) => told.push(String(error)),
+      waitMs: 500,
+    });
+    await runner.turn();
+    await runner.turn();
+    expect(told).toEqual(["Error: status 500", "TypeError: wrong kind"]);
+    runner.cancel();
+    expect(await runner.turn()).toEqual({ end: true });
+    // A request already under way when the view went fails unheard.
+    const late = new LoopRunner<number>({
+      name: "test loop",
+      isOn: () => true,
+      request: async () => {
+        late.cancel();
+        throw new Error("reset");
+      },
+      handle: () => {},
+      failed: (error) => told.push(String(error)),
+      waitMs: 500,
+    });
+    expect(await late.turn()).toEqual({ end: true });
+    expect(told).toHaveLength(2);
+  });
+
   it("a turn with nothing to ask makes no request, says so once and ends the run", async () => {
     const told: string[] = [];
     const runner = new LoopRunner<number>({

@@ -3,9 +3,9 @@
 // the reply, hand the reply on, then wait before the next turn. A turn with
 // nothing to ask (no match to ask about) makes no request and ends the loop.
 // The wait starts only after the reply was handled, so one loop never has two
-// requests under way. A failed request is logged, nothing is handed on, and the
-// loop tries again after a back-off that doubles from 1 s up to 30 s; the next
-// good reply brings back the normal wait. Cancelling (the view went away) ends the loop at
+// requests under way. A failed request is logged, the plan is told (so its view
+// can leave its waiting state), and the loop tries again after a back-off that
+// doubles from 1 s up to 30 s; the next good reply brings back the normal wait. Cancelling (the view went away) ends the loop at
 // its next check; a reply already under way is still handed on, marked as
 // arriving for a removed view.
 import { logger } from "../platform/logger/logger";
@@ -29,6 +29,8 @@ export interface LoopPlan<R> {
   nothingToAsk?(): void;
   /** Handles a good reply; `viewPresent` is false when the view was removed while the request was under way. */
   handle(reply: R, viewPresent: boolean): void;
+  /** Told of each failed try while the view is present, before the back-off's wait. */
+  failed?(error: unknown): void;
   /** Wait after a handled reply, in milliseconds. */
   waitMs: number;
   /** The wait after this handled reply, where it is not `waitMs`. */
@@ -114,6 +116,7 @@ export class LoopRunner<R> {
     this.failuresInRow += 1;
     const waitMs = backoffMs(this.failuresInRow);
     logger.warn(this.plan.name, `request failed; trying again in ${waitMs / 1000} s`, error);
+    this.plan.failed?.(error);
     return { end: false, waitMs };
   }
 

@@ -1,13 +1,26 @@
 // A view's side of a polling loop: the view's own broadcast stream, made when
 // the view is mounted and closed when it is removed, and the latest state of
-// that stream for the view to build from (waiting, error or value).
+// that stream for the view to build from. It waits only until the first value
+// or the first failed try: after a failure with nothing shown yet the view shows
+// its empty state while the loop asks again, and a value shown stays through
+// later failures.
 import { useEffect, useRef, useState } from "react";
 import { BroadcastStream } from "./broadcast_stream";
 
 export type StreamState<T> =
-  { kind: "waiting" } | { kind: "value"; value: T } | { kind: "error"; error: unknown };
+  | { kind: "waiting" }
+  /** A try failed before any value came; the loop goes on asking. */
+  | { kind: "failed" }
+  | { kind: "value"; value: T }
+  | { kind: "error"; error: unknown };
 
 const WAITING = { kind: "waiting" } as const;
+const FAILED = { kind: "failed" } as const;
+
+/** The state after a failed try: only a view still waiting changes (to failed); anything shown stays. */
+function afterFailure<T>(state: StreamState<T>): StreamState<T> {
+  return state.kind === "waiting" ? FAILED : state;
+}
 
 /**
  * Gives back the latest state of the view's stream. Each mount makes a new stream,
@@ -24,6 +37,7 @@ export function useLoopStream<T>(open: (stream: BroadcastStream<T>) => () => voi
     const stopListening = stream.listen({
       value: (value) => setState({ kind: "value", value }),
       error: (error) => setState({ kind: "error", error }),
+      failure: () => setState(afterFailure),
     });
     const close = opener.current(stream);
     return () => {

@@ -1,5 +1,5 @@
-// Store links for the share texts' tests. The store link comes from the remote configuration:
-// only a web address goes into a shared text.
+// Links for the share texts' tests. The store link comes from the remote configuration and a
+// short's picture address from the feed: only a web address goes into a shared text.
 
 /** Each link with its name and whether a shared text keeps it. */
 export const SHARE_LINKS: [name: string, link: string, kept: boolean][] = [

@@ -41,7 +41,7 @@ describe("checkPermission", () => {
     const { messaging, permissions } = setUp();
     permissions.current = current;
     permissions.answer = "denied";
-    await NotificationService.checkPermission();
+    await NotificationService.checkPermission(2000);
     expect(permissions.requests).toBe(requests);
     await flush();
     expect(messaging.topics).toEqual(["yardcast"]);
@@ -51,11 +51,57 @@ describe("checkPermission", () => {
     const { messaging, permissions } = setUp();
     permissions.status = () => Promise.reject(new Error("no permission service"));
     const logs = captureLogs();
-    await NotificationService.checkPermission();
+    await NotificationService.checkPermission(2000);
     await flush();
     logs.restore();
     expect(logs.entries).toHaveLength(1);
     expect(messaging.topics).toEqual(["yardcast"]);
+  });
+});
+
+describe("checkPermission with a prompt that is answered late or never", () => {
+  // A browser's prompt is not modal: it may be answered at once, much later or never.
+  it.each<[string, number | null, number, number | null]>([
+    ["never answered: start-up goes on at the bound, nothing is set up", null, 2000, null],
+    ["answered after 5 s: start-up goes on at the bound, the set-up runs at the answer", 5000, 2000, 5000],
+    ["answered at once: start-up goes on and the set-up runs at once", 0, 0, 0],
+  ])("%s", async (_, answerAfterMs, goesOnAtMs, setUpAtMs) => {
+    vi.useFakeTimers();
+    const start = Date.now();
+    const { messaging, permissions } = setUp("authorized");
+    permissions.current = "notDetermined";
+    permissions.request = () =>
+      new Promise((answer) => {
+        if (answerAfterMs !== null) setTimeout(() => answer("granted"), answerAfterMs);
+      });
+    let setUpAt: number | null = null;
+    messaging.subscribeToTopic = async () => {
+      setUpAt = Date.now() - start;
+    };
+    let goesOnAt: number | null = null;
+    void NotificationService.checkPermission(2000).then(() => {
+      goesOnAt = Date.now() - start;
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(goesOnAt).toBe(goesOnAtMs);
+    expect(setUpAt).toBe(setUpAtMs);
+    // A granted answer, however late, installs the foreground handler.
+    expect(messaging.messageListeners.size).toBe(setUpAtMs === null ? 0 : 1);
+  });
+
+  it("handles a late refusal as the step would have: the set-up runs then and finds it refused", async () => {
+    vi.useFakeTimers();
+    const { messaging, permissions } = setUp("denied");
+    permissions.current = "notDetermined";
+    permissions.request = () => new Promise((answer) => setTimeout(() => answer("denied"), 3000));
+    const goesOn = NotificationService.checkPermission(2000);
+    await vi.advanceTimersByTimeAsync(2000);
+    await goesOn;
+    expect(messaging.topics).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(messaging.topics).toEqual(["yardcast"]);
+    expect(permissions.settingsOpened).toBe(1);
+    expect(messaging.messageListeners.size).toBe(0);
   });
 });
 

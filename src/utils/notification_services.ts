@@ -38,16 +38,45 @@ function showOpened(message: RemoteMessage): void {
   NotificationService.showNotification(message).catch(logFailure("a notification could not be shown"));
 }
 
+/** Reads the notification permission and asks for it when it is not granted; resolves after the answer, never rejects. */
+async function askNotificationPermission(): Promise<void> {
+  const permissions = platform().notificationPermissions;
+  try {
+    if ((await permissions.status()) !== "granted") await permissions.request();
+  } catch (error) {
+    logger.warn("notifications", "the notification permission could not be read or requested", error);
+  }
+}
+
+/** Gives back whether `work` (which never rejects) has settled within `ms`. */
+function settlesWithin(work: Promise<void>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), Math.max(0, ms));
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
 export class NotificationService {
-  /** Reads and requests the notification permission, then starts the messaging set-up. */
-  static async checkPermission(): Promise<void> {
-    const permissions = platform().notificationPermissions;
-    try {
-      if ((await permissions.status()) !== "granted") await permissions.request();
-    } catch (error) {
-      logger.warn("notifications", "the notification permission could not be read or requested", error);
+  /**
+   * Reads the notification permission and asks for it when it is not granted, then starts the messaging
+   * set-up. A browser's prompt is not modal and may never be answered, so the answer is awaited for at
+   * most `answerWithinMs`: after that the call returns as with the permission not granted, and the
+   * set-up starts when the answer comes.
+   */
+  static async checkPermission(answerWithinMs: number): Promise<void> {
+    const asked = askNotificationPermission();
+    const startSetUp = () => {
+      NotificationService.initialize().catch(logFailure("the messaging set-up failed"));
+    };
+    if (await settlesWithin(asked, answerWithinMs)) {
+      startSetUp();
+      return;
     }
-    NotificationService.initialize().catch(logFailure("the messaging set-up failed"));
+    logger.info("notifications", "the notification prompt is not answered yet; start-up goes on without it");
+    void asked.then(startSetUp);
   }
 
   /** Subscribes to the topic, asks for the messaging permission and installs the handlers it allows. */

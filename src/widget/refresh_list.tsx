@@ -9,6 +9,7 @@ import { logger } from "../platform/logger/logger";
 import { BRAND_PURPLE } from "../res/brand_gradient";
 import { type AppColor, colorCss } from "../res/color_css";
 import { palette } from "../res/palette";
+import { focusableRegion } from "./focusable_region";
 import styles from "./refresh_list.module.css";
 import type { ScrollController } from "./scroll_controller";
 import { Spinner } from "./spinner";
@@ -29,6 +30,11 @@ export interface RefreshListProps {
   spinnerColor?: AppColor;
   /** Padding and gaps of the content column. */
   contentStyle?: CSSProperties;
+  /**
+   * The name of a list whose rows hold nothing the keyboard can reach: the list itself is then a
+   * region the keyboard can focus, and scroll once focused.
+   */
+  regionLabel?: string;
   children: ReactNode;
 }
 
@@ -45,6 +51,7 @@ export function RefreshList({
   indicatorColor = BRAND_PURPLE,
   spinnerColor = palette.statusGreen,
   contentStyle,
+  regionLabel,
   children,
 }: RefreshListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -222,6 +229,7 @@ export function RefreshList({
         {...scrollArea}
         className={styles.scroll}
         data-testid="refresh-scroll"
+        {...(regionLabel === undefined ? {} : focusableRegion(regionLabel))}
         data-refreshing={isRefreshing ? "" : undefined}
         style={isRefreshing ? { pointerEvents: "none" } : undefined}
       >

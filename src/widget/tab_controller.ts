@@ -11,8 +11,9 @@ export type TabListener = () => void;
  * - `animateTo(i)` (a tapped tab, or a screen moving the selector itself) notifies
  *   twice: when the move starts (`indexIsChanging` true) and when it ends, `TAB_MOVE_MS`
  *   later (`indexIsChanging` false). Asking for the tab already selected does nothing.
- * - `settleAt(i)` (the pages swiped onto another page) notifies once, with
- *   `indexIsChanging` false.
+ * - `settleAt(i)` (a swipe chose another page, as the finger lifted) notifies once,
+ *   with `indexIsChanging` false; the same page again, or any page while an animated
+ *   move runs, changes nothing.
  * - `dispose()` stops a running move and drops every listener (a view mounted
  *   again, as StrictMode does, simply adds its listeners anew).
  */
@@ -54,7 +55,7 @@ export class TabController {
     this.moveTimer = setTimeout(() => this.finishMove(true), TAB_MOVE_MS);
   }
 
-  /** The pages came to rest on tab `i` by a swipe: one notification when that is another tab. */
+  /** A swipe chose tab `i` (or the pages came to rest there): one notification when that is another tab. */
   settleAt(i: number): void {
     const target = clamp(i, this.length);
     if (this.indexIsChanging || target === this.index) return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TAB_MOVE_MS, type TabController } from "./tab_controller";
-import { TabSelectorBar, TabSelectorPages, useTabController } from "./tab_selector";
+import { TabSelectorBar, TabSelectorPages, useTabController, useTabListener } from "./tab_selector";
 
 // The carousel itself does not move in jsdom: a stand-in records where the pages are sent and
 // reports the pages in view that a test gives it.
@@ -29,8 +29,17 @@ vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, fakeCarousel]
 
 const LABELS = ["A", "B", "C", "D", "E"];
 
-function Tabs({ mount, start }: { mount: "inView" | "selected"; start: number }) {
+function Tabs({
+  mount,
+  start,
+  onChange = () => {},
+}: {
+  mount: "inView" | "selected";
+  start: number;
+  onChange?: (controller: TabController) => void;
+}) {
   const controller: TabController = useTabController(LABELS.length, start);
+  useTabListener(controller, onChange);
   return (
     <>
       <TabSelectorBar controller={controller} tabs={LABELS} />
@@ -103,5 +112,59 @@ describe("TabSelectorPages building", () => {
     expect(screen.getByText("page C")).toBeInTheDocument();
     showInView([3]);
     expect(screen.queryByText("page C")).toBeNull();
+  });
+});
+
+describe("a swipe", () => {
+  /** The finger lifts with the carousel bound for page `index`: it chooses that page there and then. */
+  function lift(index: number) {
+    snap = index;
+    act(() => handlers.get("select")?.());
+  }
+  function settle() {
+    act(() => handlers.get("settle")?.());
+  }
+  const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+
+  it.each(["inView", "selected"] as const)(
+    "marks its tab and tells the listeners once, when the page is chosen, not again when it settles (%s)",
+    (mount) => {
+      snap = 1;
+      const changes: [number, boolean][] = [];
+      render(<Tabs mount={mount} start={1} onChange={(c) => changes.push([c.index, c.indexIsChanging])} />);
+      showInView([1, 2]);
+      lift(2);
+      expect(selectedTab()).toBe("C");
+      expect(changes).toEqual([[2, false]]);
+      expect(screen.getByText("page C")).toBeInTheDocument();
+      settle();
+      expect(changes).toEqual([[2, false]]);
+      // The carousel is where the swipe sent it: nothing moves it again.
+      expect(moves).toEqual([]);
+    },
+  );
+
+  it("keeps the page it left built while that page slides out, with only the selected page built", () => {
+    snap = 1;
+    render(<Tabs mount="selected" start={1} />);
+    showInView([1, 2]);
+    lift(2);
+    expect(screen.getByText("page B")).toBeInTheDocument();
+    showInView([2]);
+    settle();
+    expect(screen.queryByText("page B")).toBeNull();
+    expect(screen.getByText("page C")).toBeInTheDocument();
+  });
+
+  it("a page chosen while a tapped move runs is the move's own page passing by: nothing changes", () => {
+    vi.useFakeTimers();
+    snap = 0;
+    const changes: number[] = [];
+    render(<Tabs mount="inView" start={0} onChange={(c) => changes.push(c.index)} />);
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "C" })));
+    lift(1);
+    expect(selectedTab()).toBe("C");
+    act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+    expect(changes).toEqual([2, 2]);
   });
 });

@@ -8,12 +8,13 @@
 //   <TabSelectorPages controller={controller} pages={[() => <AllPage />, ...]} />
 //
 // A tap on a tab calls `controller.animateTo`, which notifies when the move starts
-// and again when it ends; a swipe notifies once, when the pages settle on another
-// tab. Only the pages in view (the selected one, and its neighbour while a swipe
+// and again when it ends; a swipe notifies once, when it chooses another page (as
+// the finger lifts, long before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
 // or a move shows it) are mounted: a page leaving the view is released, and the
 // pages an animated move passes over are not built at all. With
-// `mount="selected"` only the selected page is mounted, never the ones passed by, and a move
-// to a tab further than the next one slides a single page.
+// `mount="selected"` only the selected page is mounted, never the ones passed by (the page a
+// swipe leaves stays until it has slid out of view), and a move to a tab further than the next
+// one slides a single page.
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
@@ -202,20 +203,32 @@ export function TabSelectorPages({
   const [inView, setInView] = useState<readonly number[]>([]);
   // The page the pager rests on; null while it moves (a swipe or an animated move).
   const [settled, setSettled] = useState<number | null>(controller.index);
+  // The page a swipe left, kept built until the pager comes to rest.
+  const [left, setLeft] = useState<number | null>(null);
 
   useEffect(() => {
     if (!emblaApi) return;
+    // The pager chooses a swipe's page as the finger lifts (`select`) and comes to rest about a
+    // second later (`settle`): the selector follows the choice, so the tab is marked at the lift.
+    const onSelect = () => {
+      const from = controller.index;
+      controller.settleAt(emblaApi.selectedScrollSnap());
+      if (controller.index !== from) setLeft(from);
+    };
     const onSettle = () => {
       setSettled(emblaApi.selectedScrollSnap());
+      setLeft(null);
       controller.settleAt(emblaApi.selectedScrollSnap());
     };
     const onMove = () => setSettled(null);
     const onInView = () => setInView(emblaApi.slidesInView());
+    emblaApi.on("select", onSelect);
     emblaApi.on("settle", onSettle);
     emblaApi.on("reInit", onSettle);
     emblaApi.on("scroll", onMove);
     emblaApi.on("slidesInView", onInView);
     return () => {
+      emblaApi.off("select", onSelect);
       emblaApi.off("settle", onSettle);
       emblaApi.off("reInit", onSettle);
       emblaApi.off("scroll", onMove);
@@ -255,7 +268,9 @@ export function TabSelectorPages({
             aria-hidden={i !== index}
             data-tab-page={i}
           >
-            {i === index || (mount === "inView" && inView.includes(i) && !skipped(i)) ? page() : null}
+            {i === index || ((mount === "inView" || i === left) && inView.includes(i) && !skipped(i))
+              ? page()
+              : null}
           </div>
         ))}
       </div>

@@ -42,3 +42,26 @@ export async function openHomeTab(page: Page, name: (typeof HOME_TABS)[number]) 
   await expect(tab).toHaveAttribute("aria-selected", "true");
   await pagesSettledOn(page.getByTestId("home-tab-pages"), HOME_TABS.indexOf(name));
 }
+
+/**
+ * Swipes across the swipeable pages by `dx` pixels (positive: to the right) with one finger, through
+ * the browser's own touch input, at height `y` (from the top of the pages).
+ */
+export async function touchSwipePages(page: Page, pages: Locator, dx: number, y: number) {
+  const box = await steadyBox(pages);
+  const startX = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  const at = box.y + y;
+  const finger = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+      finger.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: at, id: 1 }],
+      });
+    await touch("touchStart", startX);
+    for (let step = 1; step <= 8; step++) await touch("touchMove", startX + (dx * step) / 8);
+    await touch("touchEnd", startX + dx);
+  } finally {
+    await finger.detach();
+  }
+}

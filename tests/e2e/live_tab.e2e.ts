@@ -71,7 +71,7 @@ test("a match in play: the latest ball and the over strip move, an over ends in 
   await page.waitForTimeout(500);
   await page.screenshot({ path: "test-results/live-tab-live.png" });
 
-  // The over ends: its sixth ball, then OVER on the next reply, then the strip gains the over.
+  // The over ends: its sixth ball (the strip gains the over with it), then OVER on the next reply.
   await expect(ball).toHaveText("OVER", { timeout: 30_000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: "test-results/live-tab-over-end.png" });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { control } from "./control";
+import { control, controlGet } from "./control";
 import { expect, test } from "./fixtures";
 
 interface Accepted {
@@ -47,7 +47,7 @@ const drawShade = `(() => {
 })()`;
 
 const subscribers = async (request: APIRequestContext): Promise<number> =>
-  (await (await request.get("/push/subscribers?topic=yardcast")).json()).count;
+  (await (await controlGet(request, "/push/subscribers?topic=yardcast")).json()).count;
 
 test.beforeEach(async ({ context, request }) => {
   await control(request, "/__control/reset");

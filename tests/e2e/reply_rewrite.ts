@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 
 /** The path the remote configuration gives for an endpoint key. */
-async function endPointPath(page: Page, key: string): Promise<string> {
+export async function endPointPath(page: Page, key: string): Promise<string> {
   const config = await (await page.request.get("/remote-config")).json();
   const path = JSON.parse(config.end_point)[key];
   if (typeof path !== "string") throw new Error(`no end point "${key}" in the remote configuration`);

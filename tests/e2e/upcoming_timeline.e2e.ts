@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { pagesSettledOn } from "./gestures";
 import { reply, settled } from "./service_reply";
 
 test.beforeEach(async ({ request }) => {
@@ -124,6 +125,8 @@ test("the TimeLine tab: both lists by tap and by swipe, the filter narrowing and
   await swipe(page, pages, 220);
   await expect(page.getByRole("tab", { name: "UPCOMING" })).toHaveAttribute("aria-selected", "true");
   await expect(upList.getByTestId("tour-header")).toHaveCount(upcoming.length);
+  // The tab is marked as the finger lifts; FINISHED has left the view only once the pages rest.
+  await pagesSettledOn(pages, 0);
   await swipe(page, pages, -220);
   await expect(page.getByRole("tab", { name: "FINISHED" })).toHaveAttribute("aria-selected", "true");
   await expect(doneList.getByTestId("tour-header")).toHaveCount(finished.length);

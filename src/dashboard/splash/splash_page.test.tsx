@@ -8,7 +8,8 @@ import { MemoryPreferences } from "../../platform/preferences/preferences";
 import { resetSettings, settings } from "../../res/settings";
 import { Navigation } from "../../utils/navigation_utils/navigation";
 import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
-import { SPLASH_DELAY_MS, SplashPage } from "./splash_page";
+import { SplashPage } from "./splash_page";
+import { SPLASH_DELAY_MS } from "./splash_time";
 
 vi.mock("../../utils/navigation_utils/page_chunks", () => ({ prefetchPages: vi.fn() }));
 

@@ -11,8 +11,7 @@ import { Navigation } from "../../utils/navigation_utils/navigation";
 import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { trackAppOpens } from "./last_opened";
 import styles from "./splash_page.module.css";
-
-export const SPLASH_DELAY_MS = 2000;
+import { SPLASH_DELAY_MS } from "./splash_time";
 
 /** Loads the splash app-open ad (ads on) and starts the one-shot timer that opens "/bottomPage". */
 function startTimeOut(splashAdManager: AppOpenAdManager): void {

@@ -36,7 +36,8 @@ export function AdOverlayHost({ store = adOverlay }: { store?: AdOverlayStore })
           cursor: "pointer",
         }}
       >
-        ×
+        ×{/* A finger's 44 x 44 px around the drawn 40 px circle. */}
+        <span aria-hidden style={{ position: "absolute", inset: -2 }} />
       </button>
     </div>,
     document.body,

@@ -2,6 +2,7 @@ import { captureLogs } from "../../platform/logger/logger";
 import { messageBars } from "./message_bar_store";
 import { Navigation } from "./navigation";
 import { appNavigator } from "./navigator_store";
+import { ROUTE_NAMES } from "./route_names";
 import { Routes } from "./routes";
 
 const names = () => appNavigator.stack.map((e) => e.name);
@@ -33,6 +34,10 @@ describe("Routes", () => {
       "/iPLPTPage",
       "/seriesDetailsPage",
     ]);
+  });
+
+  it("registers exactly the names the local service sends the app's page for", () => {
+    expect(Routes.routes.map((r) => r.name)).toEqual([...ROUTE_NAMES]);
   });
 });
 

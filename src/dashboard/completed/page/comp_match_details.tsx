@@ -13,6 +13,7 @@ import { find } from "../../../utils/registry";
 import { SizeUtils } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import { hitArea } from "../../../widget/hit_area";
 import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../../widget/tab_selector";
 import { InWindowStyles } from "../../../widget/window_styles";
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
@@ -75,8 +76,24 @@ function screenNow() {
   };
 }
 
-const TintedIcon = ({ asset, label, onTap }: { asset: string; label: string; onTap: () => void }) => (
-  <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+const TintedIcon = ({
+  asset,
+  label,
+  edge,
+  onTap,
+}: {
+  asset: string;
+  label: string;
+  /** The side of the header the icon stands at, which its hit area keeps inside. */
+  edge: "start" | "end";
+  onTap: () => void;
+}) => (
+  <button
+    type="button"
+    className={`${hitArea} ${styles.iconButton} ${edge === "start" ? styles.atStart : styles.atEnd}`}
+    aria-label={label}
+    onClick={onTap}
+  >
     <span
       className={styles.icon}
       style={{ maskImage: `url("${assetUrl(asset)}")`, WebkitMaskImage: `url("${assetUrl(asset)}")` }}
@@ -95,7 +112,7 @@ const HeaderRow = observer(function HeaderRow({
 }) {
   return (
     <div className={styles.headerRow}>
-      <TintedIcon asset={AssetsPath.lArrow} label="Back" onTap={onBack} />
+      <TintedIcon asset={AssetsPath.lArrow} label="Back" edge="start" onTap={onBack} />
       <AppText
         className={styles.title}
         equation={ctrl.matchTitle}
@@ -108,7 +125,7 @@ const HeaderRow = observer(function HeaderRow({
         overflow="ellipsis"
       />
       {showsPin(ctrl) ? (
-        <TintedIcon asset={AssetsPath.pin} label="Picture in picture" onTap={onPin} />
+        <TintedIcon asset={AssetsPath.pin} label="Picture in picture" edge="end" onTap={onPin} />
       ) : (
         <span className={styles.pinSpace} />
       )}

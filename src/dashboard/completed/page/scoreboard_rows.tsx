@@ -1,5 +1,6 @@
 // Row builders of the Scoreboard tab: the batting, bowling and partnership tables'
-// header bars and rows.
+// header bars and rows. A header bar's texts are column headers; a row's first
+// column, the name, is its row header and the others its cells.
 import type { ReactNode } from "react";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
@@ -8,6 +9,7 @@ import { orEmpty } from "../../../utils/or_empty";
 import { batsManRole } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { cellRoles, columnHeader, ROW, ROW_HEADER, tableRoles } from "../../../widget/table_roles";
 import {
   batterMark,
   dismissalLine,
@@ -23,18 +25,24 @@ const BARLOW = "barlowmedium.ttf";
 const NAME_COLOR = palette.black80;
 const TINT = "var(--brand-purple-30)";
 
+/** Gives back one of the tab's tables, named `label`: its header bar and rows. */
+export function scoreTable(label: string, rows: ReactNode): ReactNode {
+  return <div {...tableRoles(label)}>{rows}</div>;
+}
+
 function headerCell(text: string, width: number, key: string): ReactNode {
   return (
-    <div key={key} className={styles.fixed} style={{ width: u(width) }}>
+    <div key={key} {...columnHeader()} className={styles.fixed} style={{ width: u(width) }}>
       <AppText equation={text} color={WHITE} fontWeight={600} fontFamily={BARLOW} textAlign="center" />
     </div>
   );
 }
 
-function headerBar(first: string, columns: [string, number][], family?: string): ReactNode {
+/** A header bar; `span` is the number of columns its first text heads. */
+function headerBar(first: string, columns: [string, number][], family?: string, span = 1): ReactNode {
   return (
-    <div className={styles.header} data-testid="table-header">
-      <div className={styles.grow}>
+    <div className={styles.header} data-testid="table-header" {...ROW}>
+      <div className={styles.grow} {...columnHeader(span)}>
         <AppText equation={first} color={WHITE} fontWeight={600} fontFamily={family} />
       </div>
       {columns.map(([text, width]) => headerCell(text, width, text))}
@@ -49,7 +57,7 @@ function cell(
   align: "center" | "end" = "center",
 ): ReactNode {
   return (
-    <div key={key} className={styles.fixed} style={{ width: u(width) }} data-cell={key}>
+    <div key={key} {...cellRoles()} className={styles.fixed} style={{ width: u(width) }} data-cell={key}>
       <AppText
         equation={orEmpty(text)}
         fontSize="var(--fSize_13)"
@@ -67,6 +75,9 @@ function nameText(text: string | null): ReactNode {
     <AppText equation={orEmpty(text)} color={NAME_COLOR} fontWeight={600} maxLines={1} overflow="ellipsis" />
   );
 }
+
+/** The batting table's columns: the name, then R, B, 4, 6 and SR. */
+const BATTING_COLUMNS = 6;
 
 /** Gives back the batting table's header bar. */
 export function scoreBoardHeader(): ReactNode {
@@ -94,8 +105,8 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
       data-at-crease={isAtCrease(batter) ? "" : undefined}
       style={{ background: isAtCrease(batter) ? TINT : "transparent" }}
     >
-      <div className={styles.cells}>
-        <div className={styles.grow} style={{ gap: u(1) }}>
+      <div className={styles.cells} {...ROW}>
+        <div className={styles.grow} {...ROW_HEADER} style={{ gap: u(1) }}>
           {nameText(batter.batsmanName)}
           {mark.kind === "captain" ? (
             <ScaledImage picture={ScaledPictures.captain} testId="captain-mark" />
@@ -113,14 +124,16 @@ export function scoreBoardDetails(batter: InningBatsman, key?: string | number):
         <div style={{ height: u(2) }} />
       ) : (
         <>
-          <div className={styles.dismissal}>
-            <AppText
-              equation={orEmpty(batter.howout)}
-              color={palette.black40}
-              fontWeight={600}
-              fontSize="var(--fSize_11)"
-              textAlign="left"
-            />
+          <div className={styles.dismissal} {...ROW}>
+            <div {...cellRoles(BATTING_COLUMNS)}>
+              <AppText
+                equation={orEmpty(batter.howout)}
+                color={palette.black40}
+                fontWeight={600}
+                fontSize="var(--fSize_11)"
+                textAlign="left"
+              />
+            </div>
           </div>
           {line === "gap" ? <div style={{ height: u(1) }} /> : <div className={styles.divider} />}
         </>
@@ -151,11 +164,14 @@ export function sbBowlerDetails(bowler: Bowler, key?: string | number): ReactNod
     <div
       key={key}
       className={styles.cells}
+      {...ROW}
       data-testid="bowling-row"
       data-bowling-now={now ? "" : undefined}
       style={{ background: now ? TINT : "transparent" }}
     >
-      <div className={styles.grow}>{nameText(bowler.bowlersName)}</div>
+      <div className={styles.grow} {...ROW_HEADER}>
+        {nameText(bowler.bowlersName)}
+      </div>
       {cell(bowler.overs, 9, "O")}
       {cell(bowler.runs, 9, "R")}
       {cell(bowler.wickets, 5, "W")}
@@ -167,19 +183,21 @@ export function sbBowlerDetails(bowler: Bowler, key?: string | number): ReactNod
 
 /** Gives back the partnership header bar. */
 export function partnerShip(): ReactNode {
-  return headerBar("PartnerShip", []);
+  return headerBar("PartnerShip", [], undefined, 3);
 }
 
 /** Gives back one partnership: the two partners either side of "runs(balls)". */
 export function partnerShipDetails(partnership: Partnership, key?: string | number): ReactNode {
   const t = partnershipTexts(partnership);
   return (
-    <div key={key} className={styles.cells} data-testid="partnership-row">
-      <div className={styles.grow}>{nameText(t.first)}</div>
-      <div className={styles.fixed} style={{ width: u(18) }}>
+    <div key={key} className={styles.cells} {...ROW} data-testid="partnership-row">
+      <div className={styles.grow} {...cellRoles()}>
+        {nameText(t.first)}
+      </div>
+      <div className={styles.fixed} {...cellRoles()} style={{ width: u(18) }}>
         <AppText equation={t.middle} fontSize="var(--fSize_13)" fontWeight={500} textAlign="center" />
       </div>
-      <div className={styles.grow} style={{ justifyContent: "flex-end" }}>
+      <div className={styles.grow} {...cellRoles()} style={{ justifyContent: "flex-end" }}>
         <AppText
           equation={t.second}
           color={NAME_COLOR}

@@ -9,11 +9,13 @@ import { homePainted, isHomePainted } from "../../../helper/after_home";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { usePackageInfo } from "../../../utils/package_info";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
+import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import { CompletedPage } from "../../completed/page/completed_page";
@@ -58,16 +60,30 @@ function useHomePainted(ref: RefObject<HTMLElement | null>) {
   }, [ref]);
 }
 
+/** The screens the drawer's rows open: their code is fetched when the drawer opens. */
+const DRAWER_ROUTES = ["/playerRPage", "/iPLPTPage"];
+
+/** The UPCOMING and FINISHED tabs' tour headers open the series screen. */
+const TOURS_TAB_FROM = 2;
+
 /** The page once its controllers are registered. */
 function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   const tabController = useTabController(4);
-  useTabListener(tabController, () => InterstitialAdAppOpen.showInterstitialByCount());
+  useTabListener(tabController, () => {
+    InterstitialAdAppOpen.showInterstitialByCount();
+    if (tabController.index >= TOURS_TAB_FROM) Navigation.prefetch("/seriesDetailsPage");
+  });
   const [rating, setRating] = useState(2.0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const packageInfo = usePackageInfo();
   const pageRef = useRef<HTMLDivElement>(null);
-  useEdgeSwipe(pageRef, () => setDrawerOpen(true));
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    RateMyApp.prefetch();
+    for (const route of DRAWER_ROUTES) Navigation.prefetch(route);
+  };
+  useEdgeSwipe(pageRef, openDrawer);
   useHomePainted(pageRef);
 
   const tabs = [
@@ -96,9 +112,10 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
               />
               <button
                 type="button"
-                className={styles.menuButton}
+                className={`${hitArea} ${styles.menuButton}`}
                 aria-label="menu"
-                onClick={() => setDrawerOpen(true)}
+                onPointerDown={DrawerMenu.prefetch}
+                onClick={openDrawer}
               >
                 <ScaledImage picture={ScaledPictures.menu} tint={palette.white} />
               </button>

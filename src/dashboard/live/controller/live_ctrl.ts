@@ -38,10 +38,14 @@ export type ScoreLoop = "liveScore" | "pip";
 /** What a score view's stream carries: a snapshot, or null when there is no match to ask about. */
 export type ScoreStream = BroadcastStream<LiveMatchDetailsModel | null>;
 
-/** The views one list loop serves: their streams, and whether the loop delivered a list to them yet. */
+/**
+ * The views one list loop serves: their streams, whether the loop delivered a list to them yet,
+ * and the last failed try while it has not.
+ */
 interface ListViews {
   streams: Set<BroadcastStream<MatchList[]>>;
   delivered: boolean;
+  failure: { error: unknown } | null;
 }
 
 /** The innings drawn for a side that has not batted yet. */
@@ -131,7 +135,8 @@ export class LiveCtrl {
   /**
    * A view of the live list (the carousel or the LIVE tab) was created: the list loop publishes
    * to `stream` from now on, started when no other view has it running; a view that joins a
-   * running loop gets the list it last delivered at once. Gives back the view's removal: the
+   * running loop gets the list it last delivered at once, or, when its tries have failed so
+   * far, that failure, so it shows its empty state. Gives back the view's removal: the
    * loop ends with the removal of its last view.
    */
   openLiveList(stream: BroadcastStream<MatchList[]>): CloseLoop {
@@ -141,10 +146,16 @@ export class LiveCtrl {
       // of a loop that ended by itself are served by the new one.
       this.liveMatches = [];
       this.isLiveListPolling = true;
-      const views: ListViews = { streams: running?.views.streams ?? new Set(), delivered: false };
+      const views: ListViews = {
+        streams: running?.views.streams ?? new Set(),
+        delivered: false,
+        failure: null,
+      };
       this.listLoop = { runner: startLoop(this.listLoopPlan(views)), views };
     } else if (running.views.delivered) {
       stream.add(this.liveMatches);
+    } else if (running.views.failure !== null) {
+      stream.addFailure(running.views.failure.error);
     }
     this.listLoop?.views.streams.add(stream);
     return () => {
@@ -198,6 +209,11 @@ export class LiveCtrl {
     if (!keepsScorePolling(reply.status)) this.setPolling(loop, false);
   }
 
+  /** Tells each of `streams` still open that a try of its loop failed (its view stops waiting). */
+  private tellFailure<T>(streams: Iterable<BroadcastStream<T>>, error: unknown): void {
+    for (const stream of streams) if (!stream.isClosed) stream.addFailure(error);
+  }
+
   /** A score loop found no match to ask about: its view is told there is no snapshot, and the loop ends. */
   takeNoMatch(loop: ScoreLoop, stream: ScoreStream): void {
     if (stream.isClosed) return;
@@ -226,6 +242,10 @@ export class LiveCtrl {
         this.takeLiveList(reply, viewPresent ? views.streams : []);
         if (viewPresent) views.delivered = true;
       },
+      failed: (error) => {
+        if (!views.delivered) views.failure = { error };
+        this.tellFailure(views.streams, error);
+      },
       waitMs: LIST_WAIT_MS,
       waitAfter: (reply) => (nothingLive(reply) ? LIST_IDLE_WAIT_MS : LIST_WAIT_MS),
     };
@@ -249,6 +269,7 @@ export class LiveCtrl {
       },
       nothingToAsk: () => this.takeNoMatch(loop, stream),
       handle: (reply, viewPresent) => this.takeScore(loop, reply, viewPresent ? stream : null),
+      failed: (error) => this.tellFailure([stream], error),
       waitMs: SCORE_WAIT_MS,
     };
   }

@@ -22,7 +22,10 @@ import {
 } from "./live_speech_words";
 
 export type LiveTabView =
+  /** No snapshot and no failed try yet. */
   | { kind: "waiting" }
+  /** A try failed before the first snapshot; the loop goes on asking. */
+  | { kind: "failed" }
   | { kind: "error"; error: unknown }
   /** No snapshot: the opened match has no identifier to ask about. */
   | { kind: "none" }
@@ -69,6 +72,7 @@ export class LiveTab {
     const stopListening = stream.listen({
       value: (snapshot) => this.deliver(snapshot),
       error: (error) => this.deliverError(error),
+      failure: () => this.deliverFailure(),
     });
     const closeLoop = this.live.openLiveScore(stream, this.match);
     const stopOnSilence = reaction(
@@ -95,6 +99,11 @@ export class LiveTab {
     this.speakLatestBall(snapshot);
     this.speakMatchStatus(snapshot);
     this.view = { kind: "value", snapshot };
+  }
+
+  /** A try of the loop failed: the tab stops waiting if it still was; a snapshot shown stays. */
+  deliverFailure(): void {
+    if (this.view.kind === "waiting") this.view = { kind: "failed" };
   }
 
   deliverError(error: unknown): void {

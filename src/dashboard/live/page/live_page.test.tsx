@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { captureLogs } from "../../../platform/logger/logger";
 import { FakeLiveService } from "../../../test/live_test_fakes";
 import { liveListText, liveMatchJson } from "../../../test/live_test_matches";
 import { FakeMatchService } from "../../../test/match_service_fake";
@@ -128,5 +129,54 @@ describe("LIVE tab", () => {
       ["B", "T", true, true],
     );
     expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
+  });
+});
+
+describe.each([
+  ["the ALL tab's carousel", () => <LiveCardWidget />, "live-loading", "live-empty"],
+  ["the LIVE tab", () => <LivePage />, "live-page-loading", "live-page-empty"],
+] as const)("a live list that fails, in %s", (_name, view, loadingId, emptyId) => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
+  const fail = () =>
+    act(async () => {
+      service.fail();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+
+  it('shows "Match Not Available" from the first failure while it asks again; the first list fills it; a later failure keeps it', async () => {
+    await mounted(view());
+    expect(screen.getByTestId(loadingId)).toBeInTheDocument();
+    await fail();
+    expect(screen.getByTestId(emptyId)).toHaveTextContent("Match Not Available");
+    expect(screen.queryByTestId(loadingId)).toBeNull();
+    await pass(1_000);
+    await fail();
+    expect(screen.getByTestId(emptyId)).toBeInTheDocument();
+    await pass(2_000);
+    expect(service.log).toHaveLength(3);
+    await deliver([liveMatchJson("A", "S")]);
+    expect(screen.getAllByTestId("live-card")).toHaveLength(1);
+    await pass(500);
+    await fail();
+    expect(screen.getAllByTestId("live-card")).toHaveLength(1);
+    expect(screen.queryByTestId(loadingId)).toBeNull();
+  });
+
+  it("a view that joins the loop after its failure shows the empty state at once, not the indicator", async () => {
+    const first = await mounted(<LiveCardWidget />);
+    await fail();
+    const joined = await mounted(view());
+    expect(within(joined.container).getByTestId(emptyId)).toBeInTheDocument();
+    expect(within(joined.container).queryByTestId(loadingId)).toBeNull();
+    expect(service.log).toHaveLength(1);
+    first.unmount();
+    await pass(1_000);
+    await deliver([liveMatchJson("A", "S")]);
+    expect(within(joined.container).getAllByTestId("live-card")).toHaveLength(1);
   });
 });

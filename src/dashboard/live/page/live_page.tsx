@@ -78,16 +78,19 @@ function LiveGroups({
 }
 
 /**
- * Gives back the LIVE tab: the indicator until the first list, "Match Not Available" for an
- * empty one, else the series groups of the last list delivered.
+ * Gives back the LIVE tab: the indicator until the first list or the first failed try, "Match
+ * Not Available" for an empty list or while the tries fail, else the series groups of the last
+ * list delivered.
  */
 export function LivePage() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
   const state = useLoopStream<MatchList[]>((stream) => live.openLiveList(stream));
   let body: React.ReactNode;
-  if (state.kind !== "value") body = <TourListLoading testId="live-page-loading" />;
-  else if (state.value.length === 0) body = <MatchNotAvailable testId="live-page-empty" centred />;
+  if (state.kind === "waiting" || state.kind === "error")
+    body = <TourListLoading testId="live-page-loading" />;
+  else if (state.kind === "failed" || state.value.length === 0)
+    body = <MatchNotAvailable testId="live-page-empty" centred />;
   else body = <LiveGroups matches={state.value} live={live} completed={completed} />;
   return (
     <div className={styles.page} data-testid="live-page">

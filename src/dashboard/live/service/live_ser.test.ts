@@ -105,12 +105,14 @@ describe("LiveStream against the local service", () => {
     expect(closing).toBeDefined();
     const [held, next] = [seen[closing! + 1], seen[closing! + 2]];
     expect(legalBalls(held)).toBe(6);
-    const heldOver = held.overDetails[0]?.overNumber ?? 0;
-    // The closed over moves to the front of the completed overs once the next over's first ball is bowled.
-    expect(next.overDetails[0].overNumber).toBe(heldOver + 1);
-    expect(next.overDetails[0].thisOver).toBe(
+    // The over heads the completed overs from its last legal ball on, while that ball is still on the
+    // score, and stays there when the next over's first ball is bowled.
+    const closed = held.overDetails[0];
+    expect(String(closed?.overNumber)).toBe(held.team.at(-1)?.overs);
+    expect(closed?.thisOver?.toLowerCase()).toBe(
       held.matchdetail[0].thisOver.map((b) => (b.t === "r" ? b.b : b.t)).join(","),
     );
+    expect(next.overDetails[0]?.overNumber).toBe(closed?.overNumber);
     expect(next.matchdetail[0].thisOver.length).toBeLessThanOrEqual(2);
   }, 30_000);
 

@@ -8,6 +8,7 @@ import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
+import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
@@ -41,7 +42,7 @@ export function NewsDetailsPage() {
             radius={0}
             spinner={palette.white}
           />
-          <button type="button" className={styles.back} aria-label="back" onClick={goBack}>
+          <button type="button" className={`${hitArea} ${styles.back}`} aria-label="back" onClick={goBack}>
             <ScaledImage picture={ScaledPictures.pictureBackArrow} tint={palette.white} />
           </button>
         </div>

@@ -12,6 +12,7 @@ import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, useHeroTarget } from "../../../widget/hero";
+import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
 import type { TabController } from "../../../widget/tab_controller";
 import {
@@ -81,7 +82,7 @@ export function SeriesDetailsPage() {
               </div>
               <button
                 type="button"
-                className={styles.back}
+                className={`${hitArea} ${styles.back}`}
                 aria-label="Back"
                 onClick={() => Navigation.pop()}
               >

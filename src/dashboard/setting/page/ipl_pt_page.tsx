@@ -1,4 +1,5 @@
-// The league points table ("/iPLPTPage"): one row per team, in the reply's order.
+// The league points table ("/iPLPTPage"): one row per team, in the reply's order,
+// read as a table whose rows are named by their team.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
@@ -10,6 +11,14 @@ import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
+import {
+  cellRoles,
+  columnHeader,
+  headerRowRoles,
+  ROW_HEADER,
+  rowRoles,
+  tableRoles,
+} from "../../../widget/table_roles";
 import { scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { SettingCtrl } from "../controller/setting_ctrl";
 import type { Pointsst } from "../model/ipl_point_t_model";
@@ -35,15 +44,21 @@ const rowText = (text: string) => (
 
 function HeaderRow() {
   return (
-    <div className={`${styles.row} ${styles.headRow}`}>
-      <span className={styles.team}>{headText("Team")}</span>
+    <div className={`${styles.row} ${styles.headRow}`} {...headerRowRoles()}>
+      <span className={styles.team} {...columnHeader()}>
+        {headText("Team")}
+      </span>
       {COUNT_COLUMNS.map(([label]) => (
-        <span key={label} className={styles.col6}>
+        <span key={label} className={styles.col6} {...columnHeader()}>
           {headText(label)}
         </span>
       ))}
-      <span className={styles.col8}>{headText("Pts")}</span>
-      <span className={styles.col12}>{headText("NRR")}</span>
+      <span className={styles.col8} {...columnHeader()}>
+        {headText("Pts")}
+      </span>
+      <span className={styles.col12} {...columnHeader()}>
+        {headText("NRR")}
+      </span>
     </div>
   );
 }
@@ -56,7 +71,7 @@ function TeamRow({ row }: { row: Pointsst }) {
           lColor: palette.black,
         })}
       </span>
-      <span className={styles.team}>
+      <span className={styles.team} {...ROW_HEADER}>
         <AppText
           equation={orEmpty(row.teamName)}
           fontFamily="barlowmedium.ttf"
@@ -66,12 +81,16 @@ function TeamRow({ row }: { row: Pointsst }) {
         />
       </span>
       {COUNT_COLUMNS.map(([label, field]) => (
-        <span key={label} className={styles.col6}>
+        <span key={label} className={styles.col6} {...cellRoles()}>
           {rowText(orEmpty(row[field]))}
         </span>
       ))}
-      <span className={styles.col8}>{rowText(orEmpty(row.pts))}</span>
-      <span className={styles.col13}>{rowText(orEmpty(row.nrr))}</span>
+      <span className={styles.col8} {...cellRoles()}>
+        {rowText(orEmpty(row.pts))}
+      </span>
+      <span className={styles.col13} {...cellRoles()}>
+        {rowText(orEmpty(row.nrr))}
+      </span>
     </div>
   );
 }
@@ -80,14 +99,19 @@ function TeamRow({ row }: { row: Pointsst }) {
 const PointsCard = observer(function PointsCard({ ctrl }: { ctrl: SettingCtrl }) {
   const rows = ctrl.pointsList;
   return (
-    <div {...scrollArea} className={styles.card} data-testid="points-card">
+    <div
+      {...scrollArea}
+      className={styles.card}
+      data-testid="points-card"
+      {...tableRoles("Points table", rows.length)}
+    >
       <HeaderRow />
       <div className={styles.divider} />
       <WindowedList
         count={rows.length}
         estimateSize={() => uGuess(10)}
         item={(i, slot) => (
-          <div {...slot}>
+          <div {...slot} {...rowRoles(i)}>
             {i > 0 ? <div className={styles.divider} /> : null}
             <TeamRow row={rows[i]} />
           </div>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { flush } from "../../../test/match_service_fake";
 import { FakeRankingService, pointsTable, rankings } from "../../../test/ranking_service_fake";
+import { readTable } from "../../../test/table_read";
 import { put, resetRegistry } from "../../../utils/registry";
 import { TabController } from "../../../widget/tab_controller";
 import { SettingCtrl } from "../controller/setting_ctrl";
@@ -139,6 +140,85 @@ describe("IPLPTPage", () => {
     expect(rows.map((r) => r.textContent)).toEqual(["Marrowdale1468012-0.2", "14950018+0.5"]);
     // An absent picture part requests nothing.
     expect(rows[1].querySelector("img")).toBeNull();
+  });
+});
+
+describe("tables", () => {
+  const men = { men: [{ odi: block("odi") }, { t20: block("t20") }, { test: block("test") }] };
+  const points = (teams: number) => ({
+    pointsst: Array.from({ length: teams }, (_, i) => ({
+      TeamName: `Team ${i}`,
+      Matches: 14,
+      Won: 6,
+      Lost: 8,
+      Tied: 0,
+      NR: 0,
+      Pts: 12,
+      NRR: "-0.2",
+    })),
+  });
+  const pointsRow = (i: number) => [`Team ${i}`, "14", "6", "8", "0", "0", "12", "-0.2"];
+
+  it.each([
+    [
+      "the points table",
+      () => render(<IPLPTPage />),
+      points(2),
+      "Points table",
+      {
+        headers: ["Team", "M", "W", "L", "T", "NR", "Pts", "NRR"],
+        rows: [pointsRow(0), pointsRow(1)],
+        rowCount: 3,
+        rowIndexes: [1, 2, 3],
+      },
+    ],
+    [
+      "a team card",
+      () => render(<TeamRPage />),
+      undefined,
+      "Team ranking",
+      {
+        headers: ["Team Name", "Rating", "Point"],
+        rows: [
+          ["t20 A", "120", "3100"],
+          ["t20 B", "", ""],
+        ],
+        rowCount: 3,
+        rowIndexes: [1, 2, 3],
+      },
+    ],
+    [
+      "a player card",
+      () => {
+        render(<PlayerRPage />);
+        return () => {
+          const tab = document.querySelector('[data-format="t20"]') as HTMLElement;
+          fireEvent.click(within(tab).getByTestId("category-header"));
+          fireEvent.click(within(tab).getByRole("button", { name: "Blower" }));
+        };
+      },
+      undefined,
+      "Player ranking",
+      { headers: ["Player Name", "Point"], rows: [["t20 bowler", "700"]], rowCount: 2, rowIndexes: [1, 2] },
+    ],
+  ])(
+    "%s is a table: column headers, then a row per entry named by its first column",
+    async (_case, show, table, name, read) => {
+      const then = show();
+      await settle(men, table);
+      if (typeof then === "function") then();
+      expect(readTable(screen.getAllByRole("table", { name })[0])).toEqual(read);
+    },
+  );
+
+  it("a long points table counts every team and numbers the rows it has built", async () => {
+    render(<IPLPTPage />);
+    await settle({}, points(120));
+    const read = readTable(screen.getByRole("table", { name: "Points table" }));
+    expect(read.rowCount).toBe(121);
+    expect(read.rows.length).toBeLessThan(120);
+    expect(read.rows).toEqual(read.rows.map((_, i) => pointsRow(i)));
+    expect(read.rowIndexes).toEqual(Array.from({ length: read.rows.length + 1 }, (_, i) => i + 1));
   });
 });
 

@@ -17,7 +17,7 @@ const TeamTabBody = observer(function TeamTabBody({ ctrl, id }: { ctrl: SettingC
   const rows = FORMAT_TABS[id].block(ctrl)?.teamRanking ?? [];
   return (
     <div {...scrollArea} className={styles.scrollPage}>
-      {teamRankingContent(rankingRows(rows, showTeamRanking, true))}
+      {teamRankingContent(rankingRows(rows, showTeamRanking, true), rows.length)}
     </div>
   );
 });

@@ -3,9 +3,9 @@ import { orEmpty } from "../../../utils/or_empty";
 import { sharedLink } from "../../../utils/shared_link";
 
 /**
- * Gives back the store link (left out unless it is an http(s) address), an empty line, then the short's
- * picture address (nothing when it has none).
+ * Gives back the store link, an empty line, then the short's picture address; either is left out
+ * unless it is an http(s) address.
  */
 export function shortShareText(applink: string, image2: string | null): string {
-  return `${sharedLink(applink)}\n\n${orEmpty(image2)}`;
+  return `${sharedLink(applink)}\n\n${sharedLink(orEmpty(image2))}`;
 }

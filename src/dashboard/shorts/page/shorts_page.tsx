@@ -13,6 +13,7 @@ import { shareFromTap } from "../../../utils/launch_link";
 import { find } from "../../../utils/registry";
 import { imageWidget, shimmerFill } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
+import { hitArea } from "../../../widget/hit_area";
 import { usePictureLoad } from "../../../widget/network_picture";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
@@ -46,7 +47,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
     <div className={styles.actions}>
       <button
         type="button"
-        className={styles.actionButton}
+        className={`${hitArea} ${styles.actionButton}`}
         aria-label={short.isLiked ? "unlike" : "like"}
         aria-pressed={short.isLiked}
         onClick={() => ctrl.toggleShortLike(short)}
@@ -61,7 +62,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
       <div className={styles.space} />
       <button
         type="button"
-        className={styles.actionButton}
+        className={`${hitArea} ${styles.actionButton}`}
         aria-label="share"
         onClick={() => shareShort(ctrl, short)}
       >

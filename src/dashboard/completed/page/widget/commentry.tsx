@@ -32,6 +32,7 @@ export const Commentary = observer(function Commentary() {
       empty={ctrl.commentaryList.length === 0}
       onRefresh={onRefresh}
       onEnd={onLoading}
+      regionLabel="Commentary"
       contentStyle={COLUMN_ROWS}
       rows={() => (
         <WindowedList

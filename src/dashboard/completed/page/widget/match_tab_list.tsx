@@ -28,6 +28,8 @@ export interface MatchTabListProps {
   contentStyle: CSSProperties;
   /** Builds the rows; called only when they are shown. */
   rows: () => ReactNode;
+  /** The list's name, for rows that hold nothing focusable: the list is then a region the keyboard scrolls. */
+  regionLabel?: string;
 }
 
 /** Rows one above the other, 2 units apart, with room at the bottom for the banner. */
@@ -49,6 +51,7 @@ export const MatchTabList = observer(function MatchTabList({
   header,
   contentStyle,
   rows,
+  regionLabel,
 }: MatchTabListProps) {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [scrollController] = useState(() => new ScrollController());
@@ -79,6 +82,7 @@ export const MatchTabList = observer(function MatchTabList({
         isRefreshing={ctrl.isRefreshing}
         isLoadingMore={ctrl.isLoadingMore}
         contentStyle={contentStyle}
+        regionLabel={regionLabel}
       >
         {rows()}
       </RefreshList>

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readTable } from "../../../../test/table_read";
 import { put, resetRegistry } from "../../../../utils/registry";
 import { ScrollController } from "../../../../widget/scroll_controller";
 import { SsnModel } from "../../../news/model/ssn_model";
 import { CompletedCtrl, type MatchService } from "../../controller/completed_ctrl";
 import { Batsman, CommentaryModel, Commentary as Delivery } from "../../model/commentary_model";
 import {
+  Bowler,
   CompMatchDetailsModel,
   Inning,
   InningBatsman,
@@ -129,6 +131,67 @@ describe("Scoreboard tiles", () => {
     expect(partnership).toHaveTextContent("Solo9(7)");
   });
 
+  it("reads each table of an open innings as rows of cells under its column headers", () => {
+    const batter = (name: string, howout: string, runs: string) =>
+      make(InningBatsman, {
+        batsmanName: name,
+        howout,
+        runs,
+        balls: "10",
+        fours: "1",
+        sixes: "0",
+        strikerate: "50",
+      });
+    const last = inning("A", [
+      batter("Out", "b Ober", "5"),
+      batter("In", "Batting", "12"),
+      batter("Yet", "", "0"),
+    ]);
+    last.bowlers = [
+      make(Bowler, {
+        bowlersName: "Ober",
+        overs: "4",
+        runs: "20",
+        wickets: "1",
+        maidens: "0",
+        economyrate: "5",
+      }),
+    ];
+    last.partnerships = [
+      make(Partnership, {
+        runs: "30",
+        balls: "21",
+        batsmen: [
+          make(PartnershipBatsman, { batsmanName: "Out" }),
+          make(PartnershipBatsman, { batsmanName: "In" }),
+        ],
+      }),
+    ];
+    runInAction(() => {
+      ctrl.scoreboardInnings = [last];
+    });
+    render(<Scoreboard />);
+    expect(readTable(screen.getByRole("table", { name: "Batting" }))).toMatchObject({
+      headers: ["Batsman", "R", "B", "4", "6", "SR"],
+      // A dismissal line is a row of its own under its batter's.
+      rows: [
+        ["Out", "5", "10", "1", "0", "50.00"],
+        ["b Ober"],
+        ["In", "12", "10", "1", "0", "50.00"],
+        ["Batting"],
+        ["Yet", "0", "10", "1", "0", "50.00"],
+      ],
+    });
+    expect(readTable(screen.getByRole("table", { name: "Bowling" }))).toMatchObject({
+      headers: ["Bowler", "O", "R", "W", "M", "ER"],
+      rows: [["Ober", "4", "20", "1", "0", "5.00"]],
+    });
+    expect(readTable(screen.getByRole("table", { name: "Partnerships" }))).toMatchObject({
+      headers: ["PartnerShip"],
+      rows: [["Out", "30(21)", "In"]],
+    });
+  });
+
   it("shows the shimmer while loading and the empty state without innings", () => {
     runInAction(() => {
       ctrl.isDetailsLoading = true;
@@ -242,6 +305,39 @@ describe("Overs paging", () => {
   });
 });
 
+/** The three tabs that list rows, each with its rows filled in and the request its pull-down makes. */
+const tabs = [
+  {
+    name: "Scoreboard",
+    region: null,
+    view: () => <Scoreboard />,
+    fill: () => {
+      ctrl.scoreboardInnings = [inning("A")];
+    },
+    request: () => service.getCompMatchDetails,
+  },
+  {
+    name: "Commentary",
+    region: "Commentary",
+    view: () => <Commentary />,
+    fill: () => {
+      ctrl.commentaryList = [delivery("1.1")];
+      ctrl.totalInnings = 2;
+    },
+    request: () => service.getCommentaryDetails,
+  },
+  {
+    name: "Overs",
+    region: "Overs",
+    view: () => <OverDetails />,
+    fill: () => {
+      ctrl.shownOvers = oversOf(1);
+      ctrl.overPage = 1;
+    },
+    request: () => service.getOverDetails,
+  },
+];
+
 describe("pull-down", () => {
   const pull = async () => {
     const list = screen.getByTestId("refresh-scroll");
@@ -251,35 +347,6 @@ describe("pull-down", () => {
     fireEvent.touchEnd(list, { touches: [] });
     await settle();
   };
-
-  const tabs = [
-    {
-      name: "Scoreboard",
-      view: () => <Scoreboard />,
-      fill: () => {
-        ctrl.scoreboardInnings = [inning("A")];
-      },
-      request: () => service.getCompMatchDetails,
-    },
-    {
-      name: "Commentary",
-      view: () => <Commentary />,
-      fill: () => {
-        ctrl.commentaryList = [delivery("1.1")];
-        ctrl.totalInnings = 2;
-      },
-      request: () => service.getCommentaryDetails,
-    },
-    {
-      name: "Overs",
-      view: () => <OverDetails />,
-      fill: () => {
-        ctrl.shownOvers = oversOf(1);
-        ctrl.overPage = 1;
-      },
-      request: () => service.getOverDetails,
-    },
-  ];
 
   it.each(tabs)("$name reloads nothing for a finished match", async ({ view, fill, request }) => {
     runInAction(fill);
@@ -311,4 +378,23 @@ describe("pull-down", () => {
     await pull();
     expect(ctrl.overPage).toBe(0);
   });
+});
+
+describe("keyboard", () => {
+  it.each(tabs)(
+    "$name: a list without focusable rows is itself a named, focusable region",
+    ({ view, fill, region }) => {
+      runInAction(fill);
+      render(view());
+      const list = screen.getByTestId("refresh-scroll");
+      if (region === null) {
+        // The innings tiles' headers are buttons: the keyboard reaches the list through them.
+        expect(within(list).getAllByRole("button").length).toBeGreaterThan(0);
+        expect(list).not.toHaveAttribute("tabindex");
+        return;
+      }
+      expect(screen.getByRole("region", { name: region })).toBe(list);
+      expect(list.tabIndex).toBe(0);
+    },
+  );
 });

@@ -141,6 +141,7 @@ export const OverDetails = observer(function OverDetails() {
       empty={ctrl.shownOvers.length === 0}
       onRefresh={onRefresh}
       onEnd={onLoading}
+      regionLabel="Overs"
       header={header}
       contentStyle={OVER_ROWS}
       rows={() => (

@@ -17,6 +17,7 @@ import {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
+  scoreTable,
 } from "../scoreboard_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
@@ -71,20 +72,33 @@ function tileTitle(inning: Inning): ReactNode {
 function tileBody(inning: Inning): ReactNode {
   return (
     <>
-      {scoreBoardHeader()}
-      {inning.batsmen.map((b, i) => scoreBoardDetails(b, i))}
-      <div style={{ height: u(2) }} />
-      {sbBowler()}
-      {inning.bowlers.map((b, i) => sbBowlerDetails(b, i))}
-      <div style={{ height: u(4) }} />
-      {inning.partnerships.length > 0 ? (
+      {scoreTable(
+        "Batting",
         <>
-          {partnerShip()}
-          <div style={{ display: "flex", flexDirection: "column", gap: u(1) }}>
-            {inning.partnerships.map((p, i) => partnerShipDetails(p, i))}
-          </div>
-        </>
-      ) : null}
+          {scoreBoardHeader()}
+          {inning.batsmen.map((b, i) => scoreBoardDetails(b, i))}
+        </>,
+      )}
+      <div style={{ height: u(2) }} />
+      {scoreTable(
+        "Bowling",
+        <>
+          {sbBowler()}
+          {inning.bowlers.map((b, i) => sbBowlerDetails(b, i))}
+        </>,
+      )}
+      <div style={{ height: u(4) }} />
+      {inning.partnerships.length > 0
+        ? scoreTable(
+            "Partnerships",
+            <>
+              {partnerShip()}
+              <div style={{ display: "flex", flexDirection: "column", gap: u(1) }}>
+                {inning.partnerships.map((p, i) => partnerShipDetails(p, i))}
+              </div>
+            </>,
+          )
+        : null}
       <div style={{ height: u(2) }} />
     </>
   );

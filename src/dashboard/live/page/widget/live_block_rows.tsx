@@ -1,8 +1,10 @@
 // The Live tab's four scorecard blocks: their header rows and rows. They only draw what
-// they are given.
+// they are given. A header row's texts are column headers; a row's first column,
+// the name, is its row header and the others its cells.
 import type { ReactNode } from "react";
 import { type ScaledPicture, ScaledPictures } from "../../../../res/scaled_pictures";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { cellRoles, columnHeader, headerRowRoles, ROW_HEADER } from "../../../../widget/table_roles";
 import type { Batsman, Bowler, FallofWicket, PowerPlayDetail } from "../../model/live_match_detail_model";
 import { batsmanRow, bowlerRow, fallOfWicketRow, powerPlayRow } from "./live_row_texts";
 import styles from "./live_widget.module.css";
@@ -10,13 +12,33 @@ import styles from "./live_widget.module.css";
 /** One column of a scorecard row or header: a width in units (none: it fills) and its text class. */
 type Column = [text: ReactNode, width: number | null, className?: string];
 
-function TableRow({ columns, className, testId }: { columns: Column[]; className: string; testId?: string }) {
+/** A cell's roles by column: a header row's are column headers, a row's first is its row header. */
+const columnRoles = (header: boolean, column: number) =>
+  header ? columnHeader() : column === 0 ? ROW_HEADER : cellRoles();
+
+function TableRow({
+  columns,
+  className,
+  testId,
+  header = false,
+}: {
+  columns: Column[];
+  className: string;
+  testId?: string;
+  /** The header row, which is a row of its own; a row of entries is the row its list item is. */
+  header?: boolean;
+}) {
   return (
-    <div className={`${styles.tableRow} ${className}`} data-testid={testId}>
+    <div
+      className={`${styles.tableRow} ${className}`}
+      data-testid={testId}
+      {...(header ? headerRowRoles() : {})}
+    >
       {columns.map(([text, width, cell], i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: a row's columns are fixed
           key={i}
+          {...columnRoles(header, i)}
           className={`${styles.cell} ${width === null ? styles.fills : ""} ${cell ?? ""}`}
           style={width === null ? undefined : { width: `calc(${width} * var(--u))` }}
         >
@@ -38,6 +60,7 @@ export function liveBatsmanHeader(): ReactNode {
     <TableRow
       className={styles.batsmanRow}
       testId="batsman-header"
+      header
       columns={[
         ["Batsman", null, head],
         ["R", 8, c],
@@ -56,6 +79,7 @@ export function liveMatchBowler(): ReactNode {
     <TableRow
       className={styles.bowlerRow}
       testId="bowler-header"
+      header
       columns={[
         ["Bowler", null, head],
         ["O", 10, headDefault],
@@ -73,6 +97,7 @@ export function ppdHeader(): ReactNode {
     <TableRow
       className={styles.powerPlayRow}
       testId="powerplay-header"
+      header
       columns={[
         ["PowerPlay", null, head],
         ["Overs", 17, head],
@@ -89,6 +114,7 @@ export function liveFallWicket(): ReactNode {
     <TableRow
       className={styles.fowRow}
       testId="fow-header"
+      header
       columns={[
         ["Fall Of Wicket", null, head],
         ["Score", 16, head],

@@ -13,7 +13,10 @@ import styles from "./live_card.module.css";
 import { liveCard } from "./live_card_view";
 import { openLiveMatch } from "./live_open";
 
-/** Gives back the live carousel: the indicator until the first list, "Match Not Available", or the cards and dots. */
+/**
+ * Gives back the live carousel: the indicator until the first list or the first failed try,
+ * "Match Not Available" for an empty list or while the tries fail, or the cards and dots.
+ */
 export function LiveCardWidget() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
@@ -21,9 +24,9 @@ export function LiveCardWidget() {
   const pages = usePageController();
 
   let body: React.ReactNode;
-  if (state.kind !== "value") {
+  if (state.kind === "waiting" || state.kind === "error") {
     body = <TourListLoading testId="live-loading" />;
-  } else if (state.value.length === 0) {
+  } else if (state.kind === "failed" || state.value.length === 0) {
     body = <MatchNotAvailable testId="live-empty" centred />;
   } else {
     body = (

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { captureLogs } from "../../../../platform/logger/logger";
 import { FakeLiveService, scoreReply } from "../../../../test/live_test_fakes";
 import { registerMatchCentre } from "../../../../test/match_centre_fixture";
 import { put, resetRegistry } from "../../../../utils/registry";
@@ -51,6 +52,34 @@ describe.each([
     service.answer(scoreReply("Play In Progress"));
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(service.log).toHaveLength(2);
+  });
+
+  it('a failure before the first snapshot says "No Data" while it asks again; the first snapshot fills it; a later failure keeps it', async () => {
+    const logs = captureLogs();
+    const settle = (how: () => void) =>
+      act(async () => {
+        how();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    const view = render(<View />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText("No Data")).toBeNull();
+    await settle(() => service.fail());
+    expect(view.container).toHaveTextContent(/^No Data$/);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await settle(() => service.fail());
+    expect(view.container).toHaveTextContent(/^No Data$/);
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(service.log).toHaveLength(3);
+    await settle(() => service.answer(scoreReply("Play In Progress")));
+    expect(screen.queryByText("No Data")).toBeNull();
+    const filled = view.container.textContent;
+    expect(filled).not.toBe("");
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await settle(() => service.fail());
+    expect(view.container.textContent).toBe(filled);
+    expect(live[flag]).toBe(true);
+    logs.restore();
   });
 
   it('for a match without an identifier says "No Data" at once and asks nothing', async () => {

@@ -8,6 +8,7 @@ import { uGuess } from "../../../../res/width_unit";
 import { orEmpty } from "../../../../utils/or_empty";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import { rowRoles, tableRoles } from "../../../../widget/table_roles";
 import { WindowedList } from "../../../../widget/windowed_list";
 import type { Venue } from "../../../completed/model/comp_match_details_model";
 import type { Awards } from "../../../completed/model/oversModel";
@@ -26,23 +27,31 @@ import {
 import { awardFigures, livePitchTexts, liveWeatherTexts } from "./live_conditions_texts";
 import styles from "./live_match_blocks.module.css";
 
-/** A white block: its title or header row, a thin grey divider, then its rows. */
+/** A white block: its title or header row, a thin grey divider, then its rows; read as a table when `table` names one. */
 export function LiveBlock({
   title,
   header,
+  table,
   children,
   testId,
 }: {
   title?: string;
   header?: ReactNode;
+  /** The table the block is: its name and its number of rows below the header row. */
+  table?: { name: string; rows: number };
   children: ReactNode;
   testId?: string;
 }) {
-  return (
-    <section className={styles.card} data-testid={testId}>
+  const content = (
+    <>
       {title !== undefined ? <div className={styles.blockTitle}>{title}</div> : header}
       <div className={styles.divider} />
       {children}
+    </>
+  );
+  return (
+    <section className={styles.card} data-testid={testId}>
+      {table ? <div {...tableRoles(table.name, table.rows)}>{content}</div> : content}
     </section>
   );
 }
@@ -54,14 +63,19 @@ function rows<T>(entries: readonly T[], row: (entry: T) => ReactNode, gap: 0 | 1
       className={gap === 1 ? styles.rowsGap1 : styles.rows}
       count={entries.length}
       estimateSize={() => uGuess(7)}
-      item={(i, slot) => <div {...slot}>{row(entries[i])}</div>}
+      item={(i, slot) => (
+        <div {...slot} {...rowRoles(i)}>
+          {row(entries[i])}
+        </div>
+      )}
     />
   );
 }
 
-/** One scorecard block, or nothing when its list is empty. */
+/** One scorecard block, read as the table `name`, or nothing when its list is empty. */
 function scorecardBlock<T>(
   testId: string,
+  name: string,
   entries: readonly T[],
   header: () => ReactNode,
   row: (entry: T) => ReactNode,
@@ -69,7 +83,7 @@ function scorecardBlock<T>(
 ): ReactNode {
   if (entries.length === 0) return null;
   return (
-    <LiveBlock key={testId} header={header()} testId={testId}>
+    <LiveBlock key={testId} header={header()} table={{ name, rows: entries.length }} testId={testId}>
       {rows(entries, row, gap)}
     </LiveBlock>
   );
@@ -80,10 +94,17 @@ export function ScorecardBlocks({ innings }: { innings: Matchdetail | undefined 
   if (!innings) return null;
   return (
     <>
-      {scorecardBlock("batting-block", innings.batsmen, liveBatsmanHeader, liveBatsmanDetails, 0)}
-      {scorecardBlock("bowling-block", innings.bowlers, liveMatchBowler, liveBowlerDetails, 1)}
-      {scorecardBlock("powerplay-block", innings.powerPlayDetails, ppdHeader, ppDetails, 1)}
-      {scorecardBlock("fow-block", innings.fallofWickets, liveFallWicket, liveFowWicketDetails, 1)}
+      {scorecardBlock("batting-block", "Batting", innings.batsmen, liveBatsmanHeader, liveBatsmanDetails, 0)}
+      {scorecardBlock("bowling-block", "Bowling", innings.bowlers, liveMatchBowler, liveBowlerDetails, 1)}
+      {scorecardBlock("powerplay-block", "Power play", innings.powerPlayDetails, ppdHeader, ppDetails, 1)}
+      {scorecardBlock(
+        "fow-block",
+        "Fall of wickets",
+        innings.fallofWickets,
+        liveFallWicket,
+        liveFowWicketDetails,
+        1,
+      )}
     </>
   );
 }

@@ -275,6 +275,14 @@ describe("the over strip", () => {
     vi.useRealTimers();
   });
 
+  it("holds nothing focusable, so the strip itself is a named region the keyboard can focus", async () => {
+    reply = inPlay;
+    render(<LiveMatchDetails />);
+    const strip = await screen.findByTestId("over-strip");
+    expect(screen.getByRole("region", { name: "Over Details" })).toBe(strip);
+    expect(strip.tabIndex).toBe(0);
+  });
+
   it("keeps its overs: a new ball draws none of them again, a new over only itself and the one it moves", async () => {
     vi.useFakeTimers();
     const drawn = vi.mocked(overDetailsRow);

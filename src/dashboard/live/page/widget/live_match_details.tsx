@@ -12,6 +12,8 @@ import { uGuess } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
 import { AppTheme } from "../../../../widget/app_theme";
+import { focusableRegion } from "../../../../widget/focusable_region";
+import { hitArea } from "../../../../widget/hit_area";
 import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
 import { useListWindow } from "../../../../widget/list_window";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
@@ -55,7 +57,7 @@ const SpeechToggleIcon = observer(function SpeechToggleIcon({ live }: { live: Li
   return (
     <button
       type="button"
-      className="speaker-toggle"
+      className={`${hitArea} speaker-toggle`}
       style={{
         display: "flex",
         padding: 0,
@@ -170,7 +172,12 @@ const OverStrip = memo(
     });
     return (
       <LiveBlock title="Over Details" testId="over-details">
-        <div {...scrollArea} className={styles.overStrip} data-testid="over-strip">
+        <div
+          {...scrollArea}
+          {...focusableRegion("Over Details")}
+          className={styles.overStrip}
+          data-testid="over-strip"
+        >
           <div ref={shown.listRef} className={styles.overTrack}>
             <ListSpacer length={shown.before} horizontal />
             {shown.items.map(({ key, index }) => (
@@ -284,7 +291,8 @@ export const LiveMatchDetails = observer(function LiveMatchDetails() {
   if (view.kind === "waiting") body = liveShimmer();
   else if (view.kind === "error")
     body = <div className={styles.centre}>{`Error: ${String(view.error)}`}</div>;
-  else if (view.kind === "none") body = <div className={styles.centre}>No Data</div>;
+  else if (view.kind === "none" || view.kind === "failed")
+    body = <div className={styles.centre}>No Data</div>;
   else body = <LiveBody snapshot={view.snapshot} tab={tab} live={live} match={match} />;
   return (
     <div className={styles.page} data-testid="live-match-details">

@@ -80,7 +80,7 @@ export function PipModePage() {
     );
   } else if (state.kind === "error") {
     body = <div className={styles.centre}>{`Error: ${String(state.error)}`}</div>;
-  } else if (state.value === null) {
+  } else if (state.kind === "failed" || state.value === null) {
     body = <div className={styles.centre}>No Data</div>;
   } else {
     body = <PipSnapshot snapshot={state.value} teams={match} />;

@@ -180,6 +180,7 @@ export function upComingCoreCard(
   teamAInnings: readonly InningsScore[],
   teamBInnings: readonly InningsScore[],
 ): ReactNode {
+  const { lead, start } = upcomingStartLine(date, time);
   return (
     <div className={`${styles.header} ${styles.upcoming}`} data-testid="upcoming-card">
       <TeamRow
@@ -188,7 +189,8 @@ export function upComingCoreCard(
         b={{ image: teamBImage, shortName: teamBShortName, innings: teamBInnings, mark: null }}
       />
       <div className={styles.startLine} data-testid="start-line">
-        {upcomingStartLine(date, time)}
+        {lead}
+        <span className={styles.startTime}>{start}</span>
       </div>
     </div>
   );

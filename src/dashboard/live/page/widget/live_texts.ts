@@ -97,7 +97,7 @@ export function showsEquationTab(line: string | null, equation: string | null): 
   return line === "" && equation !== null && equation !== "";
 }
 
-/** Gives back the start-time line of the upcoming header. */
-export function upcomingStartLine(date: string | null, time: string | null): string {
-  return `MATCH WILL START AT ${upcomingStart(date, time)}`;
+/** Gives back the start-time line of the upcoming header: its lead, then the start time ("" when unreadable). */
+export function upcomingStartLine(date: string | null, time: string | null): { lead: string; start: string } {
+  return { lead: "MATCH WILL START AT ", start: upcomingStart(date, time) };
 }

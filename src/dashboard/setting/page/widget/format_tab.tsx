@@ -50,10 +50,12 @@ const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: Sett
   if (ctrl.isRankingLoading || ctrl.isListSwitching) return <SetLoader />;
   const tab = FORMAT_TABS[id];
   const category = ctrl[tab.categoryField];
+  const teams = tab.block(ctrl)?.teamRanking ?? [];
+  const players = ctrl[tab.playersField];
   const card =
     category === "Team Ranking"
-      ? teamRankingContent(rankingRows(tab.block(ctrl)?.teamRanking ?? [], showTeamRanking))
-      : playerRankingContent(rankingRows(ctrl[tab.playersField], showPlayerRanking));
+      ? teamRankingContent(rankingRows(teams, showTeamRanking), teams.length)
+      : playerRankingContent(rankingRows(players, showPlayerRanking), players.length);
   return (
     <>
       <div {...scrollArea} className={styles.scroll}>

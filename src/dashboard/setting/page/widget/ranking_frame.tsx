@@ -6,6 +6,7 @@ import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { Navigation } from "../../../../utils/navigation_utils/navigation";
 import { AppText } from "../../../../widget/app_text";
 import { GradientAppBar } from "../../../../widget/gradient_app_bar";
+import { hitArea, hitRoom } from "../../../../widget/hit_area";
 import { ScaledImage } from "../../../../widget/scaled_image";
 import type { TabController } from "../../../../widget/tab_controller";
 import { TabSelectorBar, TabSelectorPages } from "../../../../widget/tab_selector";
@@ -23,7 +24,13 @@ export function BackTitleRow({
 }) {
   return (
     <div className={styles.titleRow} style={{ padding: `0 calc(${inset} * var(--u))` }}>
-      <button type="button" className={styles.back} aria-label="back" onClick={() => Navigation.pop()}>
+      <button
+        type="button"
+        className={`${hitArea} ${styles.back}`}
+        style={hitRoom({ start: `calc(${inset} * var(--u))` })}
+        aria-label="back"
+        onClick={() => Navigation.pop()}
+      >
         <ScaledImage picture={ScaledPictures.backArrow} tint={palette.white} />
       </button>
       <AppText

@@ -1,12 +1,21 @@
 // The ranking cards and their rows: a team card and a player card, each a
-// header row above the rows its caller gives. They draw what they are given;
-// the rows are built only near the viewport of the tab that scrolls them.
+// header row above the rows its caller gives, read as a table. They draw what
+// they are given; the rows are built only near the viewport of the tab that
+// scrolls them.
 import type { ReactNode } from "react";
 import { BRAND_PURPLE } from "../../../../res/brand_gradient";
 import { palette } from "../../../../res/palette";
 import { uGuess } from "../../../../res/width_unit";
 import { imageWidget } from "../../../../utils/utiles";
 import { AppText } from "../../../../widget/app_text";
+import {
+  cellRoles,
+  columnHeader,
+  headerRowRoles,
+  ROW_HEADER,
+  rowRoles,
+  tableRoles,
+} from "../../../../widget/table_roles";
 import { WindowedList } from "../../../../widget/windowed_list";
 import type { Allrounder, TeamRanking } from "../../model/ranking_model";
 import styles from "./ranking_list.module.css";
@@ -37,7 +46,7 @@ export function rankingRows<T>(
         count={rows.length}
         estimateSize={() => uGuess(10)}
         item={(i, slot) => (
-          <div {...slot}>
+          <div {...slot} {...rowRoles(i)}>
             {i > 0 ? <div className={styles.divider} /> : null}
             {row(rows[i])}
           </div>
@@ -48,14 +57,20 @@ export function rankingRows<T>(
   );
 }
 
-/** Gives back the team card: "Team Name", "Rating" and "Point" above `list`. */
-export function teamRankingContent(list: ReactNode): ReactNode {
+/** Gives back the team card: "Team Name", "Rating" and "Point" above `list`, its `rows` rows. */
+export function teamRankingContent(list: ReactNode, rows: number): ReactNode {
   return (
-    <div className={styles.card} data-testid="team-card">
-      <div className={styles.header}>
-        <span className={styles.headerName}>{heading("Team Name")}</span>
-        <span className={styles.column}>{heading("Rating")}</span>
-        <span className={styles.column}>{heading("Point")}</span>
+    <div className={styles.card} data-testid="team-card" {...tableRoles("Team ranking", rows)}>
+      <div className={styles.header} {...headerRowRoles()}>
+        <span className={styles.headerName} {...columnHeader()}>
+          {heading("Team Name")}
+        </span>
+        <span className={styles.column} {...columnHeader()}>
+          {heading("Rating")}
+        </span>
+        <span className={styles.column} {...columnHeader()}>
+          {heading("Point")}
+        </span>
       </div>
       {list}
     </div>
@@ -67,20 +82,28 @@ export function showTeamRanking(row: TeamRanking | null): ReactNode {
   return (
     <div className={styles.row} data-testid="team-row">
       {rowPicture(row?.image ?? null)}
-      <span className={styles.name}>{cell(row?.teamName ?? null)}</span>
-      <span className={styles.column}>{cell(row?.rating ?? null)}</span>
-      <span className={styles.column}>{cell(row?.points ?? null)}</span>
+      <span className={styles.name} {...ROW_HEADER}>
+        {cell(row?.teamName ?? null)}
+      </span>
+      <span className={styles.column} {...cellRoles()}>
+        {cell(row?.rating ?? null)}
+      </span>
+      <span className={styles.column} {...cellRoles()}>
+        {cell(row?.points ?? null)}
+      </span>
     </div>
   );
 }
 
-/** Gives back the player card: "Player Name" and "Point" above `list`. */
-export function playerRankingContent(list: ReactNode): ReactNode {
+/** Gives back the player card: "Player Name" and "Point" above `list`, its `rows` rows. */
+export function playerRankingContent(list: ReactNode, rows: number): ReactNode {
   return (
-    <div className={styles.card} data-testid="player-card">
-      <div className={styles.header}>
-        <span className={styles.headerName}>{heading("Player Name")}</span>
-        {heading("Point")}
+    <div className={styles.card} data-testid="player-card" {...tableRoles("Player ranking", rows)}>
+      <div className={styles.header} {...headerRowRoles()}>
+        <span className={styles.headerName} {...columnHeader()}>
+          {heading("Player Name")}
+        </span>
+        <span {...columnHeader()}>{heading("Point")}</span>
       </div>
       {list}
     </div>
@@ -92,8 +115,12 @@ export function showPlayerRanking(row: Allrounder): ReactNode {
   return (
     <div className={styles.row} data-testid="player-row">
       {rowPicture(row.image)}
-      <span className={styles.name}>{cell(row.playerName)}</span>
-      <span className={styles.points}>{cell(row.points)}</span>
+      <span className={styles.name} {...ROW_HEADER}>
+        {cell(row.playerName)}
+      </span>
+      <span className={styles.points} {...cellRoles()}>
+        {cell(row.points)}
+      </span>
     </div>
   );
 }
