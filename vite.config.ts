@@ -115,7 +115,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: "jsdom",
-    setupFiles: ["./src/test/setup.ts"],
+    // The timer check first: its check runs after every other clean-up, the set-up's included.
+    setupFiles: ["./src/test/timer_check.ts", "./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
     // Component tests render whole screens; a loaded machine (CI, parallel builds) needs more than the 5 s default.
