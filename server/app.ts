@@ -9,6 +9,7 @@ import { createServiceData, type ServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { endpointHandler, endpointPath, isEndPointKey, NotFound } from "./endpoints";
 import { type FailureMode, isFailureMode, latin1Bytes, SLOW_REPLY_MS } from "./failures";
+import { type HeldClock, heldClock } from "./held_clock";
 import { registerPictureRoutes } from "./images";
 import { toJsonText } from "./json_text";
 import { mountPush } from "./push";
@@ -110,6 +111,8 @@ export interface ServiceState {
   data: ServiceData;
   /** Endpoints whose long lists are made this many items long (the benchmarks of long lists). */
   scale: Map<string, number>;
+  /** The clock the live matches are played on, which the control routes can hold still. */
+  clock: HeldClock;
 }
 
 /** Wrong JSON kind for a reply: an array where an object was due, an object where an array was. */
@@ -143,13 +146,16 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function createApp(options: ServiceOptions = {}) {
   const token = options.token ?? process.env.SERVICE_TOKEN ?? DEFAULT_TOKEN;
   const slowMs = options.slowMs ?? SLOW_REPLY_MS;
+  const liveClock = options.liveClock ?? liveClockFromEnv(process.env);
+  const clock = heldClock(liveClock.now ?? Date.now);
   const state: ServiceState = {
     failures: new Map(),
     requests: [],
     remoteOverrides: {},
     adsOn: options.adsOn ?? process.env.ADS === "on",
-    data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
+    data: createServiceData({ ...liveClock, now: clock.now }),
     scale: new Map(),
+    clock,
   };
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
   const allowedOrigins = options.allowedOrigins ?? [];
@@ -287,7 +293,17 @@ export function createApp(options: ServiceOptions = {}) {
       requests: endpoint ? state.requests.filter((r) => r.endpoint === endpoint) : state.requests,
     });
   });
+  // Holds the live matches still ({"paused": true}) or lets them play on from there ({"paused": false}).
+  app.post("/__control/clock", async (c) => {
+    const body = await readObjectBody(c);
+    if (!body) return c.json({ error: "expected a JSON object" }, 400);
+    if (typeof body.paused !== "boolean") return c.json({ error: "paused: true or false" }, 400);
+    if (body.paused) state.clock.hold();
+    else state.clock.release();
+    return c.json({ ok: true, paused: state.clock.held });
+  });
   app.post("/__control/reset", (c) => {
+    state.clock.release();
     state.failures.clear();
     state.scale.clear();
     state.requests = [];

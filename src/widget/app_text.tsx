@@ -24,9 +24,11 @@ export interface AppTextProps {
   overflow?: TextOverflowMode;
   /** Placement by the screen (margins, flex); not part of the text style. */
   className?: string;
+  /** The element's id, for a view that names itself by this text (a dialog by its title). */
+  id?: string;
 }
 
-type TextStyleProps = Omit<AppTextProps, "equation" | "className">;
+type TextStyleProps = Omit<AppTextProps, "equation" | "className" | "id">;
 
 /** The toolkit's body text: the size of a text whose size is not given, in pixels. */
 const DEFAULT_FONT_SIZE = 14;
@@ -120,7 +122,11 @@ export function appTextClass(props: TextStyleProps): string {
 }
 
 /** Gives back one styled text run. */
-export function AppText({ equation, className, ...style }: AppTextProps) {
+export function AppText({ equation, className, id, ...style }: AppTextProps) {
   const textClass = appTextClass(style);
-  return <span className={className ? `${textClass} ${className}` : textClass}>{equation}</span>;
+  return (
+    <span id={id} className={className ? `${textClass} ${className}` : textClass}>
+      {equation}
+    </span>
+  );
 }

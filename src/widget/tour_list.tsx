@@ -40,7 +40,7 @@ export interface TourGroupProps<M> {
   wholeUpTo?: number;
 }
 
-/** Gives back one tour: the tappable header row (picture, name, arrow) above its tappable cards. */
+/** Gives back one tour: the tappable header row (picture, name, arrow), its section's heading, above its tappable cards. */
 export function TourGroup<M>({
   image,
   name,
@@ -55,19 +55,21 @@ export function TourGroup<M>({
   const cards = matches ?? [];
   return (
     <div {...slot} className={styles.tour} data-testid={testId}>
-      <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
-        {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
-        <AppText
-          className={styles.tourName}
-          equation={name ?? ""}
-          color={palette.white}
-          fontWeight={600}
-          fontSize="var(--fSize_14)"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
-      </button>
+      <h2>
+        <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
+          {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
+          <AppText
+            className={styles.tourName}
+            equation={name ?? ""}
+            color={palette.white}
+            fontWeight={600}
+            fontSize="var(--fSize_14)"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
+        </button>
+      </h2>
       <WindowedList
         className={styles.cards}
         count={cards.length}

@@ -11,8 +11,17 @@ const LONG = 10_000;
 
 type Json = Record<string, unknown>;
 
-test.beforeEach(async ({ request }) => {
+// Each list is opened twice, with the service's reply and with the long one, and its first item
+// compared between the two: the live matches are held still meanwhile, so that what stands above
+// the first item (a live card, the Live tab's score) is the same both times.
+test.beforeEach(async ({ request, matchClock }) => {
   await control(request, "/__control/reset");
+  await matchClock.hold();
+});
+
+// A polled reply still on its way when the test ends is dropped.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: "ignoreErrors" });
 });
 
 /** `count` copies of `items` in turn, each made unique by `mark` with its place in the long list. */
@@ -172,8 +181,8 @@ for (const c of CASES) {
     await c.open(page);
     const items = c.items(page);
     const longBox = await firstItemBox(page, items);
-    // A live card's height follows its match (a break's label, a wrapped status line), which moves
-    // between the two openings; where it starts and how wide it is do not.
+    // A live card's height follows its texts (a wrapped status line), which the long reply marks
+    // with the card's place; where it starts and how wide it is do not.
     const { height: shortHeight, ...shortPlace } = shortBox;
     const { height: longHeight, ...longPlace } = longBox;
     expect(longPlace).toEqual(shortPlace);
@@ -209,7 +218,7 @@ test("a carousel of 10,000 live matches builds only the shown page and its neigh
   );
   await home(page);
   await expect(carousel.locator("[data-page]")).toHaveCount(LONG);
-  // The card stands where it stood; its height follows its match, which moves between the two openings.
+  // The card stands where it stood; its height follows its texts, which the long reply marks.
   const { height: _shortHeight, ...shortPlace } = shortBox;
   const { height: _longHeight, ...longPlace } = await firstItemBox(page, cards);
   expect(longPlace).toEqual(shortPlace);

@@ -5,11 +5,12 @@ import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
-import { useBackHandler, useRoute } from "../../../utils/navigation_utils/route_context";
+import { useBackHandler, useDocumentTitle, useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { ScreenTitle } from "../../../widget/screen_title";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { newsPictureTag } from "../../shared/page/news_text";
@@ -30,6 +31,7 @@ export function NewsDetailsPage() {
   }));
   const onTop = useRoute()?.isTop ?? true;
   useBackHandler(goBack);
+  useDocumentTitle(news.title);
 
   return (
     <div className={styles.page} data-route="/newsDetailsPage" data-testid="news-details">
@@ -47,7 +49,7 @@ export function NewsDetailsPage() {
           </button>
         </div>
         <div className={styles.title}>
-          <AppText
+          <ScreenTitle
             equation={news.title}
             color={palette.white}
             fontWeight={700}
