@@ -136,7 +136,7 @@ function AheadTabs({ start }: { start: number }) {
       <TabSelectorPages
         controller={controller}
         mount="selected"
-        buildAhead
+        buildAhead={(page) => page !== LABELS.indexOf("E")}
         pages={LABELS.map((label) => () => <Page label={label} />)}
       />
     </>
@@ -200,10 +200,11 @@ describe("pages built ahead", () => {
     expect(shown()).toEqual(["D"]);
     expect(built()).toEqual(["D"]);
     expect(log).toEqual(["stop C", "start D"]);
-    // Once the pager rests on D and it has painted, D's own neighbours are built ahead.
+    // Once the pager rests on D and it has painted, D's own neighbours are built ahead, but for
+    // E, which the screen builds only when it shows.
     act(() => handlers.get("settle")?.());
     paintAndIdle();
-    expect(built()).toEqual(["C", "D", "E"]);
+    expect(built()).toEqual(["C", "D"]);
     expect(shown()).toEqual(["D"]);
   });
 

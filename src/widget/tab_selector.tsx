@@ -16,7 +16,7 @@
 // swipe leaves stays until it has slid out of view), and a move to a tab further than the next
 // one slides a single page.
 //
-// With `buildAhead`, the neighbours of the page the pager rests on are built beforehand, in idle
+// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built beforehand, in idle
 // time once that page has painted, and kept hidden (a hidden `Activity`: their effects, and so
 // their loads and loops, start only when they show): a tap or a swipe to one of them shows a page
 // already built. The pages it leaves are released as before.
@@ -222,8 +222,8 @@ export interface TabSelectorPagesProps {
   className?: string;
   /** "inView" (default): the pages in view; "selected": the selected page only. */
   mount?: "inView" | "selected";
-  /** Builds the neighbours of the page the pager rests on ahead, hidden, in idle time. */
-  buildAhead?: boolean;
+  /** Which pages may be built ahead, hidden, in idle time, when they are beside the page the pager rests on. */
+  buildAhead?: (page: number) => boolean;
   testId?: string;
 }
 
@@ -241,13 +241,23 @@ function usePagesBuiltAhead(
   index: number,
   resting: boolean,
   count: number,
-  enabled: boolean,
+  allowed: ((page: number) => boolean) | undefined,
 ): readonly number[] {
   const [ahead, setAhead] = useState<{ around: number; pages: readonly number[] } | null>(null);
+  // The rule is read when the pages are chosen, so a new function on every build starts nothing anew.
+  const rule = useRef(allowed);
+  useLayoutEffect(() => {
+    rule.current = allowed;
+  });
+  const enabled = allowed !== undefined;
   useEffect(() => {
     if (!enabled || !resting) return;
     const cancel = idleAfterNextPaint(() =>
-      setAhead((now) => (now?.around === index ? now : { around: index, pages: neighboursOf(index, count) })),
+      setAhead((now) =>
+        now?.around === index
+          ? now
+          : { around: index, pages: neighboursOf(index, count).filter((i) => rule.current?.(i) ?? false) },
+      ),
     );
     return () => cancel?.();
   }, [enabled, resting, index, count]);
@@ -268,7 +278,7 @@ export function TabSelectorPages({
   pages,
   className,
   mount = "inView",
-  buildAhead = false,
+  buildAhead,
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
