@@ -1,25 +1,13 @@
-// The finished match card: event and date, the two teams facing each other, and the result.
+// The builders of the finished matches' views: the finished match card, the match centre's
+// rows (the scoreboard's, the commentary's end-of-over batter line) and the Info tab's row. The
+// card has a file of its own, which the home page's lists take without the match centre's rows.
 import type { ReactNode } from "react";
 import { palette } from "../../../res/palette";
 import { AppText } from "../../../widget/app_text";
-import { finishedHeader } from "../../shared/page/completed_card_text";
-import { finishedCardView } from "../../shared/page/finished_card";
-import type { ComMatches } from "../model/completdc_model";
 import styles from "./completed_widget.module.css";
 
-/** Gives back the card of one finished match; `isAllPage` adds the ALL tab's side margins. */
-export function completedCard(
-  match: ComMatches,
-  { isAllPage = false }: { isAllPage?: boolean } = {},
-): ReactNode {
-  return finishedCardView(match, {
-    header: finishedHeader(match.eventName),
-    bottom: match.eventSubStatus ?? "",
-    isAllPage,
-  });
-}
-
 export { comEndOverDetails } from "./commentary_rows";
+export { completedCard } from "./completed_card";
 export {
   partnerShip,
   partnerShipDetails,

@@ -10,7 +10,7 @@ import { AppText } from "../../../widget/app_text";
 import { PageView, usePageController } from "../../../widget/page_view";
 import { TourListLoading } from "../../../widget/tour_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { completedCard } from "../../completed/page/completed_widget";
+import { completedCard } from "../../completed/page/completed_card";
 import { openTourMatch } from "../../shared/page/completed_open";
 import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { upComingCard } from "../../upcoming/page/upcoming_widget";
