@@ -20,3 +20,8 @@ export function latin1Bytes(text: string): Uint8Array {
   }
   return bytes;
 }
+
+/** Waits `ms` milliseconds: the delay of a "slow" reply. */
+export function slowReply(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
