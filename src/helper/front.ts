@@ -36,7 +36,7 @@ export function shown<Part extends object, const Name extends keyof Part & strin
 type FrontTable = Record<string, Shown<object, PropertyKey>>;
 
 /** The parts of a table, by their names. */
-export type PartsOf<T extends FrontTable> = {
+type PartsOf<T extends FrontTable> = {
   readonly [K in keyof T]: T[K] extends Shown<infer Part, PropertyKey> ? Part : never;
 };
 
@@ -45,7 +45,7 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
   : never;
 
 /** Every member the table shows, typed as its part declares it. */
-export type MembersOf<T extends FrontTable> = UnionToIntersection<
+type MembersOf<T extends FrontTable> = UnionToIntersection<
   {
     [K in keyof T]: T[K] extends Shown<infer Part, infer Name> ? Pick<Part, Name & keyof Part> : never;
   }[keyof T]

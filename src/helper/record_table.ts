@@ -56,13 +56,13 @@ export function local<V>(start: () => V): LocalField<V> {
 }
 
 /** One entry of a table: a JSON key and its kind, or a local field. */
-export type FieldEntry = readonly [jsonKey: string, kind: FieldKind<unknown>] | LocalField<unknown>;
+type FieldEntry = readonly [jsonKey: string, kind: FieldKind<unknown>] | LocalField<unknown>;
 
 /** The table of a record: its fields in key order. */
 export type Fields = { readonly [field: string]: FieldEntry };
 
 /** The data fields a table gives its record. */
-export type FieldsOf<F extends Fields> = {
+type FieldsOf<F extends Fields> = {
   -readonly [K in keyof F]: F[K] extends readonly [string, FieldKind<infer V>]
     ? V
     : F[K] extends LocalField<infer V>
@@ -287,15 +287,6 @@ export function lenient<V>(
     write: kind.write,
     empty: kind.empty,
   };
-}
-
-/** A kind of the record's own, for a key no common kind describes. */
-export function custom<V>(
-  read: (json: JsonObject, key: string) => V,
-  write: (value: V) => JsonValue | undefined,
-  empty: () => V,
-) {
-  return { read, write, empty } satisfies FieldKind<V>;
 }
 
 export { ReplyFormatError };

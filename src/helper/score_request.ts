@@ -17,7 +17,7 @@ import { type FormFields, NetworkAPICall } from "./network_helper";
 export type FormField = readonly [string, string];
 
 /** A record class: reads the reply's JSON object. */
-export interface RecordReply<T> {
+interface RecordReply<T> {
   fromJson(json: JsonObject): T;
 }
 

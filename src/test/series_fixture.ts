@@ -15,7 +15,7 @@ const sides = (a: string, b: string) => [
   { name: `${b} City`, short_name: b, value: "150/9 (20.0)", image: "" },
 ];
 
-export const MATCHES = {
+const MATCHES = {
   matches: [
     {
       game_id: "m1",
@@ -43,7 +43,7 @@ export const MATCHES = {
   ],
 };
 
-export const SQUADS = {
+const SQUADS = {
   Teams_New: [
     {
       Name_Full: "AAA Town",
@@ -53,7 +53,7 @@ export const SQUADS = {
   ],
 };
 
-export const STATS = {
+const STATS = {
   stats: [
     { display_name: "Most Runs" },
     {

@@ -22,8 +22,6 @@ import { WHOLE_LIST_LIMIT, type WindowedListProps } from "./list_slot";
 
 export {
   type ItemSlot,
-  ListSpacer,
-  type ListWindowOptions,
   scrollArea,
   WHOLE_LIST_LIMIT,
   type WindowedListProps,

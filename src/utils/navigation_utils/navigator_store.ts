@@ -13,7 +13,7 @@ export interface StackEntry {
 }
 
 /** What a page installs to take the system back action while it is on top. */
-export type BackHandler = () => void;
+type BackHandler = () => void;
 
 interface HistoryState {
   navDepth?: number;
@@ -25,12 +25,12 @@ function depthOf(state: unknown): number | undefined {
 }
 
 /** Takes the focus from an input field, so the on-screen keyboard closes. */
-export function dropKeyboardFocus(): void {
+function dropKeyboardFocus(): void {
   const active = typeof document === "undefined" ? null : document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-export class NavigatorStore {
+class NavigatorStore {
   stack: StackEntry[] = [];
   private known = new Set<string>();
   private nextKey = 1;

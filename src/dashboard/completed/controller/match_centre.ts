@@ -39,7 +39,7 @@ const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
 
 /** Gives back a copy of a squad player: a new record with the same values. */
-export function copyPlayer(player: Player): Player {
+function copyPlayer(player: Player): Player {
   return Object.assign(new Player(), player);
 }
 

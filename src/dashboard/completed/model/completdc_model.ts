@@ -23,7 +23,7 @@ export class ComModel extends jsonRecord(
 export class ComMatches extends jsonRecord(finishedMatchFields(() => Participants)) {}
 
 /** One team of a finished match. */
-export class Participants extends jsonRecord({
+class Participants extends jsonRecord({
   name: ["name", text],
   nameEng: ["name_eng", text],
   shortName: ["short_name", text],

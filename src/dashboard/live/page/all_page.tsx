@@ -19,7 +19,7 @@ import styles from "./all_page.module.css";
 import { LiveCardWidget } from "./widget/live_card";
 
 /** Gives back the count after "LIVE MATCHES": " (3)", or nothing while no match is live. */
-export function liveCountText(count: number): string {
+function liveCountText(count: number): string {
   return count === 0 ? "" : ` (${count})`;
 }
 

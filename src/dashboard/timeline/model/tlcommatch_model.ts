@@ -23,7 +23,7 @@ export class TLComMatch extends jsonRecord(
 export class TLComMatches extends jsonRecord(finishedMatchFields(() => Participants)) {}
 
 /** One team of a finished timeline match, with its score text. */
-export class Participants extends jsonRecord({
+class Participants extends jsonRecord({
   name: ["name", text],
   nameEng: ["name_eng", text],
   shortName: ["short_name", text],

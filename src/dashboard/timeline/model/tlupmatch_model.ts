@@ -20,7 +20,7 @@ export class TLUpMatch extends jsonRecord({
 export class TLUpMatches extends jsonRecord(timelineUpcomingMatchFields(() => Participants)) {}
 
 /** One team of an upcoming timeline match. */
-export class Participants extends jsonRecord({
+class Participants extends jsonRecord({
   name: ["name", text],
   nameEng: ["name_eng", text],
   shortName: ["short_name", text],

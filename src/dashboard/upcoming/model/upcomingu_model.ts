@@ -68,7 +68,7 @@ export class UpMatches extends jsonRecord({
 }) {}
 
 /** One team of an upcoming match. */
-export class Participants extends jsonRecord({
+class Participants extends jsonRecord({
   name: ["name", text],
   nameEng: ["name_eng", text],
   shortName: ["short_name", text],

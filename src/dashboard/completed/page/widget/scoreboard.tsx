@@ -17,8 +17,8 @@ import {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-  scoreTable,
-} from "../scoreboard_rows";
+} from "../completed_widget";
+import { scoreTable } from "../scoreboard_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 

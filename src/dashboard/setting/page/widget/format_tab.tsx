@@ -76,7 +76,7 @@ const FormatContent = observer(function FormatContent({ ctrl, id }: { ctrl: Sett
 });
 
 /** Gives back one format tab; everything it shows or changes is held by `SettingCtrl`. */
-export function FormatTab({ id }: { id: FormatTabId }) {
+function FormatTab({ id }: { id: FormatTabId }) {
   const [ctrl] = useState(() => find(SettingCtrl));
   return (
     <div className={styles.tab} data-testid="format-tab" data-format={id}>
