@@ -43,11 +43,11 @@ const readoutStyle = {
 const MatchReadout = observer(function MatchReadout() {
   const c = find(CompletedCtrl);
   const lines = [
-    `match ${c.selectedMatchId}`,
-    `title ${c.matchTitle}`,
-    `teamA ${c.teamAName} / ${c.teamAShortName}`,
-    `teamB ${c.teamBName} / ${c.teamBShortName}`,
-    `openOnLiveTab ${c.openOnLiveTab} isUpcomingMatch ${c.isUpcomingMatch} isLiveMatch ${c.isLiveMatch} announceStatus ${c.announceStatus}`,
+    `match ${c.centre.selectedMatchId}`,
+    `title ${c.centre.matchTitle}`,
+    `teamA ${c.centre.teamAName} / ${c.centre.teamAShortName}`,
+    `teamB ${c.centre.teamBName} / ${c.centre.teamBShortName}`,
+    `openOnLiveTab ${c.centre.openOnLiveTab} isUpcomingMatch ${c.centre.isUpcomingMatch} isLiveMatch ${c.centre.isLiveMatch} announceStatus ${c.centre.announceStatus}`,
   ];
   return (
     <div data-route="/compMatchDetails" style={{ position: "absolute", inset: 0, background: "var(--page)" }}>

@@ -75,8 +75,8 @@ const UpcomingStrip = observer(function UpcomingStrip({ completed }: { completed
 const FinishedStrip = observer(function FinishedStrip({ completed }: { completed: CompletedCtrl }) {
   return (
     <MatchStrip
-      isLoading={completed.isMatchListLoading}
-      matches={completed.finishedMatches}
+      isLoading={completed.finished.isMatchListLoading}
+      matches={completed.finished.finishedMatches}
       card={(match) => completedCard(match, { isAllPage: true })}
       onOpen={(match) => openTourMatch(completed, "finished", match, match.tourName)}
       testId="all-finished"

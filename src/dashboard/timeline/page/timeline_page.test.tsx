@@ -126,8 +126,10 @@ describe("TimeLine tab", () => {
           .getAllByRole("button")
           .find((b) => b.querySelector("[data-side]"))!,
       );
-      expect([ctrl.selectedMatchId, ctrl.matchTitle]).toEqual([id, title]);
-      expect([ctrl.openOnLiveTab, ctrl.isUpcomingMatch, ctrl.isLiveMatch]).toEqual(flags);
+      expect([ctrl.centre.selectedMatchId, ctrl.centre.matchTitle]).toEqual([id, title]);
+      expect([ctrl.centre.openOnLiveTab, ctrl.centre.isUpcomingMatch, ctrl.centre.isLiveMatch]).toEqual(
+        flags,
+      );
       expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
     },
   );
