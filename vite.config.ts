@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { launchPage } from "./server/launch_page.js";
 import { precompress } from "./server/precompress.js";
 
@@ -15,11 +15,56 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // Set here, before the test workers start: a worker cannot change its own zone.
 if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 
+/**
+ * The home page's code in one chunk. The shell's chunk and every module it imports statically
+ * (the home page, its tabs and cards, the widgets they draw with), less what the entry itself
+ * holds, are what the window after the splash fetches; left to the bundler they come as some
+ * twenty small chunks, shared with later screens, each with its own headers (about 600 bytes of
+ * them, the security policy among them) and compressed alone. Later screens that use one of these
+ * modules take it from this chunk, which is there by then.
+ */
+function homeChunk(shell: string): {
+  plugin: Plugin;
+  test: (id: string) => boolean;
+  atStart: (id: string) => boolean;
+} {
+  let home = new Set<string>();
+  let start = new Set<string>();
+  const plugin: Plugin = {
+    name: "home-chunk",
+    apply: "build",
+    buildEnd() {
+      const reach = (from: string[], stop: Set<string>) => {
+        const seen = new Set<string>();
+        const queue = [...from];
+        while (queue.length > 0) {
+          const id = queue.pop() as string;
+          if (seen.has(id) || stop.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      // The app's own page only: the gallery of the e2e build takes what it needs from these chunks.
+      const entries = [...this.getModuleIds()].filter(
+        (id) => this.getModuleInfo(id)?.isEntry && id.endsWith("/index.html"),
+      );
+
+      start = reach(entries, new Set());
+      const shellId = [...this.getModuleIds()].find((id) => id.endsWith(shell));
+      home = shellId ? reach([shellId], start) : new Set();
+    },
+  };
+  return { plugin, test: (id) => home.has(id), atStart: (id) => start.has(id) };
+}
+
+const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx");
+
 // `vite build` makes the app alone, in dist/. `vite build --mode e2e` adds the view
 // gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
 // so the gallery never ships; the dev server serves it as it is.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchPage(), precompress()],
+  plugins: [react(), launchPage(), precompress(), home.plugin],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -33,6 +78,18 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         if (warning.code === "EVAL" && warning.id?.includes("lottie-web")) return;
         warn(warning);
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "home", test: home.test, includeDependenciesRecursively: false },
+            // The start-up code in the entry's own chunk, not split into the pieces it shares with
+            // the home chunk. Not with the gallery's page, which would then run the app's start-up.
+            ...(mode === "e2e"
+              ? []
+              : [{ name: "main", test: home.atStart, includeDependenciesRecursively: false }]),
+          ],
+        },
       },
       input: {
         main: fileURLToPath(new URL("./index.html", import.meta.url)),

@@ -59,7 +59,28 @@ export interface RunFigures {
   secondVisitBytes?: number;
   /** URLs fetched more than once in the first load. */
   fetchedTwice: string[];
+  /**
+   * The main thread's long tasks (over 50 ms, the browser's Long Tasks API) from the splash's
+   * 2 s until VISIT_CUT_MS after the home page: their blocking time (the sum of each one's time
+   * over 50 ms) and the longest. From the navigation, the whole load's blocking time too.
+   */
+  blockingAfterSplashMs?: number;
+  longestAfterSplashMs?: number;
+  blockingMs?: number;
 }
+
+/** Page code, run before the page's own: keeps every long task's start and length. */
+const NOTE_LONG_TASKS = `(() => {
+  const tasks = (window.__longTasks = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
+})()`;
+
+/** A task's time over 50 ms, which blocks input. */
+const blocking = (tasks: [number, number][]) => tasks.reduce((n, [, d]) => n + Math.max(0, d - 50), 0);
 
 interface OpenPage {
   page: Page;
@@ -100,6 +121,7 @@ async function oneRun(browser: Browser, target: Target, base: string, profile: P
   const context = await browser.newContext(PHONE);
   try {
     const { page, cdp, wire } = await openPage(context, profile.slow);
+    await page.addInitScript(NOTE_LONG_TASKS);
     const scripts: Promise<{ gzip: number; wire: number } | null>[] = [];
     let homePainted = false;
     page.on("response", (response) => {
@@ -124,6 +146,11 @@ async function oneRun(browser: Browser, target: Target, base: string, profile: P
     figures.jsWireBytes = fetched.reduce((n, s) => n + s.wire, 0);
     await until(homeAt, VISIT_CUT_MS);
     figures.firstVisitBytes = wire.bytes;
+    const tasks = (await page.evaluate("window.__longTasks ?? []")) as [number, number][];
+    const afterSplash = tasks.filter(([start]) => start >= SPLASH_MS);
+    figures.blockingMs = blocking(tasks);
+    figures.blockingAfterSplashMs = blocking(afterSplash);
+    figures.longestAfterSplashMs = afterSplash.reduce((n, [, d]) => Math.max(n, d), 0);
     figures.fetchedTwice = wire.twice();
 
     // The home page left alone: how much of the time its main thread works.

@@ -4,6 +4,7 @@
 // and `npx vite build --mode e2e` for the Live tab); BENCH_PORTS="4660-4679" keeps the services'
 // ports in a range. bench/README.md says what each part measures.
 import { execFileSync } from "node:child_process";
+import { benchAudit } from "./audit.bench";
 import { benchChromium, benchTargets, type RunFigures, VISIT_CUT_MS } from "./chromium.bench";
 import { benchJsonReader } from "./json_reader.bench";
 import { benchLive } from "./live.bench";
@@ -103,9 +104,9 @@ async function liveTab() {
 type Pick = (f: RunFigures) => number[] | number | undefined;
 const CHROMIUM_ROWS: [string, string, Pick, (v: number) => string, Goal | undefined][] = [
   ["home painted, minus the 2 s splash", "fast", (f) => f.homeMs, ms, atMost(250, ms)],
-  ["the same, mid phone", "mid phone", (f) => f.homeMs, ms, atMost(1500, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.homeMs, ms, atMost(1200, ms)],
   ["first tap on a finished card -> scoreboard", "fast", (f) => f.firstTapMs, ms, atMost(100, ms)],
-  ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms, atMost(400, ms)],
+  ["the same, mid phone", "mid phone", (f) => f.firstTapMs, ms, atMost(300, ms)],
   ["match-centre tab switch, tap -> painted", "fast", (f) => f.tabSwitchMs, ms, atMost(17, ms)],
   ["the same, mid phone", "mid phone", (f) => f.tabSwitchMs, ms, atMost(100, ms)],
   ["main thread busy, idle home page", "fast", (f) => f.idleBusy, pct, atMost(0.02, pct)],
@@ -121,6 +122,18 @@ const CHROMIUM_ROWS: [string, string, Pick, (v: number) => string, Goal | undefi
   ],
   ["  of them until the home page painted", "fast", (f) => f.homeVisitBytes, kib, undefined],
   ["second visit, the same cut", "fast", (f) => f.secondVisitBytes, kib, undefined],
+  [
+    `total blocking time, 2 s to ${VISIT_CUT_MS / 1000} s after home`,
+    "fast",
+    (f) => f.blockingAfterSplashMs,
+    ms,
+    atMost(150, ms),
+  ],
+  ["the same, mid phone", "mid phone", (f) => f.blockingAfterSplashMs, ms, atMost(150, ms)],
+  ["  the longest task in it", "fast", (f) => f.longestAfterSplashMs, ms, atMost(50, ms)],
+  ["  the same, mid phone", "mid phone", (f) => f.longestAfterSplashMs, ms, undefined],
+  ["total blocking time from the navigation", "fast", (f) => f.blockingMs, ms, undefined],
+  ["the same, mid phone", "mid phone", (f) => f.blockingMs, ms, undefined],
 ];
 
 async function appInChromium() {
@@ -211,10 +224,33 @@ async function longLists() {
   }
 }
 
-// BENCH_ONLY="chromium" (or "replies", "live-tab", "lists", comma-separated) runs only those parts.
+async function mobileAudit() {
+  const runs = Number(process.env.BENCH_AUDIT_RUNS ?? 3);
+  console.log(`\nThe browser's mobile audit (Lighthouse, its simulated phone), ${runs} cold runs per build`);
+  build(false);
+  const targets = benchTargets(process.env);
+  const results = await benchAudit(targets, runs);
+  if (!results) {
+    console.log("  Chromium not found: set CHROMIUM_PATH");
+    return;
+  }
+  const tbt = atMost(150, ms);
+  for (const [name, runsOf] of results) {
+    const t = spread(runsOf.map((r) => r.tbtMs));
+    const lcp = spread(runsOf.map((r) => r.lcpMs - 2000));
+    const mark = verdict(tbt, t?.median, ms);
+    console.log(
+      `  ${name.padEnd(12)} total blocking time ${showSpread(t, ms)} (goal ${tbt.text}${mark ? `: ${mark}` : ""}); ` +
+        `largest paint minus the 2 s splash ${showSpread(lcp, ms)}`,
+    );
+  }
+}
+
+// BENCH_ONLY="chromium" (or "replies", "live-tab", "lists", "audit", comma-separated) runs only those parts.
 const parts: Record<string, () => Promise<void>> = {
   replies,
   chromium: appInChromium,
+  audit: mobileAudit,
   "live-tab": liveTab,
   lists: longLists,
 };

@@ -1,7 +1,7 @@
 // The service's date texts turned into the texts that cards show, and elapsed times ending in " ago".
-import { format, isValid, parseISO } from "date-fns";
-import { enUS } from "date-fns/locale/en-US";
+import { isValid, parseISO } from "date-fns";
 import { logger } from "../platform/logger/logger";
+import { formatDay } from "./day_format";
 
 /** A date text that does not have the form an operation reads. */
 export class DateFormatError extends Error {
@@ -44,7 +44,7 @@ function readPattern(text: string, pattern: string, shape: RegExp): Date {
   return date;
 }
 
-const show = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+const show = (date: Date, pattern: string) => formatDay(date, pattern);
 const two = (n: number) => String(n).padStart(2, "0");
 
 export class TimeManager {

@@ -1,9 +1,9 @@
 // A view whose code is a chunk of its own, for the parts the home page does not draw at first
 // (sheets and dialogs, each shown while its `open` prop is true): nothing is drawn and nothing
-// fetched for it until it is first opened or the home page has painted, whichever comes first; the
-// chunk is prefetched in idle time after the home page has painted, so a first open does not wait.
+// fetched for it until it is first opened, or until its screen is near and someone calls its
+// `prefetch` (the drawer's button touched, say). A visit that never opens it never fetches it.
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { afterHomeChunk, type ModuleChunk, useModuleChunk } from "../helper/module_chunk";
+import { type ModuleChunk, moduleChunk, useModuleChunk } from "../helper/module_chunk";
 
 interface Part<M, P> {
   chunk: ModuleChunk<M>;
@@ -30,11 +30,18 @@ function LazyPartView<M, P extends { open: boolean }>({
   return <View {...(armed ? viewProps : { ...viewProps, open: false })} />;
 }
 
+/** A view of its own chunk, drawn with the props it is given; `prefetch` starts loading its code. */
+export interface LazyPart<P> {
+  (props: P): ReactNode;
+  prefetch(): void;
+}
+
 /** The view `pick` gives of the chunk `importer` loads, drawn with the props it is given. */
 export function lazyPart<M, P extends { open: boolean }>(
   importer: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => ReactNode {
-  const part: Part<M, P> = { chunk: afterHomeChunk(importer), pick };
-  return (props: P) => <LazyPartView part={part} viewProps={props} />;
+): LazyPart<P> {
+  const part: Part<M, P> = { chunk: moduleChunk(importer), pick };
+  const view = (props: P) => <LazyPartView part={part} viewProps={props} />;
+  return Object.assign(view, { prefetch: () => void part.chunk.load().catch(() => {}) });
 }

@@ -1,15 +1,16 @@
 // Our JSON animations, drawn by lottie-react's light player (it has no expression engine, and
-// our animations use none; it runs no eval). The player is a large module of its own, loaded in
-// idle time once the home page has painted; until it is there, and until the animation's file
-// has arrived, the view's static first frame holds the same box. Each animation file is
-// fetched once per run, however many views show it.
+// our animations use none; it runs no eval). The player is a large module of its own, loaded
+// when an animation is first shown after the home page has painted (never in the start-up
+// window, and not at all in a visit that shows none); until it is there, and until the
+// animation's file has arrived, the view's static first frame holds the same box. Each
+// animation file is fetched once per run, however many views show it.
 import { type ReactNode, useEffect, useState } from "react";
 import { afterHomePainted, standInShown } from "../helper/after_home";
-import { afterHomeChunk, useModuleChunk } from "../helper/module_chunk";
+import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
 import { logger } from "../platform/logger/logger";
 
 // Only the light player is taken from the module, so the bundler leaves the full one out.
-const player = afterHomeChunk(() => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })));
+const player = moduleChunk(() => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })));
 
 const files = new Map<string, Promise<object>>();
 const arrived = new Map<string, object>();
@@ -56,6 +57,7 @@ export function LottieView({ src, className, still }: LottieViewProps) {
     let live = true;
     standInShown();
     afterHomePainted(() => {
+      player.load().catch((error) => logger.warn("animation", "the player did not load", error));
       animationFile(src).then(
         (file) => {
           if (live) setData(copyOf(file));

@@ -1,19 +1,21 @@
-// The progress indicator (material's circular one). Its code is a chunk of its own, prefetched in
-// idle time once the home page has painted: until it is there, an empty box of the indicator's
-// size and role holds its place, so nothing moves when the indicator appears.
+// The progress indicator (material's circular one). Its code is a chunk of its own, loaded when a
+// spinner is first shown after the home page has painted: until it is there, an empty box of the
+// indicator's size and role holds its place, so nothing moves when the indicator appears.
 import { useEffect } from "react";
-import { standInShown } from "../helper/after_home";
-import { afterHomeChunk, useModuleChunk } from "../helper/module_chunk";
+import { afterHomePainted, standInShown } from "../helper/after_home";
+import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
 import type { SpinnerProps } from "./spinner_view";
 
 export type { SpinnerProps };
 
-const view = afterHomeChunk(() => import("./spinner_view"));
+const view = moduleChunk(() => import("./spinner_view"));
 
 export function Spinner(props: SpinnerProps) {
   const module = useModuleChunk(view, false);
   useEffect(() => {
-    if (!module) standInShown();
+    if (module) return;
+    standInShown();
+    afterHomePainted(() => void view.load().catch(() => {}));
   }, [module]);
   if (module) return <module.SpinnerView {...props} />;
   const size = typeof props.size === "number" ? `${props.size}px` : props.size;

@@ -93,6 +93,8 @@ test("the home page shows in its own faces, before the material components and t
   request,
 }) => {
   await control(request, "/__control/reset");
+  // The rankings' reply held back, so their screen shows its loading animation when opened.
+  await control(request, "/__control/fail", { data: { endpoint: "ranking", mode: "slow" } });
   await context.grantPermissions(["notifications"]);
   await page.addInitScript(noteHomeShown);
   await page.goto("/");
@@ -109,7 +111,12 @@ test("the home page shows in its own faces, before the material components and t
   for (const face of ["Poppins 400", "Poppins 600", "barlowmedium.ttf 600"]) expect(faces).toContain(face);
   expect(faces.some((face) => face.startsWith("faster.ttf"))).toBe(true);
 
-  // The player (for the loaders of other screens) follows in idle time; the drawer brings the material parts.
+  // The drawer brings the material parts; the player comes with the first loading animation
+  // shown after the home page (the rankings', whose reply is held back).
+  await page.getByRole("button", { name: "menu" }).click();
+  await expect(page.getByTestId("drawer")).toBeVisible();
+  await page.getByTestId("drawer").getByRole("button", { name: "Man Ranking", exact: true }).click();
+  await expect(page.getByTestId("set-loader").first()).toBeVisible();
   await expect
     .poll(
       async () =>
@@ -123,8 +130,6 @@ test("the home page shows in its own faces, before the material components and t
       },
     )
     .not.toEqual([]);
-  await page.getByRole("button", { name: "menu" }).click();
-  await expect(page.getByTestId("drawer")).toBeVisible();
 
   const scripts = await scriptsFetched(page);
   const before = scripts.filter((s) => s.start < homeShownAt).map((s) => s.path);
@@ -143,7 +148,8 @@ test("the home page shows in its own faces, before the material components and t
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith("/assets/lottiefile/")),
   );
-  // The live dots are drawn by CSS: the home page and its drawer need no animation file.
-  await expect(page.getByTestId("live-dot").first()).toBeVisible();
-  expect(animations).toEqual([]);
+  // The live dots are drawn by CSS: the home page and its drawer need no animation file; the
+  // rankings' loader its own.
+  expect(animations).toEqual(["/assets/lottiefile/ball_1.json"]);
+  await control(request, "/__control/reset");
 });

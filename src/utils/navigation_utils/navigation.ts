@@ -7,6 +7,11 @@ export class Navigation {
     return appNavigator.push(name);
   }
 
+  /** Starts loading the named route's page, for a screen the user is about to open; pushes nothing. */
+  static prefetch(name: string): void {
+    appNavigator.prefetch(name);
+  }
+
   /** Goes back one screen; an open message bar is closed instead, and the first route stays. */
   static pop(): void {
     appNavigator.pop();

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
+import { moduleChunk } from "../../helper/module_chunk";
+import { captureLogs } from "../../platform/logger/logger";
+import { chunkPage } from "../../widget/chunk_page";
 import { messageBars, showMessageBar } from "./message_bar_store";
 import { Navigation } from "./navigation";
 import { NavigatorHost } from "./navigator_host";
-import { appNavigator } from "./navigator_store";
+import { appNavigator, PUSH_WAIT_MS } from "./navigator_store";
 import { useBackHandler } from "./route_context";
 import type { RouteEntry } from "./routes";
 
@@ -81,5 +84,96 @@ describe("NavigatorHost", () => {
     await browserBack();
     expect(screen.getByText("count 0")).toBeInTheDocument();
     expect(window.history.state).toEqual({ navDepth: 0 });
+  });
+});
+
+const Article = () => <p>article</p>;
+
+/** A route whose page is a chunk that arrives when the test says so (or fails). */
+function chunkRouteOnCue(name: string) {
+  let arrive: () => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const importer = vi.fn(
+    () =>
+      new Promise<{ Article: typeof Article }>((resolve, reject) => {
+        arrive = () => resolve({ Article });
+        fail = reject;
+      }),
+  );
+  const chunk = moduleChunk(importer);
+  const route: RouteEntry = {
+    name,
+    page: chunkPage(chunk, (m) => m.Article),
+    prepare: () => (chunk.loaded() ? null : chunk.load()),
+  };
+  return { route, importer, arrive: () => arrive(), fail: (e: Error) => fail(e) };
+}
+
+const shown = (text: string) => screen.queryByText(text)?.closest("[data-stack-route]");
+
+describe("NavigatorHost, a page whose code is still loading", () => {
+  it("keeps the current screen on top until the page's code has arrived, then shows the page", async () => {
+    const article = chunkRouteOnCue("/article");
+    render(<NavigatorHost routes={[...routes, article.route]} initialRoute="/first" />);
+    act(() => void Navigation.pushNamed("/article"));
+    // No empty screen in between: the first one stays shown and reachable.
+    expect(shown("count 0")).not.toHaveAttribute("aria-hidden");
+    expect(document.querySelector('[data-stack-route="/article"]')).toBeNull();
+    // A second tap while it loads pushes it once.
+    act(() => void Navigation.pushNamed("/article"));
+    await act(async () => article.arrive());
+    expect(screen.getByText("article")).toBeVisible();
+    expect(shown("count 0")).toHaveAttribute("aria-hidden", "true");
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/first", "/article"]);
+    expect(article.importer).toHaveBeenCalledOnce();
+  });
+
+  it("draws a prefetched page at once, with no load at the push", async () => {
+    const article = chunkRouteOnCue("/article");
+    render(<NavigatorHost routes={[...routes, article.route]} initialRoute="/first" />);
+    Navigation.prefetch("/article");
+    await act(async () => article.arrive());
+    act(() => void Navigation.pushNamed("/article"));
+    expect(screen.getByText("article")).toBeVisible();
+    expect(article.importer).toHaveBeenCalledOnce();
+  });
+
+  it("stays on the current screen with one log line when the code fails, and opens on the next tap", async () => {
+    const article = chunkRouteOnCue("/article");
+    render(<NavigatorHost routes={[...routes, article.route]} initialRoute="/first" />);
+    const logs = captureLogs();
+    await act(async () => {
+      const push = Navigation.pushNamed("/article");
+      article.fail(new Error("offline"));
+      await push;
+    });
+    logs.restore();
+    expect(logs.entries).toHaveLength(1);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/first"]);
+    expect(shown("count 0")).not.toHaveAttribute("aria-hidden");
+    act(() => void Navigation.pushNamed("/article"));
+    await act(async () => article.arrive());
+    expect(screen.getByText("article")).toBeVisible();
+  });
+
+  it("gives up after a bounded wait, and a back meanwhile drops the push", async () => {
+    vi.useFakeTimers();
+    try {
+      const article = chunkRouteOnCue("/article");
+      render(<NavigatorHost routes={[...routes, article.route]} initialRoute="/first" />);
+      const logs = captureLogs();
+      act(() => void Navigation.pushNamed("/article"));
+      await act(async () => vi.advanceTimersByTime(PUSH_WAIT_MS));
+      logs.restore();
+      expect(logs.entries).toHaveLength(1);
+      act(() => void Navigation.pushNamed("/second"));
+      act(() => Navigation.pop());
+      act(() => void Navigation.pushNamed("/article"));
+      act(() => Navigation.pop());
+      await act(async () => article.arrive());
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(["/first"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

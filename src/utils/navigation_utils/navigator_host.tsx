@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useMemo, useState } from "react";
 import { MessageBarSlot } from "./message_bar_slot";
 import styles from "./navigator_host.module.css";
-import { appNavigator, type StackEntry } from "./navigator_store";
+import { appNavigator, type RoutePreparer, type StackEntry } from "./navigator_store";
 import { RouteContext, type RouteInfo } from "./route_context";
 import type { RouteEntry } from "./routes";
 
@@ -33,9 +33,12 @@ const RouteView = ({ entry, isTop, route }: { entry: StackEntry; isTop: boolean;
 export const NavigatorHost = observer(function NavigatorHost({ routes, initialRoute }: NavigatorHostProps) {
   const [started, setStarted] = useState(false);
   useLayoutEffect(() => {
+    const preparers = new Map<string, RoutePreparer>();
+    for (const r of routes) if (r.prepare) preparers.set(r.name, r.prepare);
     appNavigator.ensureStarted(
       routes.map((r) => r.name),
       initialRoute,
+      preparers,
     );
     const detach = appNavigator.attachHistory();
     setStarted(true);

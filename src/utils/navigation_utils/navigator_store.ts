@@ -15,6 +15,24 @@ export interface StackEntry {
 /** What a page installs to take the system back action while it is on top. */
 type BackHandler = () => void;
 
+/**
+ * Readies a route's page before it is pushed: null when the page can be drawn at once, otherwise
+ * the load of its code (the screen below stays until it has arrived).
+ */
+export type RoutePreparer = () => Promise<unknown> | null;
+
+/** How long a push waits for its page's code before it gives up and the current screen stays. */
+export const PUSH_WAIT_MS = 10_000;
+
+/** Resolves as `work` does, or rejects once `ms` have passed. */
+function bounded(work: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`not loaded within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 interface HistoryState {
   navDepth?: number;
 }
@@ -33,6 +51,9 @@ function dropKeyboardFocus(): void {
 class NavigatorStore {
   stack: StackEntry[] = [];
   private known = new Set<string>();
+  private preparers = new Map<string, RoutePreparer>();
+  /** The route whose page is being readied for a push, if any. */
+  private waitingFor: { name: string; done: Promise<void> } | null = null;
   private nextKey = 1;
   private backHandlers = new Map<number, BackHandler[]>();
   /** History moves made by the navigator itself, whose popstate must be ignored. */
@@ -40,11 +61,16 @@ class NavigatorStore {
   private attached = false;
 
   constructor() {
-    makeAutoObservable<NavigatorStore, "backHandlers" | "ownMoves" | "attached" | "known">(this, {
+    makeAutoObservable<
+      NavigatorStore,
+      "backHandlers" | "ownMoves" | "attached" | "known" | "preparers" | "waitingFor"
+    >(this, {
       backHandlers: false,
       ownMoves: false,
       attached: false,
       known: false,
+      preparers: false,
+      waitingFor: false,
     });
   }
 
@@ -58,24 +84,50 @@ class NavigatorStore {
     return this.stack.length > 1;
   }
 
-  /** Starts (or restarts) with the given route names and the first route alone on the stack. */
-  start(names: readonly string[], initialRoute: string): void {
+  /**
+   * Starts (or restarts) with the given route names and the first route alone on the stack; a
+   * route with a preparer is pushed once its page is ready.
+   */
+  start(
+    names: readonly string[],
+    initialRoute: string,
+    preparers: ReadonlyMap<string, RoutePreparer> = new Map(),
+  ): void {
     this.known = new Set(names);
+    this.preparers = new Map(preparers);
+    this.waitingFor = null;
     for (const entry of this.stack) entry.done();
     this.stack = [{ key: this.nextKey++, name: initialRoute, done: () => {} }];
     this.backHandlers.clear();
   }
 
   /** Starts with the given table unless it is already running with it (a rebuilt root keeps its stack). */
-  ensureStarted(names: readonly string[], initialRoute: string): void {
+  ensureStarted(
+    names: readonly string[],
+    initialRoute: string,
+    preparers: ReadonlyMap<string, RoutePreparer> = new Map(),
+  ): void {
     const same =
       this.stack[0]?.name === initialRoute &&
       names.length === this.known.size &&
       names.every((n) => this.known.has(n));
-    if (!same) this.start(names, initialRoute);
+    if (!same) this.start(names, initialRoute, preparers);
+    else this.preparers = new Map(preparers);
   }
 
-  /** Pushes a route by name; the promise settles when that route is popped again. */
+  /** Starts loading a route's page without pushing it (for a screen the user is near). */
+  prefetch(name: string): void {
+    this.preparers
+      .get(name)?.()
+      ?.catch(() => {});
+  }
+
+  /**
+   * Pushes a route by name; the promise settles when that route is popped again. A page whose code
+   * is not there yet is pushed once it has arrived, the current screen staying until then (no empty
+   * screen between the two); should it not arrive within PUSH_WAIT_MS, or fail, nothing is pushed
+   * and one line is logged. A back, or another push, meanwhile drops the waiting one.
+   */
   push(name: string): Promise<void> {
     dropKeyboardFocus();
     if (this.top?.name === name) return Promise.resolve();
@@ -83,6 +135,33 @@ class NavigatorStore {
       logger.warn("navigation", `no route named "${name}"`);
       return Promise.resolve();
     }
+    if (this.waitingFor?.name === name) return this.waitingFor.done;
+    const loading = this.preparers.get(name)?.() ?? null;
+    if (!loading) {
+      this.waitingFor = null;
+      return this.pushNow(name);
+    }
+    const waiting = {
+      name,
+      done: bounded(loading, PUSH_WAIT_MS).then(
+        () => {
+          if (this.waitingFor !== waiting) return;
+          this.waitingFor = null;
+          if (this.top?.name === name) return;
+          return this.pushNow(name);
+        },
+        (error) => {
+          if (this.waitingFor !== waiting) return;
+          this.waitingFor = null;
+          logger.warn("navigation", `could not open "${name}": its page did not load`, error);
+        },
+      ),
+    };
+    this.waitingFor = waiting;
+    return waiting.done;
+  }
+
+  private pushNow(name: string): Promise<void> {
     return new Promise<void>((resolve) => {
       this.stack.push({ key: this.nextKey++, name, done: resolve });
       this.historyPush();
@@ -92,6 +171,7 @@ class NavigatorStore {
   /** Goes back: closes an open message bar first; at the first route nothing happens. */
   pop(): void {
     dropKeyboardFocus();
+    this.waitingFor = null;
     if (messageBars.isOpen) {
       messageBars.close();
       return;
@@ -104,6 +184,7 @@ class NavigatorStore {
   /** The system back action: a message bar closes first, then the top page's back handler or `pop`. */
   back(): void {
     dropKeyboardFocus();
+    this.waitingFor = null;
     if (messageBars.isOpen) {
       messageBars.close();
       return;

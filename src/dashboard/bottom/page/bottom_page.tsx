@@ -7,6 +7,7 @@ import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_ap
 import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { BrandGradientFill, brandGradientHost } from "../../../widget/brand_gradient_fill";
@@ -41,10 +42,18 @@ const pages: readonly (() => ReactNode)[] = [
   ),
 ];
 
+/** The screens that a tab's cards open, by tab: their code is fetched when the tab is chosen. */
+const NEAR_ROUTES: Readonly<Record<number, readonly string[]>> = {
+  2: ["/seriesDetailsPage"],
+  3: ["/seriesDetailsPage"],
+  4: ["/newsDetailsPage"],
+};
+
 /** A tap on bottom tab i: the counted interstitial first, then the selected tab. */
 export const onBottomTap = action((i: number) => {
   InterstitialAdAppOpen.showInterstitialByCount();
   AppConfig.bottomBarValue.set(i);
+  for (const route of NEAR_ROUTES[i] ?? []) Navigation.prefetch(route);
 });
 
 const BottomBar = observer(function BottomBar() {

@@ -1,5 +1,4 @@
-// The shell's update and exit questions, each a chunk of its own: loaded on first open, or in
-// idle time once the home page has painted.
+// The shell's update and exit questions, each a chunk of its own, loaded when first opened.
 import { lazyPart } from "../../../widget/lazy_part";
 
 export const UpdateDialog = lazyPart(

@@ -1,6 +1,6 @@
-// The home page's drawer and rating sheet, each a chunk of its own: loaded on first open, or
-// in idle time once the home page has painted, so that the start-up code carries no material
-// component.
+// The home page's drawer and rating sheet, each a chunk of its own, loaded when it is near (the
+// menu button touched, the drawer opened for the sheet) or opened, so that neither the start-up
+// code nor a visit that never opens them carries their material components.
 import { lazyPart } from "../../../widget/lazy_part";
 
 export const DrawerMenu = lazyPart(

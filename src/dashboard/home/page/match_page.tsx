@@ -9,6 +9,7 @@ import { homePainted, isHomePainted } from "../../../helper/after_home";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
+import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { usePackageInfo } from "../../../utils/package_info";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
@@ -59,16 +60,30 @@ function useHomePainted(ref: RefObject<HTMLElement | null>) {
   }, [ref]);
 }
 
+/** The screens the drawer's rows open: their code is fetched when the drawer opens. */
+const DRAWER_ROUTES = ["/playerRPage", "/iPLPTPage"];
+
+/** The UPCOMING and FINISHED tabs' tour headers open the series screen. */
+const TOURS_TAB_FROM = 2;
+
 /** The page once its controllers are registered. */
 function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
   const tabController = useTabController(4);
-  useTabListener(tabController, () => InterstitialAdAppOpen.showInterstitialByCount());
+  useTabListener(tabController, () => {
+    InterstitialAdAppOpen.showInterstitialByCount();
+    if (tabController.index >= TOURS_TAB_FROM) Navigation.prefetch("/seriesDetailsPage");
+  });
   const [rating, setRating] = useState(2.0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const packageInfo = usePackageInfo();
   const pageRef = useRef<HTMLDivElement>(null);
-  useEdgeSwipe(pageRef, () => setDrawerOpen(true));
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    RateMyApp.prefetch();
+    for (const route of DRAWER_ROUTES) Navigation.prefetch(route);
+  };
+  useEdgeSwipe(pageRef, openDrawer);
   useHomePainted(pageRef);
 
   const tabs = [
@@ -99,7 +114,8 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
                 type="button"
                 className={`${hitArea} ${styles.menuButton}`}
                 aria-label="menu"
-                onClick={() => setDrawerOpen(true)}
+                onPointerDown={DrawerMenu.prefetch}
+                onClick={openDrawer}
               >
                 <ScaledImage picture={ScaledPictures.menu} tint={palette.white} />
               </button>

@@ -1,0 +1,136 @@
+// Which code a first visit fetches, and when: before the home page only the start-up code and the
+// home page's own (the entry's and the shell's static imports, as the build's manifest lists them);
+// after it, in idle time, only the next screens' code; the rest when its screen is near or opens.
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { control } from "./control";
+import { expect, test } from "./fixtures";
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
+const manifest = JSON.parse(readFileSync("dist-e2e/.vite/manifest.json", "utf8")) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The request paths of the chunks named, with every chunk they import statically. */
+function withImports(...keys: string[]): Set<string> {
+  const files = new Set<string>();
+  const queue = [...keys];
+  while (queue.length > 0) {
+    const key = queue.pop() as string;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the manifest has no ${key}`);
+    if (files.has(`/${chunk.file}`)) continue;
+    files.add(`/${chunk.file}`);
+    queue.push(...(chunk.imports ?? []));
+  }
+  return files;
+}
+
+/** The key of the chunk a source file or package ends up in. */
+const keyOf = (source: string) => {
+  const key = Object.keys(manifest).find((k) => k.startsWith(source));
+  if (!key) throw new Error(`the manifest names no ${source}`);
+  return key;
+};
+
+/** The shell's code: in the chunk that holds the shell (its own, or the home page's group). */
+function shellChunks(): Set<string> {
+  const index = manifest["index.html"];
+  const lazy = (index as ManifestChunk & { dynamicImports?: string[] }).dynamicImports ?? [];
+  const shell = lazy.find((k) => k.includes("bottom_page") || k.startsWith("_home"));
+  if (!shell) throw new Error("the entry imports no shell chunk");
+  return withImports(shell);
+}
+
+/** Notes in the page the moment the home page first shows with no loading animation left on it. */
+function noteHomeShown() {
+  performance.setResourceTimingBufferSize(5000);
+  const check = () => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (
+      !home ||
+      home.getBoundingClientRect().height === 0 ||
+      home.querySelector('[data-testid="set-loader"]')
+    )
+      return;
+    (window as unknown as { homeShownAt: number }).homeShownAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  document.addEventListener("DOMContentLoaded", () => {
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** The scripts the page has asked for, with their start times. */
+function scriptsFetched(page: Page): Promise<{ path: string; start: number }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+      .filter((entry) => entry.path.endsWith(".js")),
+  );
+}
+
+const outside = (paths: string[], allowed: Set<string>) => [...new Set(paths)].filter((p) => !allowed.has(p));
+
+test("a first visit fetches the home page's code before it shows, the next screens' after it, and the rest when near", async ({
+  page,
+  request,
+  context,
+}) => {
+  await control(request, "/__control/reset");
+  await context.grantPermissions(["notifications"]);
+  await page.addInitScript(noteHomeShown);
+  await page.goto("/");
+  const shown = await page.waitForFunction(
+    () => (window as unknown as { homeShownAt?: number }).homeShownAt,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  const homeShownAt = (await shown.jsonValue()) as number;
+
+  const start = new Set([...withImports("index.html"), ...shellChunks()]);
+  const centre = withImports(keyOf("src/dashboard/completed/page/comp_match_details.tsx"));
+  const next = new Set([
+    ...start,
+    ...centre,
+    ...["shorts", "series", "timeline", "news"].flatMap((tab) => [
+      ...withImports(keyOf(`src/dashboard/${tab}/page/${tab}_page.tsx`)),
+    ]),
+  ]);
+  // A spinner shown after the home page (a picture still loading) brings its own.
+  for (const file of withImports(keyOf("src/widget/spinner_view.tsx"))) next.add(file);
+  const player = `/${manifest[keyOf("node_modules/lottie-react")].file}`;
+  const drawer = `/${manifest[keyOf("src/dashboard/home/page/drawer_menu.tsx")].file}`;
+  const rankings = `/${manifest[keyOf("src/dashboard/setting/page/player_r_page.tsx")].file}`;
+
+  const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
+  expect(before.length).toBeGreaterThan(0);
+  expect(outside(before, start)).toEqual([]);
+
+  // In idle time after it: the match centre, then nothing that no next screen draws with.
+  const centreFile = `/${manifest[keyOf("src/dashboard/completed/page/comp_match_details.tsx")].file}`;
+  await expect
+    .poll(async () => (await scriptsFetched(page)).map((s) => s.path), { timeout: 15_000 })
+    .toContain(centreFile);
+  await page.waitForLoadState("networkidle");
+  const idle = (await scriptsFetched(page)).map((s) => s.path);
+  expect(outside(idle, next)).toEqual([]);
+  expect(idle).not.toContain(player);
+  expect(idle).not.toContain(drawer);
+
+  // The drawer's code comes with its opening, and its screens' code with it.
+  await page.getByRole("button", { name: "menu" }).click();
+  await expect(page.getByTestId("drawer")).toBeVisible();
+  await expect.poll(async () => (await scriptsFetched(page)).map((s) => s.path)).toContain(rankings);
+  expect((await scriptsFetched(page)).map((s) => s.path)).toContain(drawer);
+  await page.screenshot({ path: "test-results/start-chunks-drawer.png" });
+});
