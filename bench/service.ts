@@ -22,7 +22,7 @@ function bindable(port: number): Promise<number | null> {
 }
 
 /** A port nobody listens on (within BENCH_PORTS when set), not handed out before in this run. */
-async function freePort(range = process.env.BENCH_PORTS): Promise<number> {
+export async function freePort(range = process.env.BENCH_PORTS): Promise<number> {
   const found = range ? /^(\d+)-(\d+)$/.exec(range.trim()) : null;
   if (range && !found) throw new Error(`BENCH_PORTS: "${range}" is not a range such as 4660-4679`);
   const candidates = found
