@@ -13,7 +13,7 @@ import { CompletedPage } from "../dashboard/completed/page/completed_page";
 import { SsnModel } from "../dashboard/news/model/ssn_model";
 import { SeriesCtrl } from "../dashboard/series/controller/series_ctrl";
 import { SeriesSer } from "../dashboard/series/service/series_ser";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import { Navigation } from "../utils/navigation_utils/navigation";
 import { NavigatorHost } from "../utils/navigation_utils/navigator_host";
 import type { RouteEntry } from "../utils/navigation_utils/routes";

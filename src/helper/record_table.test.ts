@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
-import { parseJson } from "./json_reader";
+import { parseJson } from "./json_parser";
 import type { JsonObject } from "./json_value";
 import {
   dayDate,

@@ -16,6 +16,7 @@
 // its own name, so a search for the field finds its entry.
 import { logger } from "../platform/logger/logger";
 import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
+import type { JsonObject, JsonValue } from "./json_value";
 import {
   memberArray,
   memberRecord,
@@ -33,8 +34,7 @@ import {
   readStrictDate,
   readText,
   readTextList,
-} from "./json_read";
-import type { JsonObject, JsonValue } from "./json_value";
+} from "./key_readers";
 
 /** How one key is read from a reply object and written back. */
 export interface FieldKind<V> {

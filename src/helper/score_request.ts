@@ -9,8 +9,8 @@ import { AppConfig } from "../res/appconfig";
 import { type CalledEndPointKey, endpointField } from "../res/endpoints";
 import { settings } from "../res/settings";
 import { debugTextAndTrace } from "./error_text";
-import { asJsonObject } from "./json_read";
 import type { JsonObject, JsonValue } from "./json_value";
+import { asJsonObject } from "./key_readers";
 import { type FormFields, NetworkAPICall } from "./network_helper";
 
 /** One form field: name and value. */

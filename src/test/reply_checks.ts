@@ -1,8 +1,8 @@
 // Helpers for testing reply readers: exact JSON text (member order included)
 // and every wrong-kind change of a valid reply.
-import { ReplyFormatError } from "../helper/json_read";
-import { parseJson as parseJsonForTest } from "../helper/json_reader";
+import { parseJson as parseJsonForTest } from "../helper/json_parser";
 import { isJsonObject, type JsonValue } from "../helper/json_value";
+import { ReplyFormatError } from "../helper/key_readers";
 
 /** JSON text of a value with Map members in their own order. */
 export function jsonText(value: JsonValue): string {

@@ -5,7 +5,7 @@ import { PlayerStateModel } from "../dashboard/series/model/playerstate_model";
 import { SeriesMatchModel } from "../dashboard/series/model/s_match_model";
 import { SeriesSquadModel } from "../dashboard/series/model/series_squad";
 import type { SeriesService } from "../dashboard/series/service/series_ser";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import type { JsonObject } from "../helper/json_value";
 
 const object = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;

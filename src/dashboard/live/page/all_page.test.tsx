@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
 import { FakeLiveService } from "../../../test/live_test_fakes";
 import { liveListText, liveMatchJson } from "../../../test/live_test_matches";

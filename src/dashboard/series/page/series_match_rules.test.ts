@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { Match } from "../model/s_match_model";

@@ -1,6 +1,6 @@
 // The upcoming-tours reply: tours, their matches and each match's teams.
-import { asJsonArray, readElements } from "../../../helper/json_read";
 import type { JsonValue } from "../../../helper/json_value";
+import { asJsonArray, readElements } from "../../../helper/key_readers";
 import { jsonRecord, optionalList, text } from "../../../helper/record_table";
 
 /** One upcoming tour with its matches (absent when the reply has none); its name is held before the pictures. */

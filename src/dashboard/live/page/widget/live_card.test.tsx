@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../../Ads_helper/ads/interstitialAd_appopen";
-import { asJsonObject } from "../../../../helper/json_read";
-import { parseJson } from "../../../../helper/json_reader";
+import { parseJson } from "../../../../helper/json_parser";
+import { asJsonObject } from "../../../../helper/key_readers";
 import { FakeLiveService } from "../../../../test/live_test_fakes";
 import { liveListText, liveMatch, liveMatchJson } from "../../../../test/live_test_matches";
 import { FakeMatchService } from "../../../../test/match_service_fake";
