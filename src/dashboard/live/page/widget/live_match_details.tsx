@@ -15,7 +15,7 @@ import { AppTheme } from "../../../../widget/app_theme";
 import { focusableRegion } from "../../../../widget/focusable_region";
 import { hitArea } from "../../../../widget/hit_area";
 import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
-import { useListWindow } from "../../../../widget/list_window";
+import { useListWindow } from "../../../../widget/list_virtualizer";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
