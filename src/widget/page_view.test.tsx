@@ -35,15 +35,16 @@ describe("expanding dots", () => {
 describe("a long paged strip", () => {
   /**
    * A stand-in for the carousel: it shows one of the strip's boxes, tells the strip which boxes are
-   * in view, jumps as the strip asks and says when it has come to rest.
+   * in view, and lets the strip move it to another box.
    */
   function fakeCarousel() {
     const listeners = new Map<string, Set<() => void>>();
     const state = { box: 0, inView: [0] as number[] };
-    const boxes = () => document.querySelectorAll("[data-page]").length;
+    const boxes = () => [...document.querySelectorAll("[data-page]")];
     const emit = (event: string) => {
       for (const listener of listeners.get(event) ?? []) listener();
     };
+    const vector = { add: () => {}, get: () => 0 };
     const api = {
       on(event: string, listener: () => void) {
         if (!listeners.has(event)) listeners.set(event, new Set());
@@ -56,24 +57,32 @@ describe("a long paged strip", () => {
       },
       selectedScrollSnap: () => state.box,
       slidesInView: () => state.inView,
-      scrollSnapList: () => Array.from({ length: boxes() }, (_, n) => n),
-      scrollProgress: () => state.box / Math.max(1, boxes() - 1),
-      scrollTo(box: number, jump?: boolean) {
-        expect(jump).toBe(true);
+      slideNodes: boxes,
+      scrollSnapList: () => boxes().map((_, n) => n),
+      scrollProgress: () => state.box / Math.max(1, boxes().length - 1),
+      scrollTo(box: number) {
         state.box = box;
-        state.inView = [box];
         emit("select");
       },
+      internalEngine: () => ({
+        index: { get: () => state.box, set: (box: number) => (state.box = box) },
+        indexPrevious: { get: () => 0, set: () => {} },
+        scrollSnaps: boxes().map((_, n) => -100 * n),
+        location: vector,
+        previousLocation: vector,
+        offsetLocation: vector,
+        target: vector,
+        translate: { to: () => {} },
+      }),
       rootNode: () => document.createElement("div"),
     };
     const controller = { viewportRef: () => {}, api, frame: new PageFrame() } as unknown as PageController;
-    /** A swipe to the box `by` boxes on: chosen, then at rest. */
+    /** A swipe to the box `by` boxes on. */
     const swipe = (by: number) =>
       act(() => {
         state.box += by;
         state.inView = [state.box];
         emit("select");
-        emit("settle");
       });
     const halfWay = () =>
       act(() => {
@@ -106,7 +115,7 @@ describe("a long paged strip", () => {
 
     swipe(1);
     expect([boxes(), built()]).toEqual([range(0, 6), [0, 1, 2]]);
-    // Away from the window's middle, at rest: the boxes take the next pages and the carousel jumps back by as many.
+    // Past the window's middle the boxes take the next pages, and the carousel moves back by as many boxes.
     swipe(3);
     expect(boxes()).toEqual(range(1, 7));
     expect(boxes()[state.box]).toBe(4);
@@ -134,7 +143,7 @@ describe("a long paged strip", () => {
       </>,
     );
     const dots = () => [...screen.getByTestId("page-dots").children] as HTMLElement[];
-    const fit = dotsThatFit(480);
+    const fit = dotsThatFit(480, items.length);
     const currentDot = () => dots().findIndex((dot) => dot.dataset.current === "true");
     expect([dots().length, currentDot()]).toEqual([fit, 0]);
     for (let page = 0; page < 120; page++) swipe(1);
@@ -171,12 +180,15 @@ describe("a long paged strip", () => {
   );
 
   it.each([
-    // row width, dots that fit
-    [360, 22],
-    [480, 29],
-    [24, 1],
-  ])("a row %i px wide holds %i dots", (width, fit) => {
-    expect(dotsThatFit(width)).toBe(fit);
+    // row width, pages, dots shown
+    [360, 3, 3],
+    [360, 22, 22],
+    [360, 23, 19],
+    [360, 10_000, 19],
+    [480, 10_000, 27],
+    [24, 10_000, 1],
+  ])("a row %i px wide shows %i pages in %i dots", (width, count, fit) => {
+    expect(dotsThatFit(width, count)).toBe(fit);
   });
 
   it.each([

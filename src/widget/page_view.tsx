@@ -132,8 +132,19 @@ export function dotLook(expansion: number): { width: number; currentOpacity: num
 }
 
 /** Gives back how many dots a row `width` pixels wide holds, the current one stretched. */
-export function dotsThatFit(width: number): number {
-  return Math.max(1, Math.floor((width + DOT_GAP - (EXPANSION - 1) * DOT_PX) / (DOT_PX + DOT_GAP)));
+function dotsInRow(width: number): number {
+  return Math.floor((width + DOT_GAP - (EXPANSION - 1) * DOT_PX) / (DOT_PX + DOT_GAP));
+}
+
+/**
+ * Gives back how many of `count` dots a row `width` pixels wide shows: all when they fit, else as
+ * many as it holds with a dot's room left free at each end, an odd number, so that the current
+ * page's dot can stand in the middle.
+ */
+export function dotsThatFit(width: number, count: number): number {
+  if (count <= dotsInRow(width)) return count;
+  const fit = dotsInRow(width - 2 * (DOT_PX + DOT_GAP));
+  return Math.max(1, fit % 2 === 0 ? fit - 1 : fit);
 }
 
 /**
@@ -158,8 +169,10 @@ function usePagePosition({ api, frame }: PageController): number {
       setPosition(frame.start + local);
     };
     read();
+    const stopListening = frame.listen(read);
     api.on("scroll", read).on("reInit", read).on("select", read);
     return () => {
+      stopListening();
       api.off("scroll", read).off("reInit", read).off("select", read);
     };
   }, [api, frame]);
@@ -201,7 +214,7 @@ const Dot = memo(function Dot({ expansion, current }: { expansion: number; curre
 export function ExpandingDots({ controller, count }: { controller: PageController; count: number }) {
   const position = usePagePosition(controller);
   const [width, rowRef] = useRowWidth();
-  const shown = dotWindow(position, count, dotsThatFit(width));
+  const shown = dotWindow(position, count, dotsThatFit(width, count));
   return (
     <div className={styles.dots} ref={rowRef} data-testid="page-dots" aria-hidden>
       {Array.from({ length: shown.size }, (_, n) => {
