@@ -4,7 +4,7 @@
 // around the new one and the carousel is moved back by as many boxes in the same
 // frame, in the middle of a swipe's motion as well, so the page on screen and the
 // motion do not change. A strip of up to `WHOLE_LIST_LIMIT` pages keeps a box for every page.
-import type { EmblaCarouselType } from "embla-carousel";
+import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { WHOLE_LIST_LIMIT } from "./list_slot";
 
@@ -60,7 +60,7 @@ export interface ShownWindow {
   inView: readonly number[];
 }
 
-type Api = EmblaCarouselType;
+type Api = NonNullable<UseEmblaCarouselType[1]>;
 
 /**
  * Moves the carousel from the box it is on to box `to`, which now holds the same page, keeping
