@@ -349,6 +349,7 @@ test("a Short pager of 10,000 shorts keeps a few boxes, builds the one shown, an
   await swipeShorts(page, pager, "down");
   await expect(shown(7).getByTestId("short-overlay")).toBeInViewport();
   await expect(shown(7)).toContainText("Long short 8");
+  await expect.poll(async () => (await steadyBox(shown(7))).y).toBeCloseTo(box.y, 0);
   await few();
   await page.screenshot({ path: "test-results/long-list-shorts-paged.png" });
 });
