@@ -27,9 +27,11 @@ function homeChunk(shell: string): {
   plugin: Plugin;
   test: (id: string) => boolean;
   atStart: (id: string) => boolean;
+  atStartOnly: (id: string) => boolean;
 } {
   let home = new Set<string>();
   let start = new Set<string>();
+  let entryIds = new Set<string>();
   const plugin: Plugin = {
     name: "home-chunk",
     apply: "build",
@@ -51,11 +53,19 @@ function homeChunk(shell: string): {
       );
 
       start = reach(entries, new Set());
+      // The page and the script it names, whose running is the app's start-up.
+      entryIds = new Set(entries.flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]));
       const shellId = [...this.getModuleIds()].find((id) => id.endsWith(shell));
       home = shellId ? reach([shellId], start) : new Set();
     },
   };
-  return { plugin, test: (id) => home.has(id), atStart: (id) => start.has(id) };
+  return {
+    plugin,
+    test: (id) => home.has(id),
+    atStart: (id) => start.has(id),
+    // The modules of the start-up code other than the entry's own.
+    atStartOnly: (id) => start.has(id) && !entryIds.has(id),
+  };
 }
 
 const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx");
@@ -84,10 +94,12 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: "home", test: home.test, includeDependenciesRecursively: false },
             // The start-up code in the entry's own chunk, not split into the pieces it shares with
-            // the home chunk. Not with the gallery's page, which would then run the app's start-up.
-            ...(mode === "e2e"
-              ? []
-              : [{ name: "main", test: home.atStart, includeDependenciesRecursively: false }]),
+            // the home chunk. With the gallery's page, whose screens import the home chunk, the
+            // shared start-up modules go into a chunk of their own instead: in the entry's chunk,
+            // the home chunk's import of them would run the app's start-up inside the gallery.
+            mode === "e2e"
+              ? { name: "start", test: home.atStartOnly, includeDependenciesRecursively: false }
+              : { name: "main", test: home.atStart, includeDependenciesRecursively: false },
           ],
         },
       },
@@ -103,7 +115,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: "jsdom",
-    setupFiles: ["./src/test/setup.ts"],
+    // The timer check first: its check runs after every other clean-up, the set-up's included.
+    setupFiles: ["./src/test/timer_check.ts", "./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
     // Component tests render whole screens; a loaded machine (CI, parallel builds) needs more than the 5 s default.

@@ -203,6 +203,11 @@ async function longLists() {
       const openN = median(large, (r) => r.openMs);
       const ratio = open20 !== undefined && openN !== undefined ? openN / open20 : undefined;
       const heapN = median(large, (r) => r.heapBytes);
+      const elements = (runsOf: ListRun[]) =>
+        value(
+          median(runsOf, (r) => r.elements),
+          String,
+        );
       const tapN = median(large, (r) => r.tapMs);
       const failures = [...small.map((r) => [20, r] as const), ...large.map((r) => [items, r] as const)]
         .filter(([, r]) => r.failed)
@@ -214,6 +219,7 @@ async function longLists() {
             median(small, (r) => r.heapBytes),
             mib,
           )} -> ${value(heapN, mib)}${mark(heapGoal, heapN, mib)}` +
+          `; elements ${elements(small)} -> ${elements(large)}` +
           `; tap ${value(
             median(small, (r) => r.tapMs),
             ms,

@@ -9,6 +9,7 @@ import { createServiceData } from "./data";
 import { type LiveClockOptions, liveClockFromEnv } from "./data/live_world";
 import { mountEndpoints } from "./endpoint_route";
 import { SLOW_REPLY_MS } from "./failures";
+import { heldClock } from "./held_clock";
 import { registerPictureRoutes } from "./images";
 import { mountMiddleware } from "./middleware";
 import { mountPush } from "./push";
@@ -46,13 +47,16 @@ export function createApp(options: ServiceOptions = {}) {
   const token = options.token ?? process.env.SERVICE_TOKEN ?? DEFAULT_TOKEN;
   const slowMs = options.slowMs ?? SLOW_REPLY_MS;
   const adsOnAtStart = () => options.adsOn ?? process.env.ADS === "on";
+  const liveClock = options.liveClock ?? liveClockFromEnv(process.env);
+  const clock = heldClock(liveClock.now ?? Date.now);
   const state: ServiceState = {
     failures: new Map(),
     requests: [],
     remoteOverrides: {},
     adsOn: adsOnAtStart(),
-    data: createServiceData(options.liveClock ?? liveClockFromEnv(process.env)),
+    data: createServiceData({ ...liveClock, now: clock.now }),
     scale: new Map(),
+    clock,
   };
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
   const app = new Hono();

@@ -1,7 +1,7 @@
 // The control routes of the local service, for tests and for trying the app's error states: switch
 // an endpoint's failure, lay values over the remote configuration, make long lists, read the request
-// log, and undo it all. The guards in front of them (on only with a secret) are mounted with the
-// other middleware.
+// log, hold the live matches' clock, and undo it all. The guards in front of them (on only with a
+// secret) are mounted with the other middleware.
 import type { Context, Hono } from "hono";
 import { isFailureMode } from "./failures";
 import { isScalable, MAX_SCALED_ITEMS } from "./scale";
@@ -15,7 +15,7 @@ async function readObjectBody(c: Context): Promise<Record<string, unknown> | nul
     : null;
 }
 
-/** Serves the five routes under `/__control/`; a reset gives the ads the switch `adsOnAtStart()` gives. */
+/** Serves the routes under `/__control/`; a reset gives the ads the switch `adsOnAtStart()` gives. */
 export function mountControlRoutes(app: Hono, state: ServiceState, adsOnAtStart: () => boolean): void {
   app.post("/__control/fail", async (c) => {
     const body = await readObjectBody(c);
@@ -57,7 +57,17 @@ export function mountControlRoutes(app: Hono, state: ServiceState, adsOnAtStart:
       requests: endpoint ? state.requests.filter((r) => r.endpoint === endpoint) : state.requests,
     });
   });
+  // Holds the live matches still ({"paused": true}) or lets them play on from there ({"paused": false}).
+  app.post("/__control/clock", async (c) => {
+    const body = await readObjectBody(c);
+    if (!body) return c.json({ error: "expected a JSON object" }, 400);
+    if (typeof body.paused !== "boolean") return c.json({ error: "paused: true or false" }, 400);
+    if (body.paused) state.clock.hold();
+    else state.clock.release();
+    return c.json({ ok: true, paused: state.clock.held });
+  });
   app.post("/__control/reset", (c) => {
+    state.clock.release();
     state.failures.clear();
     state.scale.clear();
     state.requests = [];

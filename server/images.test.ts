@@ -1,6 +1,7 @@
 import { createApp } from "./app";
 import { squadOf } from "./data/players";
 import { CURRENT_TOUR_ID } from "./data/schedule";
+import type * as Tours from "./data/tours";
 import { BADGE_SIZE } from "./images";
 import { IMMUTABLE } from "./static_files";
 import { pixelAt, readPng } from "./test/read_png";
@@ -11,6 +12,20 @@ const FIELD = [0x1d, 0x4e, 0x89];
 const TRIM = [0xf2, 0xc1, 0x4e];
 const player = squadOf("14")[0].id;
 const mix = (share: number) => FIELD.map((f, i) => Math.round(TRIM[i] * share + f * (1 - share)));
+
+// One tour more than the world holds, named with every character that means something in markup.
+const MARKUP_TOUR = "9990";
+const MARKUP_NAME = `Tom & Jerry's <Cup> "2026"`;
+vi.mock("./data/tours", async (importOriginal) => {
+  const real = await importOriginal<typeof Tours>();
+  return {
+    ...real,
+    tourById: (id: string) =>
+      id === MARKUP_TOUR
+        ? { ...real.tourById(CURRENT_TOUR_ID)!, id, name: MARKUP_NAME, fullName: MARKUP_NAME }
+        : real.tourById(id),
+  };
+});
 
 describe("the service's pictures", () => {
   const { app } = createApp({ publicOrigin: ORIGIN });
@@ -72,6 +87,19 @@ describe("the service's pictures", () => {
     expect(reply.headers.get("Cache-Control")).toBe(IMMUTABLE);
     expect(await reply.text()).toMatch(/^<svg /);
   });
+
+  it.each(["tour", "banner"])(
+    "draws a %s name holding <, & and quotes as well-formed SVG that shows the name",
+    async (kind) => {
+      const reply = await get(`/img/${kind}/${MARKUP_TOUR}.svg`);
+      expect(reply.status).toBe(200);
+      const picture = new DOMParser().parseFromString(await reply.text(), "image/svg+xml");
+      expect(picture.getElementsByTagName("parsererror")).toHaveLength(0);
+      expect(picture.documentElement.localName).toBe("svg");
+      const lines = [...picture.getElementsByTagName("text")].map((line) => line.textContent);
+      expect(lines.join(" ")).toBe(MARKUP_NAME);
+    },
+  );
 
   it.each([
     "/img/team/14.svg",

@@ -80,13 +80,22 @@ export function mountPush(app: Hono): { subscribers: (topic: string) => number }
       };
       clients.add(deliver);
       let open = true;
+      // Ends the wait for the next keep-alive: a client that left leaves no timer behind.
+      let wake = () => {};
       stream.onAbort(() => {
         open = false;
         clients.delete(deliver);
+        wake();
       });
       await stream.writeSSE({ event: "ready", data: topic });
       while (open) {
-        await stream.sleep(KEEP_ALIVE_MS);
+        await new Promise<void>((done) => {
+          const timer = setTimeout(done, KEEP_ALIVE_MS);
+          wake = () => {
+            clearTimeout(timer);
+            done();
+          };
+        });
         if (open) await stream.write(": keep-alive\n\n");
       }
     });

@@ -1,7 +1,8 @@
 // What the local service keeps between requests: its data, the failure switches, the
-// remote-configuration overrides, the long-list sizes and the request log.
+// remote-configuration overrides, the long-list sizes, the request log and the live matches' clock.
 import type { ServiceData } from "./data";
 import type { FailureMode } from "./failures";
+import type { HeldClock } from "./held_clock";
 
 /** One endpoint request as the request log keeps it (never the token). */
 export interface LoggedRequest {
@@ -24,6 +25,8 @@ export interface ServiceState {
   data: ServiceData;
   /** Endpoints whose long lists are made this many items long (the benchmarks of long lists). */
   scale: Map<string, number>;
+  /** The clock the live matches are played on, which the control routes can hold still. */
+  clock: HeldClock;
 }
 
 /** Adds a request to the log, dropping the oldest beyond the log's size. */

@@ -3,7 +3,6 @@ import { CompletedCtrl } from "./dashboard/completed/controller/completed_ctrl";
 import { LiveCtrl } from "./dashboard/live/controller/live_ctrl";
 import { UpComingCtrl } from "./dashboard/upcoming/controller/upcoming_ctrl";
 import { configurePlatform, platform } from "./platform";
-import { LocalAdsSdk } from "./platform/ads/ads_local";
 import { NoopAnalytics } from "./platform/analytics/analytics";
 import { LocalFirebaseCore } from "./platform/firebase/firebase";
 import { captureLogs } from "./platform/logger/logger";
@@ -16,6 +15,7 @@ import { AppConfig } from "./res/appconfig";
 import { resetSettings, settings } from "./res/settings";
 import { startUp } from "./startup";
 import { Pavilix, resetBinding } from "./stumpline";
+import { FakeAdsSdk } from "./test/ads_fake";
 import { NotificationService } from "./utils/notification_services";
 import { registeredTypes, resetRegistry } from "./utils/registry";
 
@@ -35,7 +35,8 @@ vi.mock("./dashboard/splash/splash_page", async () => {
 function recordingPlatform(remoteValues: Record<string, string>, remoteFails = false) {
   const calls: string[] = [];
   const firebase = new LocalFirebaseCore();
-  const ads = new LocalAdsSdk();
+  // The ads SDK of the tests: the interstitial load that ads switched on start stays pending with it.
+  const ads = new FakeAdsSdk();
   const remote = new FakeRemoteConfig(remoteValues, remoteFails);
   const preferences = new MemoryPreferences();
   const analytics = new NoopAnalytics();
@@ -76,6 +77,12 @@ beforeEach(() => {
   resetRegistry();
   resetBinding();
   seenByFirstScreen.length = 0;
+  // The loads the bound controllers start reach no service: each is answered at once, unavailable.
+  vi.stubGlobal("fetch", async () => new Response(null, { status: 503 }));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 describe("start-up", () => {

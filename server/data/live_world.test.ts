@@ -1,7 +1,6 @@
 import {
   createLiveWorld,
   liveClockFromEnv,
-  livePace,
   MIN_OVER_HOLD_MS,
   ordinal,
   ROUND_MS,
@@ -20,11 +19,47 @@ describe("live world", () => {
     expect(liveClockFromEnv({ LIVE_CLOCK_SPEED: value }).speed).toBe(speed);
   });
 
-  it("keeps an over's end held for 2.5 s however fast the clock runs", () => {
-    expect(livePace(1)).toMatchObject({ ballMs: 4_000, overGapMs: 8_000 });
-    expect(livePace(4)).toMatchObject({ ballMs: 1_000, overGapMs: MIN_OVER_HOLD_MS });
-    expect(livePace(100).drinksMs).toBe(MIN_OVER_HOLD_MS);
-  });
+  /**
+   * How long each ball of a match in play stands on its score while the world's clock is stepped by
+   * `stepMs` for `spanMs`: the balls within an over, and those that end one (a new innings aside).
+   */
+  function ballHolds(speed: number, stepMs: number, spanMs: number) {
+    const start = Date.parse("2026-12-21T18:00:00Z");
+    let now = start;
+    const world = createLiveWorld({ now: () => now, speed });
+    const { deliveries } = world.find("60212")!.match;
+    const holds = { withinOver: [] as number[], overEnd: [] as number[] };
+    let balls = world.stateNow("60212")!.ballsBowled;
+    let since: number | null = null;
+    for (; now <= start + spanMs; now += stepMs) {
+      const bowled = world.stateNow("60212")!.ballsBowled;
+      if (bowled === balls) continue;
+      const [last, next] = [deliveries[balls - 1], deliveries[balls]];
+      // The first ball seen was bowled before the clock started: its time is not known.
+      if (since !== null && last.innings === next.innings) {
+        holds[last.over === next.over ? "withinOver" : "overEnd"].push(now - since);
+      }
+      [balls, since] = [bowled, now];
+    }
+    return holds;
+  }
+
+  it.each([
+    // speed, a ball within an over, an over's last ball (drinks hold it longer)
+    [1, 4_000, 12_000, 100],
+    [4, 1_000, 3_500, 50],
+    [100, 40, 2_540, 5],
+  ])(
+    "at speed %s shows a ball for %s ms, an over's last for %s ms: at least 2.5 s however fast",
+    (speed, ballMs, overEndMs, stepMs) => {
+      const { withinOver, overEnd } = ballHolds(speed, stepMs, 3 * (5 * ballMs + overEndMs));
+      expect(withinOver.length).toBeGreaterThan(3);
+      expect(overEnd.length).toBeGreaterThan(1);
+      for (const ms of withinOver) expect(Math.abs(ms - ballMs)).toBeLessThanOrEqual(stepMs);
+      expect(Math.abs(Math.min(...overEnd) - overEndMs)).toBeLessThanOrEqual(stepMs);
+      expect(Math.min(...overEnd)).toBeGreaterThanOrEqual(MIN_OVER_HOLD_MS - stepMs);
+    },
+  );
 
   it.each([
     ["5th Match", 0, 4, "5th Match"],

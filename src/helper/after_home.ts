@@ -9,6 +9,10 @@ export const AFTER_HOME_FALLBACK_MS = 6000;
 let painted = false;
 let queue: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
+/** The idle-time waits under way, each by its cancel; a reset (tests only) ends them. */
+const idleWaits = new Set<() => void>();
+/** Counts the resets: a frame asked for before one does not start an idle wait after it. */
+let resets = 0;
 
 function afterFrame(task: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(task);
@@ -25,8 +29,19 @@ export function afterNextPaint(task: () => void): void {
 }
 
 function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
+  const run = () => {
+    idleWaits.delete(cancel);
+    task();
+  };
+  let cancel: () => void;
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    cancel = () => cancelIdleCallback(handle);
+  } else {
+    const handle = setTimeout(run, 200);
+    cancel = () => clearTimeout(handle);
+  }
+  idleWaits.add(cancel);
 }
 
 function runQueued(): void {
@@ -66,7 +81,10 @@ export function homePainted(): void {
   painted = true;
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
-  afterFrame(() => whenIdle(runQueued));
+  const at = resets;
+  afterFrame(() => {
+    if (at === resets) whenIdle(runQueued);
+  });
 }
 
 /** Whether the home page has painted in this run. */
@@ -74,10 +92,13 @@ export function isHomePainted(): boolean {
   return painted;
 }
 
-/** Forgets the paint and drops the queued work (tests only). */
+/** Forgets the paint and drops the queued work and the waits for it (tests only). */
 export function resetAfterHome(): void {
   painted = false;
   queue = [];
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
+  resets++;
+  for (const cancel of idleWaits) cancel();
+  idleWaits.clear();
 }

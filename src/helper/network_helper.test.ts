@@ -1,12 +1,6 @@
 import { AppException } from "./exception_handler";
 import { isJsonObject } from "./json_value";
-import {
-  encodeForm,
-  NetworkAPICall,
-  REQUEST_TIMEOUT_MS,
-  RequestAddressError,
-  requestAddress,
-} from "./network_helper";
+import { encodeForm, NetworkAPICall, RequestAddressError, requestAddress } from "./network_helper";
 
 interface Sent {
   url: string;
@@ -86,7 +80,6 @@ describe("NetworkAPICall.post", () => {
     });
     expect(sent[0].init.body).toBe("match_id=1+%26+2&token=t%3Dk");
     expect(sent[0].init.signal).toBeInstanceOf(AbortSignal);
-    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 
   it("refuses an address that is not absolute http(s) before sending anything", async () => {
@@ -156,6 +149,65 @@ describe("NetworkAPICall.post", () => {
     );
     await expect(helper.post("http://svc.example", "/p", { token: "t" })).resolves.toBe("é");
   });
+});
+
+describe("a request's time-out, on both roads", () => {
+  /** A helper whose fetch waits until `answer` is called or, as a browser's does, fails with the reason of its aborted signal. */
+  function helperWaiting() {
+    let answer: (response: Response) => void = () => {};
+    const fetcher = ((_input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        answer = resolve;
+        const signal = init?.signal;
+        signal?.addEventListener("abort", () => reject(signal.reason), { once: true });
+      })) as typeof fetch;
+    return { helper: new NetworkAPICall(fetcher), answer: (response: Response) => answer(response) };
+  }
+
+  /** The request's outcome so far: "waiting", or what it gave back or failed with. */
+  function watch(request: Promise<unknown>) {
+    const outcome: { state: "waiting" | "answered" | "failed"; value?: unknown } = { state: "waiting" };
+    request.then(
+      (value) => Object.assign(outcome, { state: "answered", value }),
+      (value) => Object.assign(outcome, { state: "failed", value }),
+    );
+    return outcome;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(["post", "postDirect"] as const)(
+    "%s: a request still waiting at 29 s goes on, is answered and leaves no timer",
+    async (road) => {
+      const { helper, answer } = helperWaiting();
+      const outcome = watch(helper[road]("http://svc.example", "/p", { token: "t" }));
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(outcome.state).toBe("waiting");
+      answer(new Response("[1]"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outcome).toEqual({ state: "answered", value: [1] });
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it.each(["post", "postDirect"] as const)(
+    "%s: a request still waiting at 30 s is given up with the time-out's error",
+    async (road) => {
+      const { helper } = helperWaiting();
+      const outcome = watch(helper[road]("http://svc.example", "/p", { token: "t" }));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcome.state).toBe("waiting");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome.state).toBe("failed");
+      expect(outcome.value).toBeInstanceOf(DOMException);
+      expect((outcome.value as DOMException).name).toBe("TimeoutError");
+    },
+  );
 });
 
 describe("NetworkAPICall.postDirect", () => {

@@ -4,12 +4,16 @@ import { AppException } from "./exception_handler";
 import { parseJson } from "./json_parser";
 import type { JsonValue } from "./json_value";
 import { declaredCharset, decodeBody } from "./text_decoding";
+import { withTimeLimit } from "./time_limit";
 
 /** Form fields in insertion order. */
 export type FormFields = ReadonlyArray<readonly [string, string]> | Readonly<Record<string, string>>;
 
+/** Told the HTTP status of a reply as it arrives (a caller's log can then name it). */
+export type StatusSeen = (status: number) => void;
+
 /** Requests are given up after this long (a browser has no time-out of its own). */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** A request address that is not an absolute http(s) address; nothing is sent. */
 export class RequestAddressError extends Error {
@@ -40,14 +44,26 @@ export function encodeForm(fields: FormFields): string {
   return new URLSearchParams(entries as [string, string][]).toString();
 }
 
-function send(base: string, path: string, fields: FormFields, fetcher: typeof fetch): Promise<Response> {
+/** Sends the form and reads the reply with `read`, the whole exchange given up at the time-out. */
+function exchange<T>(
+  base: string,
+  path: string,
+  fields: FormFields,
+  fetcher: typeof fetch,
+  read: (response: Response) => Promise<T>,
+  seen?: StatusSeen,
+): Promise<T> {
   const url = requestAddress(base, path);
-  return fetcher(url, {
-    method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
-    body: encodeForm(fields),
-    redirect: "follow",
-    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+  return withTimeLimit(REQUEST_TIMEOUT_MS, "request", async (signal) => {
+    const response = await fetcher(url, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
+      body: encodeForm(fields),
+      redirect: "follow",
+      signal,
+    });
+    seen?.(response.status);
+    return read(response);
   });
 }
 
@@ -62,15 +78,25 @@ export class NetworkAPICall {
 
   constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
 
-  /** Posts the form; gives back the decoded JSON, undefined for a status other than 200; raises AppException for an empty reply. */
-  async post(base: string, path: string, fields: FormFields): Promise<JsonValue | undefined> {
-    const response = await send(base, path, fields, this.fetcher);
-    if (response.status !== 200) {
-      // The body of such a reply is never read; let the connection go.
-      await response.body?.cancel().catch(() => {});
-      return undefined;
-    }
-    return this.checkResponse(response);
+  /**
+   * Posts the form; gives back the decoded JSON, undefined for a status other than 200 (which
+   * `seen` is told); raises AppException for an empty reply.
+   */
+  async post(
+    base: string,
+    path: string,
+    fields: FormFields,
+    seen?: StatusSeen,
+  ): Promise<JsonValue | undefined> {
+    const read = async (response: Response) => {
+      if (response.status !== 200) {
+        // The body of such a reply is never read; let the connection go.
+        await response.body?.cancel().catch(() => {});
+        return undefined;
+      }
+      return this.checkResponse(response);
+    };
+    return exchange(base, path, fields, this.fetcher, read, seen);
   }
 
   /** Reads a status-200 reply: its body as UTF-8 JSON, whatever charset it declares. */
@@ -80,10 +106,15 @@ export class NetworkAPICall {
     return parseJson(new TextDecoder("utf-8").decode(bytes));
   }
 
-  /** The direct road of the list requests: no status check, the body decoded by its declared charset (UTF-8 when none). */
-  async postDirect(base: string, path: string, fields: FormFields): Promise<JsonValue> {
-    const response = await send(base, path, fields, this.fetcher);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return parseJson(decodeBody(bytes, declaredCharset(response.headers.get("content-type"))));
+  /**
+   * The direct road of the list requests: no status check (`seen` is told the status), the body
+   * decoded by its declared charset (UTF-8 when none).
+   */
+  async postDirect(base: string, path: string, fields: FormFields, seen?: StatusSeen): Promise<JsonValue> {
+    const read = async (response: Response) => {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return parseJson(decodeBody(bytes, declaredCharset(response.headers.get("content-type"))));
+    };
+    return exchange(base, path, fields, this.fetcher, read, seen);
   }
 }

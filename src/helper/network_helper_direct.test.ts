@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AppException } from "./exception_handler";
-import { NetworkAPICall, REQUEST_TIMEOUT_MS } from "./network_helper";
+import { NetworkAPICall } from "./network_helper";
 
 /** A helper whose every request answers with these bytes, status and content type. */
 function answering(body: Uint8Array | string, status = 200, contentType: string | null = null) {
@@ -56,7 +56,6 @@ describe("NetworkAPICall.postDirect", () => {
       "application/x-www-form-urlencoded; charset=utf-8",
     );
     expect(calls[0].signal).toBeInstanceOf(AbortSignal);
-    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 
   it.each([

@@ -145,6 +145,11 @@ export function jsonRecord<const F extends Fields>(
   const declared = declarationOrder([...starts.keys()], options.declaredBefore ?? {}).map(
     (field) => [field, starts.get(field)!] as const,
   );
+  // The record's layout: every field, in the order it is held. A record copies it before taking
+  // its fields' starts; one given its fields one by one, under names held in variables, would be
+  // held by the engine as a dictionary past a dozen fields, several times larger and slower to
+  // build (a statistics reply of 60,000 rows of 52 fields: about 1.5 KiB a row against 0.25).
+  const layout = Object.fromEntries(declared.map(([field]) => [field, null]));
   const checked = new WeakSet<object>();
 
   const read = (type: new () => object, json: JsonObject): object => {
@@ -160,8 +165,10 @@ export function jsonRecord<const F extends Fields>(
 
   class Base {
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
+      const self = Object.setPrototypeOf({ ...layout }, new.target.prototype) as Record<string, unknown>;
       for (const [field, start] of declared) self[field] = start();
+      // biome-ignore lint/correctness/noConstructorReturn: the record is the copy of its layout, with this class's prototype
+      return self as unknown as Base;
     }
 
     static get fromJson(): (json: JsonObject) => object {

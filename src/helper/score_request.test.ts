@@ -4,19 +4,27 @@ import { AppConfig } from "../res/appconfig";
 import { resetSettings, settings } from "../res/settings";
 import { AppException } from "./exception_handler";
 import type { JsonObject, JsonValue } from "./json_value";
-import type { FormFields } from "./network_helper";
+import { asJsonArray } from "./key_readers";
+import { type FormFields, NetworkAPICall } from "./network_helper";
+import { Loader } from "./request_loader";
 import { requestDirect, requestRecord } from "./score_request";
 
 type Post = [road: "post" | "postDirect", base: string, path: string, fields: FormFields];
 
-/** A request helper that records each post and answers with `reply` (or fails with it, when it is an Error). */
-function api(reply: JsonValue | undefined | Error) {
+/**
+ * A request helper that records each post, tells the reply's `status` and answers with `reply`
+ * (or fails with it, when it is an Error).
+ */
+function api(reply: JsonValue | undefined | Error, status = 200) {
   const posts: Post[] = [];
-  const answer = (road: Post[0]) => async (base: string, path: string, fields: FormFields) => {
-    posts.push([road, base, path, fields]);
-    if (reply instanceof Error) throw reply;
-    return reply as JsonValue;
-  };
+  const answer =
+    (road: Post[0]) =>
+    async (base: string, path: string, fields: FormFields, seen?: (status: number) => void) => {
+      posts.push([road, base, path, fields]);
+      seen?.(status);
+      if (reply instanceof Error) throw reply;
+      return reply as JsonValue;
+    };
   return { posts, post: answer("post"), postDirect: answer("postDirect") };
 }
 
@@ -83,14 +91,15 @@ describe("requestRecord", () => {
   });
 
   it.each([
-    ["no reply (a status other than 200)", undefined, "feed reply must be object, got nothing"],
-    ["an array", [], "feed reply must be object, got array"],
-    ["a failed request", new AppException("Response body is empty", 0), "Response body is empty"],
-  ])("passes on %s without a log line", async (_name, reply, message) => {
+    ["a reply of status 500 (no reply)", undefined, 500, "feed reply: status 500"],
+    ["a reply of status 404 (no reply)", undefined, 404, "feed reply: status 404"],
+    ["an array", [], 200, "feed reply must be object, got array"],
+    ["a failed request", new AppException("Response body is empty", 0), 200, "Response body is empty"],
+  ])("passes on %s without a log line", async (_name, reply, status, message) => {
     const logs = captureLogs();
     try {
       await expect(
-        requestRecord({ endpoint: "ssn", record: Kept, reply: "feed reply" }, api(reply)),
+        requestRecord({ endpoint: "ssn", record: Kept, reply: "feed reply" }, api(reply, status)),
       ).rejects.toThrow(message);
       expect(logs.entries).toEqual([]);
     } finally {
@@ -119,6 +128,54 @@ describe("requestRecord", () => {
       ["debug", "live", "M--offline"],
       ["debug", "live", "M--TypeError: offline"],
     ]);
+  });
+});
+
+describe("a request answered with an HTTP status other than 200", () => {
+  /** The request helper itself, its fetch answering every request with this status and body. */
+  const answering = (status: number, body: string) =>
+    new NetworkAPICall(
+      (async () =>
+        new Response(body, {
+          status,
+          headers: { "Content-Type": "application/json; charset=utf-8" },
+        })) as unknown as typeof fetch,
+    );
+
+  it.each([
+    [
+      "the helper's road",
+      () =>
+        requestRecord(
+          { endpoint: "ssn", record: Kept, reply: "feed reply" },
+          answering(500, '{"error":"x"}'),
+        ),
+    ],
+    [
+      "the direct road",
+      () =>
+        requestDirect(
+          { endpoint: "match_u1", read: (reply) => asJsonArray(reply, "upcoming reply") },
+          answering(500, '{"error":"x"}'),
+        ),
+    ],
+  ] as [string, () => Promise<unknown>][])(
+    "on %s, is logged by its loader with that status",
+    async (_name, request) => {
+      const logs = captureLogs();
+      try {
+        await new Loader({ context: "tests", what: "list load" }).run(request, () => expect.unreachable());
+      } finally {
+        logs.restore();
+      }
+      expect(logs.entries.map((e) => e.message)).toEqual([expect.stringContaining("list load failed: ")]);
+      expect(logs.entries[0].message).toMatch(/: status 500$/);
+    },
+  );
+
+  it("on the direct road, is still read when its body is what the reader takes", async () => {
+    const read = (reply: JsonValue) => asJsonArray(reply, "upcoming reply");
+    await expect(requestDirect({ endpoint: "match_u1", read }, answering(500, "[1]"))).resolves.toEqual([1]);
   });
 });
 

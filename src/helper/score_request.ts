@@ -4,7 +4,8 @@
 // added here. Two roads, as the request helper has them: `requestRecord`
 // (status 200 only, the body read as UTF-8, the reply a JSON object read into a
 // record) and `requestDirect` (any status, the body decoded by its charset, the
-// whole reply handed to the reader).
+// whole reply handed to the reader). A reply of another status than 200 that gives
+// no record fails with that status (`ReplyStatusError`), so the log names it.
 import { AppConfig } from "../res/appconfig";
 import { type CalledEndPointKey, endpointField } from "../res/endpoints";
 import { settings } from "../res/settings";
@@ -12,6 +13,18 @@ import { debugTextAndTrace } from "./error_text";
 import type { JsonObject, JsonValue } from "./json_value";
 import { asJsonObject } from "./key_readers";
 import { type FormFields, NetworkAPICall } from "./network_helper";
+
+/** A request whose reply came with an HTTP status other than 200 and gave nothing to read. */
+export class ReplyStatusError extends Error {
+  constructor(
+    what: string,
+    readonly status: number,
+    options?: ErrorOptions,
+  ) {
+    super(`${what}: status ${status}`, options);
+    this.name = "ReplyStatusError";
+  }
+}
 
 /** One form field: name and value. */
 export type FormField = readonly [string, string];
@@ -50,15 +63,19 @@ function wireOf(request: Request): [base: string, path: string, form: FormFields
 
 /**
  * Posts through the request helper and gives back the reply read into its record. A
- * status other than 200 gives no reply and fails as "must be object"; every failure
+ * status other than 200 gives no reply and fails with that status; every failure
  * passes on to the caller.
  */
 export async function requestRecord<T>(
   request: RecordRequest<T>,
   api: Pick<NetworkAPICall, "post"> = NetworkAPICall.instance,
 ): Promise<T> {
+  let status = 200;
   try {
-    const reply = await api.post(...wireOf(request));
+    const reply = await api.post(...wireOf(request), (seen) => {
+      status = seen;
+    });
+    if (reply === undefined && status !== 200) throw new ReplyStatusError(request.reply, status);
     return request.record.fromJson(asJsonObject(reply, request.reply));
   } catch (error) {
     if (request.log) debugTextAndTrace(request.log.context, error, request.log.prefix);
@@ -66,10 +83,23 @@ export async function requestRecord<T>(
   }
 }
 
-/** Posts on the direct road (any status, the body decoded by its charset) and gives back the reply as `read` reads it. */
+/**
+ * Posts on the direct road (any status, the body decoded by its charset) and gives back the reply
+ * as `read` reads it. A reply of another status than 200 that cannot be read fails with that status
+ * (the reading's failure its cause).
+ */
 export async function requestDirect<T>(
   request: DirectRequest<T>,
   api: Pick<NetworkAPICall, "postDirect"> = NetworkAPICall.instance,
 ): Promise<T> {
-  return request.read(await api.postDirect(...wireOf(request)));
+  let status = 200;
+  try {
+    const reply = await api.postDirect(...wireOf(request), (seen) => {
+      status = seen;
+    });
+    return request.read(reply);
+  } catch (error) {
+    if (status === 200) throw error;
+    throw new ReplyStatusError(`${request.endpoint} reply`, status, { cause: error });
+  }
 }

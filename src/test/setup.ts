@@ -1,6 +1,8 @@
 import "@testing-library/jest-dom/vitest";
-import { configure } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
+import { resetAfterHome } from "../helper/after_home";
 import { captureLogs, type LogEntry } from "../platform/logger/logger";
+import { resetRegistry } from "../utils/registry";
 
 // Whole screens render in these tests; on a loaded machine the first paint of
 // one can take longer than Testing Library's 1 s default wait.
@@ -12,6 +14,15 @@ beforeEach((context) => {
   const capture = captureLogs();
   context.onTestFailed(() => printLog(context.task.name, capture.entries));
   return () => capture.restore();
+});
+
+// What a test leaves registered stops with it: the screens it rendered are unmounted first, then
+// every controller is closed (cancelling the loads it still had under way) and the wait for the home
+// page's paint, which a stand-in started, is dropped. So no timer of one test runs in the next.
+afterEach(() => {
+  cleanup();
+  resetRegistry();
+  resetAfterHome();
 });
 
 function printLog(test: string, entries: readonly LogEntry[]) {

@@ -11,7 +11,7 @@ export interface PackageInfo {
   buildSignature: string;
 }
 
-const APP_NAME = "Tossmere : Ballyard";
+export const APP_NAME = "Tossmere : Ballyard";
 
 /** Gives back the information held until the platform has answered: five empty texts. */
 function emptyPackageInfo(): PackageInfo {

@@ -1,8 +1,9 @@
 import { configurePlatform } from "../platform";
 import { captureLogs } from "../platform/logger/logger";
-import { FakeRemoteConfig } from "../platform/remote_config/remote_config";
+import { FakeRemoteConfig, HttpRemoteConfig } from "../platform/remote_config/remote_config";
 import { AppConfig } from "../res/appconfig";
 import { NATIVE_BUTTON_COLOUR_DEFAULT, resetSettings, settings } from "../res/settings";
+import { FakeAdsSdk } from "../test/ads_fake";
 import { FirebaseRemoteConfigService } from "./remotconfig";
 
 const fullAdInfo = {
@@ -35,7 +36,8 @@ const fullAdInfo = {
 
 /** Runs the two start-up steps against fixed remote values; gives back the log entries. */
 async function load(values: Record<string, string>, fail = false) {
-  configurePlatform({ remoteConfig: new FakeRemoteConfig(values, fail) });
+  // The ads SDK of the tests: the interstitial load that ads switched on start stays pending with it.
+  configurePlatform({ remoteConfig: new FakeRemoteConfig(values, fail), ads: new FakeAdsSdk() });
   const logs = captureLogs();
   try {
     await new FirebaseRemoteConfigService().init();
@@ -266,5 +268,68 @@ describe("FirebaseRemoteConfigService", () => {
     expect([...ad.toJson().keys()]).toEqual(Object.keys(fullAdInfo));
     const end = await service.getEnd();
     expect([...end.toJson().keys()].slice(-2)).toEqual(["newsadscount", "ssn"]);
+  });
+});
+
+describe("the start-up fetch of the service's remote configuration", () => {
+  /** A fetch that answers when `answer` is called or, as a browser's does, fails with the reason of its aborted signal. */
+  function waitingFetch() {
+    let answer: (values: Record<string, string>) => void = () => {};
+    const fetcher = (_input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        answer = (values) => resolve(new Response(JSON.stringify(values)));
+        init?.signal?.addEventListener("abort", () => reject(init.signal?.reason), { once: true });
+      });
+    vi.stubGlobal("fetch", fetcher);
+    return (values: Record<string, string>) => answer(values);
+  }
+
+  /** Starts `init` over the service's own remote configuration; tells whether it has ended. */
+  function startInit() {
+    configurePlatform({ remoteConfig: new HttpRemoteConfig("http://cfg.test/remote-config", null) });
+    const service = new FirebaseRemoteConfigService();
+    const outcome = { ended: false, service };
+    void service.init().then(() => {
+      outcome.ended = true;
+    });
+    return outcome;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("is waited for up to 10 s: an answer at 9.9 s becomes the active values", async () => {
+    const answer = waitingFetch();
+    const init = startInit();
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(init.ended).toBe(false);
+    answer({ api_key: "late-token" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(init.ended).toBe(true);
+    expect(init.service.remoteConfig.getString("api_key")).toBe("late-token");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("is given up at 10 s with one error line, and start-up goes on with the defaults", async () => {
+    waitingFetch();
+    const logs = captureLogs();
+    try {
+      const init = startInit();
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(init.ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(init.ended).toBe(true);
+      expect(init.service.remoteConfig.getString("api_key")).toBe("");
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((e) => [e.level, e.message])).toEqual([
+      ["error", expect.stringMatching(/^Unable to initialize Firebase Remote Config: TimeoutError/)],
+    ]);
   });
 });

@@ -168,3 +168,69 @@ describe("a swipe", () => {
     expect(changes).toEqual([2, 2]);
   });
 });
+
+describe("TabSelectorBar by the keyboard", () => {
+  const tabs = () => screen.getAllByRole("tab");
+
+  it("is one stop of the tab order: the selected tab", () => {
+    render(<Tabs mount="selected" start={2} />);
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, -1, 0, -1, -1]);
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, -1, -1, 0, -1]);
+  });
+
+  it.each([
+    ["ArrowRight chooses the next tab", 1, "ArrowRight", "C"],
+    ["ArrowRight on the last tab goes round to the first", 4, "ArrowRight", "A"],
+    ["ArrowLeft chooses the tab before", 2, "ArrowLeft", "B"],
+    ["ArrowLeft on the first tab goes round to the last", 0, "ArrowLeft", "E"],
+    ["Home chooses the first tab", 3, "Home", "A"],
+    ["End chooses the last tab", 1, "End", "E"],
+  ])("%s, selected and focused, its page shown", (_, start, key, expected) => {
+    snap = start;
+    render(<Tabs mount="selected" start={start} />);
+    tabs()[start].focus();
+    act(() => fireEvent.keyDown(tabs()[start], { key }));
+    const chosen = screen.getByRole("tab", { name: expected });
+    expect(chosen).toHaveAttribute("aria-selected", "true");
+    expect(chosen).toHaveFocus();
+    expect(chosen.tabIndex).toBe(0);
+    expect(screen.getByText(`page ${expected}`)).toBeInTheDocument();
+  });
+
+  it("leaves other keys, and the browser's own with a modifier, alone", () => {
+    render(<Tabs mount="selected" start={1} />);
+    for (const key of [
+      { key: "ArrowDown" },
+      { key: "a" },
+      { key: "ArrowLeft", altKey: true },
+      { key: "End", ctrlKey: true },
+    ]) {
+      const notPrevented = fireEvent.keyDown(tabs()[1], key);
+      expect(notPrevented, JSON.stringify(key)).toBe(true);
+    }
+    expect(tabs()[1]).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("counts a key's move as a tap's: when it starts and when it ends", () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<Tabs mount="selected" start={0} onChange={onChange} />);
+    act(() => fireEvent.keyDown(tabs()[0], { key: "ArrowRight" }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(TAB_MOVE_MS));
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it("names each tab's panel, and each panel its tab", () => {
+    render(<Tabs mount="selected" start={0} />);
+    const panels = screen.getAllByRole("tabpanel", { hidden: true });
+    expect(panels).toHaveLength(LABELS.length);
+    tabs().forEach((tab, i) => {
+      expect(tab.getAttribute("aria-controls")).toBe(panels[i].id);
+      expect(panels[i].getAttribute("aria-labelledby")).toBe(tab.id);
+    });
+    expect(new Set(panels.map((panel) => panel.id)).size).toBe(LABELS.length);
+    expect(screen.getByRole("tabpanel", { name: "A" })).toHaveTextContent("page A");
+  });
+});

@@ -18,9 +18,14 @@
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
+//
+// By the keyboard the bar is one stop of the tab order, the selected tab; ArrowLeft and
+// ArrowRight (going round at the ends), Home and End choose a tab as a tap on it does.
+// Each tab names the page it controls, and each page its tab.
 import useEmblaCarousel from "embla-carousel-react";
 import {
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -33,6 +38,35 @@ import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
 import styles from "./tab_selector.module.css";
 import { scrollArea } from "./windowed_list";
+
+let nextBarId = 1;
+const barIds = new WeakMap<TabController, string>();
+
+/** Gives back the element ids of tab `i` and its page, the same for the bar and the pages of one controller. */
+function tabIds(controller: TabController, i: number): { tab: string; page: string } {
+  let id = barIds.get(controller);
+  if (!id) {
+    id = `tabs-${nextBarId++}`;
+    barIds.set(controller, id);
+  }
+  return { tab: `${id}-tab-${i}`, page: `${id}-page-${i}` };
+}
+
+/** Gives back the tab a key chooses from tab `index` of `length` (ArrowLeft, ArrowRight, Home, End), or null for another key. */
+function tabForKey(key: string, index: number, length: number): number | null {
+  switch (key) {
+    case "ArrowRight":
+      return (index + 1) % length;
+    case "ArrowLeft":
+      return (index - 1 + length) % length;
+    case "Home":
+      return 0;
+    case "End":
+      return length - 1;
+    default:
+      return null;
+  }
+}
 
 /** Gives back a tab controller of `length` tabs that lives as long as the calling view. */
 export function useTabController(length: number, initialIndex = 0): TabController {
@@ -140,14 +174,28 @@ export function TabSelectorBar({
     });
     return () => cancelAnimationFrame(frame);
   }, [index, scrollSelected]);
+  // A key chooses its tab as a tap does (the same move and notifications) and gives it the focus;
+  // the bar brings it into view as it does for a tap.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // With a modifier the key is the browser's (Alt+ArrowLeft goes back).
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = tabForKey(event.key, controller.index, tabs.length);
+    if (target === null) return;
+    event.preventDefault();
+    controller.animateTo(target);
+    (barRef.current?.children[target] as HTMLElement | undefined)?.focus({ preventScroll: true });
+  };
   return (
-    <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist">
+    <div ref={barRef} className={`${styles.bar} ${className ?? ""}`} role="tablist" onKeyDown={onKeyDown}>
       {tabs.map((tab, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
           key={i}
           type="button"
           role="tab"
+          id={tabIds(controller, i).tab}
+          aria-controls={tabIds(controller, i).page}
+          tabIndex={i === index ? 0 : -1}
           aria-selected={i === index}
           className={`${styles.tab} ${tabClassName ?? ""}`}
           onClick={() => controller.animateTo(i)}
@@ -265,6 +313,8 @@ export function TabSelectorPages({
             {...scrollArea}
             className={styles.page}
             role="tabpanel"
+            id={tabIds(controller, i).page}
+            aria-labelledby={tabIds(controller, i).tab}
             aria-hidden={i !== index}
             data-tab-page={i}
           >

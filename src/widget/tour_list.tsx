@@ -40,7 +40,7 @@ interface TourGroupProps<M> {
   wholeUpTo?: number;
 }
 
-/** Gives back one tour: the tappable header row (picture, name, arrow) above its tappable cards. */
+/** Gives back one tour: the tappable header row (picture, name, arrow), its section's heading, above its tappable cards. */
 function TourGroup<M>({
   image,
   name,
@@ -55,19 +55,21 @@ function TourGroup<M>({
   const cards = matches ?? [];
   return (
     <div {...slot} className={styles.tour} data-testid={testId}>
-      <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
-        {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
-        <AppText
-          className={styles.tourName}
-          equation={name ?? ""}
-          color={palette.white}
-          fontWeight={600}
-          fontSize="var(--fSize_14)"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
-      </button>
+      <h2>
+        <button type="button" className={styles.tourHeader} data-testid="tour-header" onClick={onOpenTour}>
+          {imageLoader(image ?? "", "calc(7 * var(--u))", "calc(7 * var(--u))")}
+          <AppText
+            className={styles.tourName}
+            equation={name ?? ""}
+            color={palette.white}
+            fontWeight={600}
+            fontSize="var(--fSize_14)"
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <ScaledImage picture={ScaledPictures.tourArrow} tint={palette.white} />
+        </button>
+      </h2>
       <WindowedList
         className={styles.cards}
         count={cards.length}
@@ -122,9 +124,13 @@ export interface TourListViewProps<T, M> {
   group: (tour: T, index: number) => Omit<TourGroupProps<M>, "testId">;
 }
 
-/** Gives back how many rows the tours have: a header each and their cards. */
-function rowCount<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["group"]): number {
-  return tours.reduce((rows, tour, i) => rows + 1 + (group(tour, i).matches?.length ?? 0), 0);
+/** Gives back whether the tours have few rows (a header each and their cards), counting no further than that. */
+function hasFewRows<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["group"]): boolean {
+  let rows = 0;
+  for (let i = 0; i < tours.length && rows <= WHOLE_LIST_LIMIT; i++) {
+    rows += 1 + (group(tours[i], i).matches?.length ?? 0);
+  }
+  return rows <= WHOLE_LIST_LIMIT;
 }
 
 /**
@@ -134,7 +140,7 @@ function rowCount<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["gro
 export function TourListView<T, M>({ isLoading, isEmpty, tours, name, group }: TourListViewProps<T, M>) {
   if (isLoading) return <TourListLoading testId={`${name}-loading`} />;
   if (isEmpty) return <MatchNotAvailable testId={`${name}-empty`} />;
-  const wholeUpTo = rowCount(tours, group) <= WHOLE_LIST_LIMIT ? Number.POSITIVE_INFINITY : 0;
+  const wholeUpTo = hasFewRows(tours, group) ? Number.POSITIVE_INFINITY : 0;
   return (
     <WindowedList
       className={styles.list}

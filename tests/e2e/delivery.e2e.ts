@@ -6,11 +6,22 @@ test("the build's scripts come compressed and immutable, the page revalidated, n
   page,
   request,
 }) => {
+  // The page's scripts: its entry and the chunks it preloads. The largest is the start-up code (the
+  // entry itself, or in the build with the gallery a chunk of its own beside a few lines of entry).
   const html = await (await request.get("/")).text();
-  const entry = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  expect(entry).toBeTruthy();
+  const scripts = [
+    ...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
+  ].map(([, path]) => path);
+  expect(scripts.length).toBeGreaterThan(0);
+  const sizes = await Promise.all(
+    scripts.map(
+      async (path) =>
+        (await (await request.get(path, { headers: { "Accept-Encoding": "identity" } })).body()).length,
+    ),
+  );
+  const startCode = scripts[sizes.indexOf(Math.max(...sizes))];
   for (const encoding of ["br", "gzip"]) {
-    const reply = await request.get(entry as string, { headers: { "Accept-Encoding": encoding } });
+    const reply = await request.get(startCode, { headers: { "Accept-Encoding": encoding } });
     expect(reply.headers()["content-encoding"]).toBe(encoding);
     expect(reply.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
   }

@@ -18,7 +18,11 @@ async function openFinished(page: Page) {
 test("the FINISHED tab lists the service's finished tours with their match cards", async ({
   page,
   request,
+  matchClock,
 }) => {
+  // The tab is compared with the service's reply, which gains each live match that ends: held
+  // still, none ends between the two.
+  await matchClock.hold();
   const config = await (await request.get("/remote-config")).json();
   const endPoint = JSON.parse(config.end_point);
   const reply = await request.post(endPoint.match_c1, { form: { token: config.api_key } });

@@ -39,10 +39,14 @@ async function shownPage(strip: Locator): Promise<number> {
   return -1;
 }
 
-test("the ALL tab: the live carousel with its count, moving scores, paging and a tap into the Live tab", async ({
+test("the ALL tab: the live carousel with its count, paging, a tap into the Live tab, and moving scores", async ({
   page,
   request,
+  matchClock,
 }) => {
+  // The page is compared with the service's live list: the matches are held still until the
+  // scores are to move, so that no match leaves the list meanwhile.
+  await matchClock.hold();
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
   const all = page.getByTestId("all-page");
@@ -65,11 +69,6 @@ test("the ALL tab: the live carousel with its count, moving scores, paging and a
   await expect(all.getByTestId("all-finished").getByTestId("completed-card").first()).toBeVisible();
   await settled(page);
   await page.screenshot({ path: "test-results/home-all-tab.png" });
-
-  // The scores move with the simulation (four times faster under the tests).
-  const scores = async () => (await carousel.getByTestId("innings").allTextContents()).join("|");
-  const before = await scores();
-  await expect.poll(scores, { timeout: 30_000 }).not.toBe(before);
 
   // A swipe pages the carousel; the home tabs stay where they are.
   expect(await shownPage(carousel)).toBe(0);
@@ -106,9 +105,20 @@ test("the ALL tab: the live carousel with its count, moving scores, paging and a
   await page.goBack();
   await expect(centre).toHaveCount(0);
   await expect(cards).toHaveCount(count);
+
+  // Let go, the scores move with the simulation (four times faster under the tests).
+  const scores = async () => (await carousel.getByTestId("innings").allTextContents()).join("|");
+  const before = await scores();
+  await matchClock.playOn();
+  await expect.poll(scores, { timeout: 30_000 }).not.toBe(before);
 });
 
-test("the LIVE tab groups the live matches under their series, each match once", async ({ page }) => {
+test("the LIVE tab groups the live matches under their series, each match once", async ({
+  page,
+  matchClock,
+}) => {
+  // The count in the label is compared with the cards: no match may leave the list meanwhile.
+  await matchClock.hold();
   await page.goto("/");
   await expect(page.getByTestId("all-page").getByTestId("live-card").first()).toBeVisible({ timeout: 8000 });
   const label = page.getByRole("tab", { name: /LIVE \(/ });

@@ -50,6 +50,7 @@ async function expectScoreRequestsStopped(page: Page) {
 
 test("a match in play: the scorecard blocks fill and move with the balls, and the whole tab scrolls", async ({
   page,
+  matchClock,
 }) => {
   test.setTimeout(90_000);
   await openLiveMatch(page);
@@ -73,6 +74,9 @@ test("a match in play: the scorecard blocks fill and move with the balls, and th
   await expect(batting).not.toHaveText(before, { timeout: 15_000 });
   await expect(bowling).not.toHaveText(bowlingBefore, { timeout: 15_000 });
 
+  // The tab is scrolled to its end and what stands there checked: the match is held still, so
+  // that no row added above moves it on.
+  await matchClock.hold(base);
   await page.waitForTimeout(300);
   await page.screenshot({ path: "test-results/live-tab-blocks-top.png" });
   const list = page.getByTestId("live-body").locator(":scope > div").last();
@@ -167,7 +171,10 @@ test("in-page mini view where the browser has no picture-in-picture window: it s
 
 test("an upcoming match: the Live tab shows the start time, then the weather and pitch report of its venue", async ({
   page,
+  matchClock,
 }) => {
+  // The soonest match is opened: held still, it cannot begin between the list and its Live tab.
+  await matchClock.hold(base);
   await page.goto(`${base}/`);
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8_000 });
   await page.getByRole("tab", { name: "UPCOMING" }).click();

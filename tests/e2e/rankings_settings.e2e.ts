@@ -27,7 +27,7 @@ async function choose(page: Page, format: string, category: string) {
   await tab.getByTestId("category-header").click();
   const menu = tab.getByTestId("category-menu");
   await expect(menu).toHaveAttribute("data-open", "true");
-  await menu.getByRole("button", { name: category }).click();
+  await menu.getByRole("menuitem", { name: category }).click();
   await expect(tab.getByTestId("category-header")).toHaveText(category);
   await expect(tab.getByTestId("player-row").first()).toBeVisible();
 }

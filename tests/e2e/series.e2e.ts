@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { control } from "./control";
 import { expect, test } from "./fixtures";
 import { reply } from "./service_reply";
 
@@ -21,7 +22,7 @@ const groupOf = (status: string) =>
         : "livePause";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__control/reset");
+  await control(request, "/__control/reset");
 });
 
 const seriesScreen = (page: Page) => page.locator('[data-stack-route="/seriesDetailsPage"]');
@@ -37,7 +38,10 @@ async function openSeriesTab(page: Page) {
 test("Series tab, series screen: MATCHES, SQUAD with a tile opened, STATS with a second category; back", async ({
   page,
   request,
+  matchClock,
 }) => {
+  // The cards are compared with the service's reply: held still, no match begins or ends between.
+  await matchClock.hold();
   await openSeriesTab(page);
   await expect(page.getByTestId("series-card").first()).toContainText(
     "Côte Corvane tour of Sundermoor, 2026",

@@ -40,8 +40,11 @@ const keyOf = (source: string) => {
 
 /** The shell's code: in the chunk that holds the shell (its own, or the home page's group). */
 function shellChunks(): Set<string> {
-  const index = manifest["index.html"];
-  const lazy = (index as ManifestChunk & { dynamicImports?: string[] }).dynamicImports ?? [];
+  // The entry's code, or in the build with the gallery the start-up chunk it imports, loads it.
+  const startCode = ["index.html", ...(manifest["index.html"]?.imports ?? [])];
+  const lazy = startCode.flatMap(
+    (key) => (manifest[key] as ManifestChunk & { dynamicImports?: string[] }).dynamicImports ?? [],
+  );
   const shell = lazy.find((k) => k.includes("bottom_page") || k.startsWith("_home"));
   if (!shell) throw new Error("the entry imports no shell chunk");
   return withImports(shell);

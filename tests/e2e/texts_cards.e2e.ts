@@ -76,10 +76,13 @@ async function seriesStatuses(request: APIRequestContext): Promise<string[][]> {
 test("the series match card keeps the blank after UPCOMING, FINISH and the live dot", async ({
   page,
   request,
+  matchClock,
 }) => {
   // The service's clock moves its matches on (the tour being played starts its decider during a
-  // run), so the series are opened from the service's own reply: first those with a match to come
-  // and one over, then the others, until cards of both have been read.
+  // run), so the series are opened from the service's own reply, held still until the cards are
+  // read: first those with a match to come and one over, then the others, until cards of both
+  // have been read.
+  await matchClock.hold();
   const statuses = await seriesStatuses(request);
   const both = (i: number) => ["Match Yet To Begin", "Match Ended"].every((s) => statuses[i].includes(s));
   const order = statuses.map((_, i) => i).sort((a, b) => Number(both(b)) - Number(both(a)));

@@ -27,7 +27,10 @@ async function swipe(page: Page, area: Locator, dx: number) {
 test("the UPCOMING tab lists the upcoming tours; a card opens the match centre on Live, a tour row its series", async ({
   page,
   request,
+  matchClock,
 }) => {
+  // The tab is compared with the service's reply: held still, no match begins between the two.
+  await matchClock.hold();
   const tours = await reply<TourReply[]>(request, "match_u1");
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
@@ -72,7 +75,10 @@ test("the UPCOMING tab lists the upcoming tours; a card opens the match centre o
 test("the TimeLine tab: both lists by tap and by swipe, the filter narrowing and widening", async ({
   page,
   request,
+  matchClock,
 }) => {
+  // Both lists are compared with the service's replies: held still, no match begins or ends between.
+  await matchClock.hold();
   const upcoming = await reply<TourReply[]>(request, "match_u2");
   const finished = await reply<{ tour_Name: string }[]>(request, "match_c2");
   await page.goto("/");

@@ -9,6 +9,7 @@ import { resetSettings, settings } from "../../res/settings";
 import { Navigation } from "../../utils/navigation_utils/navigation";
 import { prefetchPages } from "../../utils/navigation_utils/page_chunks";
 import { SplashPage } from "./splash_page";
+import { SPLASH_DELAY_MS } from "./splash_time";
 
 vi.mock("../../utils/navigation_utils/page_chunks", () => ({ prefetchPages: vi.fn() }));
 
@@ -72,7 +73,7 @@ describe("the prefetch of the shell", () => {
 
 describe("the launch screen", () => {
   it("stays until the splash picture is decoded, so no empty frame shows between them", async () => {
-    vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
+    const push = vi.spyOn(Navigation, "pushNamed").mockResolvedValue();
     const launch = document.createElement("div");
     launch.id = "launch";
     document.body.append(launch);
@@ -87,6 +88,9 @@ describe("the launch screen", () => {
       decoded();
       await vi.advanceTimersByTimeAsync(0);
       expect(document.getElementById("launch")).toBeNull();
+      // The splash's own two seconds run on as ever.
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+      expect(push).toHaveBeenCalledWith("/bottomPage");
     } finally {
       delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
       launch.remove();

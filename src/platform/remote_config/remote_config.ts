@@ -1,5 +1,6 @@
 // Remote configuration: fetched values become active and stay on the device
 // until the next successful fetch, as a remote-config service keeps them.
+import { withTimeLimit } from "../../helper/time_limit";
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -43,12 +44,11 @@ export class HttpRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const response = await fetch(this.url, {
-      cache: "no-store",
-      signal: AbortSignal.timeout(this.settings.fetchTimeoutMs),
+    const body = await withTimeLimit(this.settings.fetchTimeoutMs, "remote configuration", async (signal) => {
+      const response = await fetch(this.url, { cache: "no-store", signal });
+      if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
+      return (await response.json()) as unknown;
     });
-    if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
-    const body: unknown = await response.json();
     if (body === null || typeof body !== "object" || Array.isArray(body)) {
       throw new Error("remote configuration is not an object");
     }

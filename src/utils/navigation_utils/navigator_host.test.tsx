@@ -3,11 +3,12 @@ import { useState } from "react";
 import { moduleChunk } from "../../helper/module_chunk";
 import { captureLogs } from "../../platform/logger/logger";
 import { chunkPage } from "../../widget/chunk_page";
+import { ScreenTitle } from "../../widget/screen_title";
 import { messageBars, showMessageBar } from "./message_bar_store";
 import { Navigation } from "./navigation";
 import { NavigatorHost } from "./navigator_host";
 import { appNavigator, PUSH_WAIT_MS } from "./navigator_store";
-import { useBackHandler } from "./route_context";
+import { useBackHandler, useDocumentTitle } from "./route_context";
 import type { RouteEntry } from "./routes";
 
 function Counter() {
@@ -27,16 +28,60 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+/** A screen with a title, which names it in the document's title too; its button pushes `next`. */
+function Titled({ title, next }: { title: string; next?: string }) {
+  useDocumentTitle(title);
+  return (
+    <>
+      <ScreenTitle equation={title} />
+      {next ? (
+        <button type="button" onClick={() => void Navigation.pushNamed(next)}>
+          open {next}
+        </button>
+      ) : null}
+    </>
+  );
+}
+
+/** A screen whose opener may be taken away while the screen above it is shown. */
+let showOpener: (shown: boolean) => void = () => {};
+function Vanishing() {
+  const [shown, setShown] = useState(true);
+  showOpener = setShown;
+  return (
+    <>
+      <ScreenTitle equation="Series" />
+      {shown ? (
+        <button type="button" onClick={() => void Navigation.pushNamed("/match")}>
+          card
+        </button>
+      ) : null}
+    </>
+  );
+}
+
 const routes: RouteEntry[] = [
   { name: "/first", page: () => <Counter /> },
   { name: "/second", page: () => <p>second</p> },
   { name: "/guarded", page: () => <Guarded /> },
+  { name: "/home", page: () => <Titled title="" next="/match" /> },
+  { name: "/match", page: () => <Titled title="Equinox T20 Cup, 2026" next="/series" /> },
+  { name: "/series", page: () => <Titled title="Sundermoor tour" /> },
+  { name: "/vanishing", page: () => <Vanishing /> },
 ];
 
 const browserBack = () =>
   act(async () => {
     window.history.back();
     await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+  });
+
+/** Goes back as a back arrow does, and waits for the browser's own step back that follows. */
+const arrowBack = () =>
+  act(async () => {
+    const stepped = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    Navigation.pop();
+    await stepped;
   });
 
 beforeEach(() => {
@@ -166,8 +211,10 @@ describe("NavigatorHost, a page whose code is still loading", () => {
       await act(async () => vi.advanceTimersByTime(PUSH_WAIT_MS));
       logs.restore();
       expect(logs.entries).toHaveLength(1);
+      vi.useRealTimers();
       act(() => void Navigation.pushNamed("/second"));
-      act(() => Navigation.pop());
+      // The browser's own step back is waited for, so that none is still to come in the next test.
+      await arrowBack();
       act(() => void Navigation.pushNamed("/article"));
       act(() => Navigation.pop());
       await act(async () => article.arrive());
@@ -175,5 +222,59 @@ describe("NavigatorHost, a page whose code is still loading", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("NavigatorHost focus and titles", () => {
+  const title = (name: string) => screen.getByRole("heading", { level: 1, name });
+
+  it("moves the focus to the title of a screen it opens, and back to the opener when it closes", async () => {
+    render(<NavigatorHost routes={routes} initialRoute="/home" />);
+    const opener = screen.getByRole("button", { name: "open /match" });
+    opener.focus();
+    act(() => fireEvent.click(opener));
+    expect(title("Equinox T20 Cup, 2026")).toHaveFocus();
+
+    const next = screen.getByRole("button", { name: "open /series" });
+    next.focus();
+    act(() => fireEvent.click(next));
+    expect(title("Sundermoor tour")).toHaveFocus();
+
+    await arrowBack();
+    expect(next).toHaveFocus();
+    await arrowBack();
+    expect(opener).toHaveFocus();
+  });
+
+  it("gives the focus back on the browser's back too", async () => {
+    render(<NavigatorHost routes={routes} initialRoute="/home" />);
+    const opener = screen.getByRole("button", { name: "open /match" });
+    opener.focus();
+    act(() => fireEvent.click(opener));
+    await browserBack();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it("focuses the title of the screen gone back to when its opener is no longer there", async () => {
+    render(<NavigatorHost routes={routes} initialRoute="/vanishing" />);
+    const card = screen.getByRole("button", { name: "card" });
+    card.focus();
+    act(() => fireEvent.click(card));
+    act(() => showOpener(false));
+    await arrowBack();
+    expect(title("Series")).toHaveFocus();
+  });
+
+  it("names the screen on top in the document's title, the application alone for a screen without one", async () => {
+    render(<NavigatorHost routes={routes} initialRoute="/home" />);
+    expect(document.title).toBe("Tossmere : Ballyard");
+    act(() => void Navigation.pushNamed("/match"));
+    expect(document.title).toBe("Equinox T20 Cup, 2026 – Tossmere : Ballyard");
+    act(() => void Navigation.pushNamed("/series"));
+    expect(document.title).toBe("Sundermoor tour – Tossmere : Ballyard");
+    await arrowBack();
+    expect(document.title).toBe("Equinox T20 Cup, 2026 – Tossmere : Ballyard");
+    act(() => void Navigation.pushNamed("/second"));
+    expect(document.title).toBe("Tossmere : Ballyard");
   });
 });

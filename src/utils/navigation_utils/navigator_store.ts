@@ -10,6 +10,8 @@ export interface StackEntry {
   name: string;
   /** Settles the promise of the push that made this entry. */
   done: () => void;
+  /** The element that had the focus when this entry was pushed (what opened it), given the focus back when it is popped. */
+  opener: Element | null;
 }
 
 /** What a page installs to take the system back action while it is on top. */
@@ -42,6 +44,12 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === "number" ? depth : undefined;
 }
 
+/** The element that has the focus, the page's body counting as none. */
+function focusedElement(): Element | null {
+  const active = typeof document === "undefined" ? null : document.activeElement;
+  return active && active !== document.body ? active : null;
+}
+
 /** Takes the focus from an input field, so the on-screen keyboard closes. */
 function dropKeyboardFocus(): void {
   const active = typeof document === "undefined" ? null : document.activeElement;
@@ -59,11 +67,24 @@ class NavigatorStore {
   /** History moves made by the navigator itself, whose popstate must be ignored. */
   private ownMoves = 0;
   private attached = false;
+  /** The entry pushed last whose title has not taken the focus yet. */
+  private titleFocusKey: number | null = null;
+  /** The opener of the entry popped last, until the screen below has given it the focus. */
+  private focusReturn: Element | null = null;
+  /** Each entry's screen title, for the document's title. */
+  private titles = new Map<number, string>();
 
   constructor() {
     makeAutoObservable<
       NavigatorStore,
-      "backHandlers" | "ownMoves" | "attached" | "known" | "preparers" | "waitingFor"
+      | "backHandlers"
+      | "ownMoves"
+      | "attached"
+      | "known"
+      | "preparers"
+      | "waitingFor"
+      | "titleFocusKey"
+      | "focusReturn"
     >(this, {
       backHandlers: false,
       ownMoves: false,
@@ -71,12 +92,20 @@ class NavigatorStore {
       known: false,
       preparers: false,
       waitingFor: false,
+      titleFocusKey: false,
+      focusReturn: false,
     });
   }
 
   /** The route on top, if any. */
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The title of the screen on top ("" when it gives none). */
+  get screenTitle(): string {
+    const top = this.top;
+    return (top && this.titles.get(top.key)) ?? "";
   }
 
   /** True when there is a route below the top one. */
@@ -97,8 +126,11 @@ class NavigatorStore {
     this.preparers = new Map(preparers);
     this.waitingFor = null;
     for (const entry of this.stack) entry.done();
-    this.stack = [{ key: this.nextKey++, name: initialRoute, done: () => {} }];
+    this.stack = [{ key: this.nextKey++, name: initialRoute, done: () => {}, opener: null }];
     this.backHandlers.clear();
+    this.titles.clear();
+    this.titleFocusKey = null;
+    this.focusReturn = null;
   }
 
   /** Starts with the given table unless it is already running with it (a rebuilt root keeps its stack). */
@@ -129,6 +161,7 @@ class NavigatorStore {
    * and one line is logged. A back, or another push, meanwhile drops the waiting one.
    */
   push(name: string): Promise<void> {
+    const opener = focusedElement();
     dropKeyboardFocus();
     if (this.top?.name === name) return Promise.resolve();
     if (!this.known.has(name)) {
@@ -139,7 +172,7 @@ class NavigatorStore {
     const loading = this.preparers.get(name)?.() ?? null;
     if (!loading) {
       this.waitingFor = null;
-      return this.pushNow(name);
+      return this.pushNow(name, opener);
     }
     const waiting = {
       name,
@@ -148,7 +181,7 @@ class NavigatorStore {
           if (this.waitingFor !== waiting) return;
           this.waitingFor = null;
           if (this.top?.name === name) return;
-          return this.pushNow(name);
+          return this.pushNow(name, opener);
         },
         (error) => {
           if (this.waitingFor !== waiting) return;
@@ -161,9 +194,11 @@ class NavigatorStore {
     return waiting.done;
   }
 
-  private pushNow(name: string): Promise<void> {
+  private pushNow(name: string, opener: Element | null): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.stack.push({ key: this.nextKey++, name, done: resolve });
+      const key = this.nextKey++;
+      this.stack.push({ key, name, done: resolve, opener });
+      this.titleFocusKey = key;
       this.historyPush();
     });
   }
@@ -197,6 +232,30 @@ class NavigatorStore {
       return;
     }
     this.pop();
+  }
+
+  /** Gives back whether the title of entry `key` is to take the focus now: once, for the entry pushed last. */
+  takeTitleFocus(key: number): boolean {
+    if (this.titleFocusKey !== key) return false;
+    this.titleFocusKey = null;
+    return true;
+  }
+
+  /** Gives back, once, the element that opened the screen popped last (null when none is waiting). */
+  takeFocusReturn(): Element | null {
+    const opener = this.focusReturn;
+    this.focusReturn = null;
+    return opener;
+  }
+
+  /** Sets the title of entry `key`'s screen, which names it in the document's title while it is on top. */
+  setTitle(key: number, title: string): void {
+    if (this.stack.some((entry) => entry.key === key)) this.titles.set(key, title);
+  }
+
+  /** Forgets the title of entry `key`'s screen. */
+  clearTitle(key: number): void {
+    this.titles.delete(key);
   }
 
   /** Installs a back handler for one route entry; gives back its removal. */
@@ -259,6 +318,9 @@ class NavigatorStore {
     const entry = this.stack.pop();
     if (!entry) return;
     this.backHandlers.delete(entry.key);
+    this.titles.delete(entry.key);
+    if (this.titleFocusKey === entry.key) this.titleFocusKey = null;
+    this.focusReturn = entry.opener;
     entry.done();
   }
 

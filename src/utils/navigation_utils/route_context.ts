@@ -28,3 +28,15 @@ export function useBackHandler(handler: () => void): void {
     return appNavigator.addBackHandler(key, () => latest.current());
   }, [key]);
 }
+
+/** Names the calling page's screen `title` in the document's title while its route is on top. */
+export function useDocumentTitle(title: string): void {
+  const key = useContext(RouteContext)?.key;
+  useEffect(() => {
+    if (key !== undefined) appNavigator.setTitle(key, title);
+  }, [key, title]);
+  useEffect(() => {
+    if (key === undefined) return;
+    return () => appNavigator.clearTitle(key);
+  }, [key]);
+}

@@ -8,7 +8,7 @@ import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
-import { useBackHandler } from "../../../utils/navigation_utils/route_context";
+import { useBackHandler, useDocumentTitle } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { BrandGradientFill, brandGradientHost } from "../../../widget/brand_gradient_fill";
 import { chunkPage } from "../../../widget/chunk_page";
@@ -49,6 +49,11 @@ const NEAR_ROUTES: Readonly<Record<number, readonly string[]>> = {
   4: ["/newsDetailsPage"],
 };
 
+/** The screen title of bottom tab i: its label, but none for the Match tab, the application's home. */
+function bottomTabTitle(i: number): string {
+  return i === 0 ? "" : (bottomTabs[i]?.label ?? "");
+}
+
 /** A tap on bottom tab i: the counted interstitial first, then the selected tab. */
 export const onBottomTap = action((i: number) => {
   InterstitialAdAppOpen.showInterstitialByCount();
@@ -88,6 +93,7 @@ const BottomBar = observer(function BottomBar() {
 const Body = observer(function Body() {
   const index = AppConfig.bottomBarValue.get();
   const page = pages[index] ?? pages[0];
+  useDocumentTitle(bottomTabTitle(index));
   return (
     <main className={styles.body} key={index} data-bottom-page={index}>
       {page()}

@@ -1,5 +1,6 @@
 // The exit question, opened by every back action on the shell: "No" stays, "Yes" ends the application.
 import { Dialog } from "@mui/material";
+import { useId } from "react";
 import { platform } from "../../../platform";
 import { brandGradient } from "../../../res/brand_gradient";
 import { palette } from "../../../res/palette";
@@ -8,13 +9,15 @@ import { AppText } from "../../../widget/app_text";
 import { AppTheme } from "../../../widget/app_theme";
 import styles from "./dialogs.module.css";
 
-/** Gives back the exit dialog; a tap outside it closes it. */
+/** Gives back the exit dialog, named by its title; a tap outside it closes it. */
 export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const titleId = useId();
   return (
     <AppTheme>
       <Dialog
         open={open}
         onClose={onClose}
+        aria-labelledby={titleId}
         slotProps={{
           paper: {
             className: styles.exitCard,
@@ -24,7 +27,7 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
         }}
       >
         {open ? <BackCloses onBack={onClose} /> : null}
-        <AppText equation="Exit App" fontSize="var(--fSize_20)" fontWeight={600} />
+        <AppText id={titleId} equation="Exit App" fontSize="var(--fSize_20)" fontWeight={600} />
         <AppText equation="Do you want to exit App?" fontSize="var(--fSize_15)" fontWeight={500} />
         <div className={styles.exitButtons}>
           <button type="button" className={styles.noButton} onClick={onClose}>

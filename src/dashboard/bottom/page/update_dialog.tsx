@@ -1,5 +1,6 @@
 // The update question: a new version is published; "Later" or "Update" (the store).
 import { Dialog, Slide } from "@mui/material";
+import { useId } from "react";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { BRAND_PURPLE } from "../../../res/brand_gradient";
 import { ScaledPictures } from "../../../res/scaled_pictures";
@@ -21,12 +22,14 @@ export function updateNow(close: () => void): void {
   runTapAction("update", () => launchLink(settings.applink));
 }
 
-/** Gives back the update dialog; a tap outside it does not close it. */
+/** Gives back the update dialog, named by its title; a tap outside it does not close it. */
 export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const titleId = useId();
   return (
     <AppTheme>
       <Dialog
         open={open}
+        aria-labelledby={titleId}
         onClose={(_event, reason) => {
           if (reason !== "backdropClick") onClose();
         }}
@@ -49,7 +52,13 @@ export function UpdateDialog({ open, onClose }: { open: boolean; onClose: () => 
         <div className={styles.updateColumn}>
           <ScaledImage picture={ScaledPictures.updateDialog} />
           <ShowNativeAd />
-          <AppText equation={UPDATE_TITLE} fontSize="var(--fSize_18)" fontWeight={700} textAlign="center" />
+          <AppText
+            id={titleId}
+            equation={UPDATE_TITLE}
+            fontSize="var(--fSize_18)"
+            fontWeight={700}
+            textAlign="center"
+          />
           <AppText
             equation={UPDATE_MESSAGE}
             fontSize="var(--fSize_15)"

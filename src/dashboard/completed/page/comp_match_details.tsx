@@ -8,12 +8,13 @@ import { platform } from "../../../platform";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { palette } from "../../../res/palette";
-import { useBackHandler } from "../../../utils/navigation_utils/route_context";
+import { useBackHandler, useDocumentTitle } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { SizeUtils } from "../../../utils/size_utils";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { hitArea } from "../../../widget/hit_area";
+import { ScreenTitle } from "../../../widget/screen_title";
 import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../../widget/tab_selector";
 import { InWindowStyles } from "../../../widget/window_styles";
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
@@ -110,10 +111,11 @@ const HeaderRow = observer(function HeaderRow({
   onBack: () => void;
   onPin: () => void;
 }) {
+  useDocumentTitle(ctrl.centre.matchTitle);
   return (
     <div className={styles.headerRow}>
       <TintedIcon asset={AssetsPath.lArrow} label="Back" edge="start" onTap={onBack} />
-      <AppText
+      <ScreenTitle
         className={styles.title}
         equation={ctrl.centre.matchTitle}
         color={palette.white}

@@ -7,6 +7,7 @@ import type { FailureMode } from "../../../../server/failures";
 import { AppException } from "../../../helper/exception_handler";
 import { JsonSyntaxError } from "../../../helper/json_parser";
 import { ReplyFormatError } from "../../../helper/key_readers";
+import { ReplyStatusError } from "../../../helper/score_request";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
 import { CompletedSer } from "./completed_ser";
@@ -160,7 +161,7 @@ describe("CompletedSer against the local service", () => {
 
   describe.each(helperRoad)("%s", (_name, key, request) => {
     it.each([
-      ["status500", ReplyFormatError, "got nothing"],
+      ["status500", ReplyStatusError, "reply: status 500"],
       ["empty200", AppException, "Response body is empty"],
       ["wrongType", ReplyFormatError, "must be object, got array"],
     ] as [FailureMode, new (...args: never[]) => Error, string][])(
@@ -181,7 +182,7 @@ describe("CompletedSer against the local service", () => {
 
   describe("getComMatch", () => {
     it.each([
-      ["status500", ReplyFormatError, "finished-tours reply must be array, got object"],
+      ["status500", ReplyStatusError, "match_c1 reply: status 500"],
       ["empty200", JsonSyntaxError, "unexpected end of text"],
       ["wrongType", ReplyFormatError, "finished-tours reply must be array, got object"],
     ] as [FailureMode, new (...args: never[]) => Error, string][])(

@@ -57,16 +57,18 @@ function item({ icon, onTap, label, isVersion = false, version = "" }: ItemProps
   );
 }
 
+/** A heading of the entries under it (level 2). */
 function heading(text: string) {
   return (
-    <AppText
-      equation={text}
-      color={palette.white}
-      fontWeight={700}
-      fontSize="var(--fSize_15)"
-      fontFamily="barlowmedium.ttf"
-      className={styles.heading}
-    />
+    <h2 className={styles.heading}>
+      <AppText
+        equation={text}
+        color={palette.white}
+        fontWeight={700}
+        fontSize="var(--fSize_15)"
+        fontFamily="barlowmedium.ttf"
+      />
+    </h2>
   );
 }
 
@@ -77,6 +79,9 @@ function openRanking(route: string, close: () => void): void {
   void Navigation.pushNamed(route);
 }
 
+/** The drawer's name for assistive technologies, as the button that opens it says. */
+const DRAWER_NAME = "Menu";
+
 /** Gives back the drawer (`drawerMenu`) of the home page. */
 export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuProps) {
   const version = packageInfo.version;
@@ -86,7 +91,9 @@ export function DrawerMenu({ open, onClose, onRate, packageInfo }: DrawerMenuPro
         anchor="left"
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { className: styles.paper, "data-testid": "drawer" } as object }}
+        slotProps={{
+          paper: { className: styles.paper, "data-testid": "drawer", "aria-label": DRAWER_NAME } as object,
+        }}
       >
         {open ? <BackCloses onBack={onClose} /> : null}
         <div className={styles.box} style={{ background: brandGradient(304, 800) }}>

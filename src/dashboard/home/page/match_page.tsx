@@ -12,11 +12,11 @@ import { settings } from "../../../res/settings";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { usePackageInfo } from "../../../utils/package_info";
 import { find } from "../../../utils/registry";
-import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
 import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { ScreenTitle } from "../../../widget/screen_title";
 import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import { CompletedPage } from "../../completed/page/completed_page";
 import { LiveCtrl } from "../../live/controller/live_ctrl";
@@ -102,7 +102,7 @@ function HomeContent({ liveCtrl }: { liveCtrl: LiveCtrl }) {
           <div className={styles.headerColumn}>
             <div className={styles.titleRow}>
               <ScaledImage picture={ScaledPictures.homeLogo} tint={palette.white} />
-              <AppText
+              <ScreenTitle
                 equation="Tossmere : Ballyard"
                 color={palette.white}
                 fontWeight={700}

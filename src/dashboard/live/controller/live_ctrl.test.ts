@@ -143,20 +143,23 @@ describe("one list loop for the carousel and the LIVE tab", () => {
 
   it("a view that joins a running loop gets its last list at once; one that joins before any list waits", async () => {
     const first = viewStream<MatchList[]>();
-    ctrl.openLiveList(first.stream);
+    const closes = [ctrl.openLiveList(first.stream)];
     const early = viewStream<MatchList[]>();
-    ctrl.openLiveList(early.stream);
+    closes.push(ctrl.openLiveList(early.stream));
     await pass();
     expect(early.received).toEqual([]);
     service.answer(listReply(["Cup", "Tour"]));
     await pass(100);
     const late = viewStream<MatchList[]>();
-    ctrl.openLiveList(late.stream);
+    closes.push(ctrl.openLiveList(late.stream));
     await pass();
     expect(late.received).toEqual([ctrl.liveMatches]);
     expect(early.received).toEqual([ctrl.liveMatches]);
     expect(ctrl.liveMatches).toHaveLength(2);
     expect(service.log).toHaveLength(1);
+    // The three views go: the loop ends with the last of them.
+    for (const close of closes) close();
+    expect(ctrl.isLiveListPolling).toBe(false);
   });
 
   it("a loop that ended by itself is started again by the next view, and serves the views it left", async () => {

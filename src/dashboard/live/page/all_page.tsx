@@ -23,12 +23,13 @@ function liveCountText(count: number): string {
   return count === 0 ? "" : ` (${count})`;
 }
 
+/** A section's heading (level 2, under the home page's title) with what follows its text. */
 function Heading({ text, children, testId }: { text: string; children?: ReactNode; testId?: string }) {
   return (
-    <div className={styles.heading} data-testid={testId}>
+    <h2 className={styles.heading} data-testid={testId}>
       <AppText equation={text} color={palette.white} fontWeight={700} fontFamily="faster.ttf" />
       {children}
-    </div>
+    </h2>
   );
 }
 

@@ -45,7 +45,7 @@ function LiveGroups({
       wholeUpTo={wholeUpTo}
       item={(g, slot) => (
         <section {...slot} className={styles.group} data-testid="live-group">
-          <div className={styles.heading} data-testid="live-heading">
+          <h2 className={styles.heading} data-testid="live-heading">
             <ScaledImage picture={ScaledPictures.seriesHeading} className={styles.headingPicture} />
             <AppText
               className={styles.headingText}
@@ -56,7 +56,7 @@ function LiveGroups({
               maxLines={1}
               overflow="ellipsis"
             />
-          </div>
+          </h2>
           <WindowedList
             className={styles.cards}
             count={groups[g].matches.length}

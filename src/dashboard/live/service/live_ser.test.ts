@@ -6,6 +6,7 @@ import { livePace } from "../../../../server/data/live_world";
 import { defineEndpoint, endpointHandler, endpointPath } from "../../../../server/endpoints";
 import { AppException } from "../../../helper/exception_handler";
 import { ReplyFormatError } from "../../../helper/key_readers";
+import { ReplyStatusError } from "../../../helper/score_request";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings, settings } from "../../../res/settings";
@@ -163,23 +164,27 @@ describe("LiveStream against the local service", () => {
   });
 
   it.each([
-    ["status500", ReplyFormatError],
-    ["empty200", AppException],
-    ["wrongType", ReplyFormatError],
-  ] as const)("the live score on %s writes two debug lines and passes the failure on", async (mode, type) => {
-    state.failures.set("liveScore", mode);
-    const logs = captureLogs();
-    try {
-      await expect(live().getLiveMatchDetails("60305")).rejects.toThrow(type);
-      const lines = logs.entries.map((e) => [e.level, e.message.slice(0, 7)]);
-      expect(lines).toEqual([
-        ["debug", "M------"],
-        ["debug", "M------"],
-      ]);
-    } finally {
-      logs.restore();
-    }
-  });
+    ["status500", ReplyStatusError, "live score reply: status 500"],
+    ["empty200", AppException, "Response body is empty"],
+    ["wrongType", ReplyFormatError, "must be object, got array"],
+  ] as const)(
+    "the live score on %s writes two debug lines and passes the failure on",
+    async (mode, type, text) => {
+      state.failures.set("liveScore", mode);
+      const logs = captureLogs();
+      try {
+        await expect(live().getLiveMatchDetails("60305")).rejects.toThrow(type);
+        const lines = logs.entries.map((e) => [e.level, e.message.slice(0, 7)]);
+        expect(lines).toEqual([
+          ["debug", "M------"],
+          ["debug", "M------"],
+        ]);
+        expect(logs.entries[0].message).toContain(text);
+      } finally {
+        logs.restore();
+      }
+    },
+  );
 
   it("the live list passes a failure on without a log line", async () => {
     state.failures.set("match_l", "wrongType");

@@ -10,7 +10,7 @@ import { uGuess } from "../../../res/width_unit";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
-import { AppText } from "../../../widget/app_text";
+import { AppText, clampCut, clampedTextBound } from "../../../widget/app_text";
 import { SetLoader } from "../../../widget/loader";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { TitleAppBar } from "../../../widget/title_app_bar";
@@ -18,6 +18,7 @@ import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowe
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import {
   cleanNewsText,
+  cleanNewsTextStart,
   newsAgeText,
   newsEntry,
   newsEntryCount,
@@ -33,6 +34,16 @@ function openNews(ctrl: CompletedCtrl, item: News, index: number): void {
     ctrl.feed.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
     void Navigation.pushNamed("/newsDetailsPage");
   });
+}
+
+const DESCRIPTION_LINES = 3;
+const DESCRIPTION_SIZE = "var(--fSize_12)";
+/** How much of a description the card's lines can show. */
+const DESCRIPTION_BOUND = clampedTextBound(DESCRIPTION_LINES, DESCRIPTION_SIZE);
+
+/** The beginning of an item's cleaned description, as much as the card's lines can show: a long text is cleaned in part. */
+function cardDescription(description: string | null): string {
+  return cleanNewsTextStart(description, (cleaned) => clampCut(cleaned, DESCRIPTION_BOUND) < cleaned.length);
 }
 
 function NewsCard({
@@ -75,9 +86,9 @@ function NewsCard({
           overflow="ellipsis"
         />
         <AppText
-          equation={cleanNewsText(item.description)}
-          fontSize="var(--fSize_12)"
-          maxLines={3}
+          equation={cardDescription(item.description)}
+          fontSize={DESCRIPTION_SIZE}
+          maxLines={DESCRIPTION_LINES}
           overflow="ellipsis"
         />
         <AppText equation={newsAgeText(item.dateTime)} fontSize="var(--fSize_10)" />

@@ -7,6 +7,7 @@ import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_ap
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { useDocumentTitle } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
@@ -14,6 +15,7 @@ import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, useHeroTarget } from "../../../widget/hero";
 import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
+import { ScreenTitle } from "../../../widget/screen_title";
 import type { TabController } from "../../../widget/tab_controller";
 import {
   TabSelectorBar,
@@ -69,6 +71,7 @@ export function SeriesDetailsPage() {
   );
   useTabListener(tabs, onTabChange);
   const banner = useHeroTarget<HTMLDivElement>(shown.tag);
+  useDocumentTitle(shown.title);
 
   return (
     <div className={styles.screen} data-testid="series-details">
@@ -89,7 +92,7 @@ export function SeriesDetailsPage() {
                 <ScaledImage picture={ScaledPictures.backArrow} tint={palette.white} />
               </button>
               <div className={styles.strip}>
-                <AppText
+                <ScreenTitle
                   equation={shown.title}
                   color={palette.white}
                   fontWeight={600}

@@ -12,6 +12,7 @@ import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, launchHero } from "../../../widget/hero";
+import { ScreenTitle } from "../../../widget/screen_title";
 import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Series } from "../../news/model/ssn_model";
@@ -83,7 +84,7 @@ export const SeriesPage = observer(function SeriesPage() {
         className={styles.header}
         child={
           <div className={styles.title}>
-            <AppText
+            <ScreenTitle
               equation="Series"
               color={palette.white}
               fontWeight={700}

@@ -59,6 +59,7 @@ function SquadTile({ team }: { team: TeamsNew }) {
       headClassName={styles.squadHead}
       openHeadClassName={styles.squadHeadOpen}
       testId="series-squad-tile"
+      headingLevel={2}
       title={
         <AppText
           equation={team.nameFull ?? ""}

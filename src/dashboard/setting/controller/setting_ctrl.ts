@@ -108,6 +108,11 @@ export class SettingCtrl {
     this.isMenuOpen = !this.isMenuOpen;
   }
 
+  /** Closes the category menu (Escape). */
+  closeMenu(): void {
+    this.isMenuOpen = false;
+  }
+
   /** Shows a category on one format tab; a player category refills that tab's rows from its block. */
   chooseCategory(id: FormatTabId, category: Category): void {
     const tab = FORMAT_TABS[id];

@@ -62,7 +62,7 @@ describe("PlayerRPage", () => {
     expect(menu).toHaveAttribute("data-open", "false");
     fireEvent.click(within(tab).getByTestId("category-header"));
     expect(menu).toHaveAttribute("data-open", "true");
-    fireEvent.click(within(menu).getByRole("button", { name: "Blower" }));
+    fireEvent.click(within(menu).getByRole("menuitem", { name: "Blower" }));
     expect(within(tab).getByTestId("category-header")).toHaveTextContent("Blower");
     expect(
       within(tab)
@@ -70,6 +70,56 @@ describe("PlayerRPage", () => {
         .map((r) => r.textContent),
     ).toEqual(["t20 bowler700"]);
     expect(within(tab).getByTestId("category-menu")).toHaveAttribute("data-open", "false");
+  });
+
+  it("has a category menu as the web's menus are: its button says whether it is open, Escape closes it and gives the focus back", async () => {
+    render(<PlayerRPage />);
+    await settle({ men: [{ odi: block("odi") }, { t20: block("t20") }, { test: block("test") }] });
+    const tab = document.querySelector('[data-format="t20"]') as HTMLElement;
+    const header = within(tab).getByTestId("category-header");
+    const menu = within(tab).getByTestId("category-menu");
+    expect(header).toHaveAttribute("aria-haspopup", "menu");
+    expect(header).toHaveAttribute("aria-expanded", "false");
+    expect(header).toHaveAttribute("aria-controls", menu.id);
+    expect(menu).toHaveAttribute("role", "menu");
+    expect(menu).toHaveAttribute("aria-labelledby", header.id);
+    // Escape with the menu closed is not the menu's.
+    expect(fireEvent.keyDown(header, { key: "Escape" })).toBe(true);
+
+    header.focus();
+    act(() => fireEvent.click(header));
+    expect(header).toHaveAttribute("aria-expanded", "true");
+    const items = within(menu).getAllByRole("menuitem");
+    expect(items.map((item) => item.textContent)).toEqual([
+      "Team Ranking",
+      "Batsman",
+      "Blower",
+      "All-Rounder",
+    ]);
+    expect(items[0]).toHaveFocus();
+    for (const [key, focused] of [
+      ["ArrowDown", 1],
+      ["ArrowDown", 2],
+      ["ArrowUp", 1],
+      ["Home", 0],
+      ["ArrowUp", 3],
+      ["ArrowDown", 0],
+      ["End", 3],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+      expect(items[focused], key).toHaveFocus();
+    }
+    act(() => fireEvent.keyDown(items[3], { key: "Escape" }));
+    expect(header).toHaveAttribute("aria-expanded", "false");
+    expect(menu).toHaveAttribute("data-open", "false");
+    expect(header).toHaveFocus();
+
+    // A choice closes it too, the focus back on its button.
+    act(() => fireEvent.click(header));
+    act(() => fireEvent.click(within(menu).getByRole("menuitem", { name: "Batsman" })));
+    expect(header).toHaveTextContent("Batsman");
+    expect(header).toHaveAttribute("aria-expanded", "false");
+    expect(header).toHaveFocus();
   });
 
   it("makes one counted interstitial attempt per tab change", () => {
@@ -194,7 +244,7 @@ describe("tables", () => {
         return () => {
           const tab = document.querySelector('[data-format="t20"]') as HTMLElement;
           fireEvent.click(within(tab).getByTestId("category-header"));
-          fireEvent.click(within(tab).getByRole("button", { name: "Blower" }));
+          fireEvent.click(within(tab).getByRole("menuitem", { name: "Blower" }));
         };
       },
       undefined,

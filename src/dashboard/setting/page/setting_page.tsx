@@ -8,6 +8,7 @@ import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
 import { launchLink, runTapAction, shareFromTap } from "../../../utils/launch_link";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
+import { useDocumentTitle } from "../../../utils/navigation_utils/route_context";
 import { usePackageInfo } from "../../../utils/package_info";
 import { sharedLink } from "../../../utils/shared_link";
 import { AppText } from "../../../widget/app_text";
@@ -53,9 +54,9 @@ function item({ icon, onTap, title, isVersion = false, version = "" }: ItemProps
 /** Gives back a section heading, in the brand navy so that it reads on the light page (the rows are dark tiles). */
 function heading(text: string) {
   return (
-    <div className={styles.heading}>
+    <h2 className={styles.heading}>
       <AppText equation={text} color="var(--brand-navy)" fontWeight={700} fontSize="var(--fSize_15)" />
-    </div>
+    </h2>
   );
 }
 
@@ -71,6 +72,7 @@ export function SettingPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const appInfo = usePackageInfo();
   const push = (route: string) => () => void Navigation.pushNamed(route);
+  useDocumentTitle("Setting");
 
   return (
     <div className={styles.page} data-route="/settingPage">

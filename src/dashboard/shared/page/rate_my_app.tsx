@@ -56,6 +56,7 @@ export function RateMyApp({
           paper: {
             className: styles.sheet,
             "data-testid": "rating-sheet",
+            "aria-label": "Rate this App",
             sx: { height: "calc(100 * var(--u))", maxWidth: 480, margin: "0 auto" },
           } as object,
         }}

@@ -5,9 +5,9 @@ import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { palette } from "../../../res/palette";
 import { settings } from "../../../res/settings";
-import { AppText } from "../../../widget/app_text";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { HeaderTabBar, headerTabLabel } from "../../../widget/header_tab_bar";
+import { ScreenTitle } from "../../../widget/screen_title";
 import { TabSelectorPages, useTabController, useTabListener } from "../../../widget/tab_selector";
 import styles from "./timeline_page.module.css";
 import { TlFinishPage } from "./widget/tlfinish";
@@ -31,7 +31,7 @@ export function TimeLinePage() {
         className={styles.header}
         child={
           <div className={styles.headerColumn}>
-            <AppText
+            <ScreenTitle
               className={styles.title}
               equation="Match Time Line"
               color={palette.white}

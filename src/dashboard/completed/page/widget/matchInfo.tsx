@@ -22,7 +22,7 @@ const FONT = "barlowmedium.ttf";
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.card} data-testid="info-card">
-      <div className={styles.title}>
+      <h2 className={styles.title}>
         <AppText
           equation={title}
           color={BRAND_PURPLE}
@@ -30,7 +30,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
           fontFamily={FONT}
           fontSize="var(--fSize_15)"
         />
-      </div>
+      </h2>
       {children}
     </section>
   );

@@ -124,20 +124,22 @@ function InningsTile({
       data-open={open ? "true" : "false"}
       style={{ background: open ? "var(--white)" : "var(--brand-gradient)" }}
     >
-      <button
-        type="button"
-        className={styles.tileHeader}
-        aria-expanded={open}
-        style={{ background: open ? "var(--brand-purple)" : "transparent" }}
-        onClick={() => {
-          setBuilt(true);
-          setOpen((o) => !o);
-          onToggle();
-        }}
-      >
-        {tileTitle(inning)}
-        <Chevron />
-      </button>
+      <h2>
+        <button
+          type="button"
+          className={styles.tileHeader}
+          aria-expanded={open}
+          style={{ background: open ? "var(--brand-purple)" : "transparent" }}
+          onClick={() => {
+            setBuilt(true);
+            setOpen((o) => !o);
+            onToggle();
+          }}
+        >
+          {tileTitle(inning)}
+          <Chevron />
+        </button>
+      </h2>
       <div className={styles.tileBodyWrap}>
         <div className={styles.tileBody}>{built ? tileBody(inning) : null}</div>
       </div>

@@ -50,6 +50,7 @@ function Panel({ title, players, startsOpen }: { title: string; players: Player[
       openHeadClassName={styles.tileOpen}
       startsOpen={startsOpen}
       testId="squad-panel"
+      headingLevel={2}
       title={
         <AppText
           className={styles.title}

@@ -4,15 +4,20 @@ import type { ReactNode } from "react";
 import { palette } from "../../../../res/palette";
 import { ScaledPictures } from "../../../../res/scaled_pictures";
 import { Navigation } from "../../../../utils/navigation_utils/navigation";
+import { useDocumentTitle } from "../../../../utils/navigation_utils/route_context";
 import { AppText } from "../../../../widget/app_text";
 import { GradientAppBar } from "../../../../widget/gradient_app_bar";
 import { hitArea, hitRoom } from "../../../../widget/hit_area";
 import { ScaledImage } from "../../../../widget/scaled_image";
+import { ScreenTitle } from "../../../../widget/screen_title";
 import type { TabController } from "../../../../widget/tab_controller";
 import { TabSelectorBar, TabSelectorPages } from "../../../../widget/tab_selector";
 import styles from "./ranking_frame.module.css";
 
-/** Gives back the header's row: the back arrow, the title and an empty box `endSpace` units wide that balances the arrow. */
+/**
+ * Gives back the header's row: the back arrow, the title and an empty box `endSpace` units wide that
+ * balances the arrow. The title is the screen's: it names it in the document's title too.
+ */
 export function BackTitleRow({
   title,
   endSpace,
@@ -22,6 +27,7 @@ export function BackTitleRow({
   endSpace: number;
   inset?: number;
 }) {
+  useDocumentTitle(title);
   return (
     <div className={styles.titleRow} style={{ padding: `0 calc(${inset} * var(--u))` }}>
       <button
@@ -33,7 +39,7 @@ export function BackTitleRow({
       >
         <ScaledImage picture={ScaledPictures.backArrow} tint={palette.white} />
       </button>
-      <AppText
+      <ScreenTitle
         equation={title}
         color={palette.white}
         fontWeight={700}
