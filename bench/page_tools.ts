@@ -129,7 +129,7 @@ function armTap(target: TapTarget, ready: string, limitMs: number) {
 }
 
 /** A finger's touch at (x, y), in CSS pixels of the viewport: down and up. */
-export async function touch(cdp: CDPSession, x: number, y: number) {
+async function touch(cdp: CDPSession, x: number, y: number) {
   const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -157,7 +157,7 @@ export async function tapUntilPainted(
 }
 
 /** A finger's swipe from (x, y) by (dx, dy), in CSS pixels of the viewport: down, eight moves over about 80 ms, up. */
-export async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
   const at = (k: number) => ({
     x: x + (dx * k) / 8,
     y: y + (dy * k) / 8,

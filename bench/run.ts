@@ -6,7 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { benchAudit } from "./audit.bench";
 import { benchChromium, benchTargets, type RunFigures, VISIT_CUT_MS } from "./chromium.bench";
-import { benchJsonReader } from "./json_reader.bench";
+import { benchJsonReader } from "./json_parser.bench";
 import { benchLive } from "./live.bench";
 import { benchLiveTab } from "./live_tab_chromium.bench";
 import { benchLongLists, chosenCases, type ListRun } from "./long_lists_chromium.bench";

@@ -6,7 +6,7 @@ import { palette } from "../res/palette";
 import "./fonts.css";
 import "./app_text.css";
 
-export type TextOverflowMode = "clip" | "ellipsis" | "fade";
+type TextOverflowMode = "clip" | "ellipsis" | "fade";
 
 export interface AppTextProps {
   /** The text shown. */

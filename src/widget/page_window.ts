@@ -9,7 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { WHOLE_LIST_LIMIT } from "./list_slot";
 
 /** Boxes a long strip keeps on each side of its current page. */
-export const WINDOW_MARGIN = 3;
+const WINDOW_MARGIN = 3;
 
 /** Gives back how many page boxes a strip of `count` pages has: all of a short strip, a fixed number of a long one. */
 export function pageWindowSize(count: number, wholeUpTo = WHOLE_LIST_LIMIT): number {

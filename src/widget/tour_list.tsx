@@ -20,7 +20,7 @@ import { type ItemSlot, WHOLE_LIST_LIMIT, WindowedList } from "./windowed_list";
 const HEADER_UNITS = 10;
 const CARD_UNITS = 30;
 
-export interface TourGroupProps<M> {
+interface TourGroupProps<M> {
   /** The tour's picture address ("" or absent: the placeholder). */
   image: string | null;
   /** The tour's name (absent: empty). */
@@ -41,7 +41,7 @@ export interface TourGroupProps<M> {
 }
 
 /** Gives back one tour: the tappable header row (picture, name, arrow), its section's heading, above its tappable cards. */
-export function TourGroup<M>({
+function TourGroup<M>({
   image,
   name,
   matches,

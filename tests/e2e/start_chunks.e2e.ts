@@ -110,7 +110,7 @@ test("a first visit fetches the home page's code before it shows, the next scree
     ]),
   ]);
   // A spinner shown after the home page (a picture still loading) brings its own.
-  for (const file of withImports(keyOf("src/widget/spinner_view.tsx"))) next.add(file);
+  for (const file of withImports(keyOf("src/widget/material_spinner.tsx"))) next.add(file);
   const player = `/${manifest[keyOf("node_modules/lottie-react")].file}`;
   const drawer = `/${manifest[keyOf("src/dashboard/home/page/drawer_menu.tsx")].file}`;
   const rankings = `/${manifest[keyOf("src/dashboard/setting/page/player_r_page.tsx")].file}`;

@@ -19,13 +19,13 @@ export interface PipOptions {
 }
 
 /** Picture-in-picture as the screens see it. */
-export interface PipStatus {
+interface PipStatus {
   enabled: boolean;
   /** The element of the small window that the view is drawn into; null for the in-page mini view. */
   container: HTMLElement | null;
 }
 
-export const PIP_OFF: PipStatus = { enabled: false, container: null };
+const PIP_OFF: PipStatus = { enabled: false, container: null };
 
 export interface PictureInPicture {
   /** Gives back whether picture-in-picture can be entered. */

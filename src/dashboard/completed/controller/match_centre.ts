@@ -11,7 +11,7 @@
 // never clears the flag of the call that replaced it.
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
@@ -39,7 +39,7 @@ const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
 
 /** Gives back a copy of a squad player: a new record with the same values. */
-export function copyPlayer(player: Player): Player {
+function copyPlayer(player: Player): Player {
   return Object.assign(new Player(), player);
 }
 

@@ -58,10 +58,10 @@ function ArticleText({ text }: { text: string }) {
 export function NewsDetailsPage() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [news] = useState(() => ({
-    title: ctrl.newsTitle,
-    description: ctrl.newsDescription,
-    image: ctrl.newsImage,
-    index: ctrl.newsIndex,
+    title: ctrl.feed.newsTitle,
+    description: ctrl.feed.newsDescription,
+    image: ctrl.feed.newsImage,
+    index: ctrl.feed.newsIndex,
   }));
   const onTop = useRoute()?.isTop ?? true;
   useBackHandler(goBack);

@@ -31,7 +31,7 @@ import { NewsPicture } from "./news_picture";
 /** Opens the article of item `index`; its picture flies from the card to the article. */
 function openNews(ctrl: CompletedCtrl, item: News, index: number): void {
   withSharedElementTransition(() => {
-    ctrl.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
+    ctrl.feed.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
     void Navigation.pushNamed("/newsDetailsPage");
   });
 }
@@ -100,14 +100,14 @@ function NewsCard({
 const NewsList = observer(function NewsList({ ctrl }: { ctrl: CompletedCtrl }) {
   const route = useRoute();
   const onTop = route?.isTop ?? true;
-  if (ctrl.isSsnLoading) {
+  if (ctrl.feed.isSsnLoading) {
     return (
       <div className={styles.loader}>
         <SetLoader />
       </div>
     );
   }
-  const items = ctrl.newsList;
+  const items = ctrl.feed.newsList;
   return (
     <WindowedList
       className={styles.list}

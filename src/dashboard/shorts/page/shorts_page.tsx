@@ -34,7 +34,7 @@ export function shortsShimmer(): ReactNode {
 
 /** Shares a short: its count goes up at once, then the share sheet opens with the store link and the picture address. */
 function shareShort(ctrl: CompletedCtrl, short: Sort): void {
-  ctrl.countShortShare(short);
+  ctrl.feed.countShortShare(short);
   shareFromTap("shorts", shortShareText(settings.applink, short.image2));
 }
 
@@ -51,7 +51,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         className={`${hitArea} ${styles.actionButton}`}
         aria-label={short.isLiked ? "unlike" : "like"}
         aria-pressed={short.isLiked}
-        onClick={() => ctrl.toggleShortLike(short)}
+        onClick={() => ctrl.feed.toggleShortLike(short)}
       >
         {short.isLiked ? (
           <ScaledImage picture={ScaledPictures.liked} tint="var(--signal-red)" testId="heart" />
@@ -133,7 +133,7 @@ export function ShortPage({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort })
   const { state, ref, onLoad, onError } = usePictureLoad(src ?? "");
   const loading = src !== null && state === "loading";
   useEffect(() => {
-    ctrl.reportShortImageProgress(loading ? 0 : null);
+    ctrl.feed.reportShortImageProgress(loading ? 0 : null);
   }, [ctrl, loading]);
 
   let post: ReactNode;
@@ -212,11 +212,11 @@ function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly S
  * page alone: a failed feed is asked for again meanwhile, and its shorts show when they come.
  */
 const ShortsBody = observer(function ShortsBody({ ctrl }: { ctrl: CompletedCtrl }) {
-  const shorts = ctrl.sortList;
+  const shorts = ctrl.feed.sortList;
   if (shorts.length > 0) return <ShortsPager ctrl={ctrl} shorts={shorts} />;
   return (
     <div className={styles.viewport}>
-      {ctrl.isSsnLoading ? shortsShimmer() : <div className={styles.empty} data-testid="shorts-empty" />}
+      {ctrl.feed.isSsnLoading ? shortsShimmer() : <div className={styles.empty} data-testid="shorts-empty" />}
     </div>
   );
 });
