@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { scriptsFetched } from "./page_scripts";
 
 interface ManifestChunk {
   file: string;
@@ -68,16 +69,6 @@ function noteHomeShown() {
   document.addEventListener("DOMContentLoaded", () => {
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
-}
-
-/** The scripts the page has asked for, with their start times. */
-function scriptsFetched(page: Page): Promise<{ path: string; start: number }[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
-      .filter((entry) => entry.path.endsWith(".js")),
-  );
 }
 
 const outside = (paths: string[], allowed: Set<string>) => [...new Set(paths)].filter((p) => !allowed.has(p));
