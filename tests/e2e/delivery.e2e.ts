@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
 import { scriptsFetched } from "./page_scripts";

@@ -2,7 +2,6 @@
 // home page's own (the entry's and the shell's static imports, as the build's manifest lists them);
 // after it, in idle time, only the next screens' code; the rest when its screen is near or opens.
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
 import { scriptsFetched } from "./page_scripts";
