@@ -6,10 +6,10 @@ import { createApp } from "../server/app";
 import { LiveCtrl, type LiveService } from "../src/dashboard/live/controller/live_ctrl";
 import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
 import { BroadcastStream } from "../src/helper/broadcast_stream";
-import { asJsonObject } from "../src/helper/json_read";
-import { parseJson } from "../src/helper/json_reader";
+import { parseJson } from "../src/helper/json_parser";
+import { asJsonObject } from "../src/helper/key_readers";
 import { LoopRunner } from "../src/helper/loop_runner";
-import { asMaps } from "./json_reader.bench";
+import { asMaps } from "./json_parser.bench";
 import { interleaved, type Spread, spread } from "./timing";
 
 /** A live score of the local service: the one-day match 30 overs into its first innings. */

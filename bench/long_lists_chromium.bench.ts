@@ -19,6 +19,7 @@ import {
   heapAfterGc,
   OverLimit,
   PHONE,
+  swipeUntilPainted,
   type TapTarget,
   tapUntilPainted,
   visible,
@@ -30,6 +31,8 @@ import { type RunningService, startService } from "./service";
 /** One step of a case: a tap (none: the page load, timed minus the 2 s splash) and what shows once it is answered. */
 interface Step {
   tap?: TapTarget;
+  /** The tap's target is swiped by this much instead. */
+  swipe?: { dx: number; dy: number };
   /** Page code: true once the step's result shows. */
   ready: string;
   /** "open" is the step whose time is the list's first paint (the heap is read after it); "tap" the tap answered. */
@@ -40,7 +43,18 @@ export interface ListCase {
   name: string;
   /** The endpoints whose replies are made long. */
   scale: readonly EndPointKey[];
+  /** A reply changed in the page instead, for the run's size (a text made long). */
+  rewrite?: { endpoint: EndPointKey; edit: (reply: Json, items: number) => Json };
   steps: readonly Step[];
+}
+
+type Json = Record<string, unknown>;
+
+/** A text of `items` paragraphs of 2,000 characters each (10,000: 20 MB), one line break between them. */
+function longText(items: number): string {
+  const sentence = "The covers came off at Lanternfield after a long wait, and the openers walked out. ";
+  const paragraph = sentence.repeat(Math.ceil(2000 / sentence.length)).slice(0, 1999);
+  return Array.from({ length: items }, () => paragraph).join("\n");
 }
 
 const CENTRE = '[data-stack-route="/compMatchDetails"]';
@@ -101,6 +115,46 @@ const LIST_CASES: readonly ListCase[] = [
       load(),
       bottomTab("News", '[data-testid="news-page"] [data-testid="news-card"]'),
       tap('[data-testid="news-card"]', undefined, '[data-testid="news-details"]', "tap"),
+    ],
+  },
+  {
+    name: "live carousel: home page (load minus splash), then its first card",
+    scale: ["match_l"],
+    steps: [
+      load(visible('[data-testid="all-page"] [data-testid="live-card"]'), "open"),
+      tap('[data-testid="live-pages"] [data-testid="live-card"]', undefined, `${CENTRE} [role="tab"]`, "tap"),
+    ],
+  },
+  {
+    name: "long text: News tab with a news item of n x 2,000 characters, then its article",
+    scale: [],
+    rewrite: {
+      endpoint: "ssn",
+      edit: (reply, items) => {
+        const news = reply.news as Json[];
+        return { ...reply, news: [{ ...news[0], description: longText(items) }, ...news.slice(1)] };
+      },
+    },
+    steps: [
+      load(),
+      bottomTab("News", '[data-testid="news-page"] [data-testid="news-card"]'),
+      tap('[data-testid="news-card"]', undefined, '[data-testid="news-details"]', "tap"),
+    ],
+  },
+  {
+    name: "shorts swipe: Short tab, then a swipe to the next",
+    scale: ["ssn"],
+    steps: [
+      load(),
+      bottomTab("Short", '[data-short-index="0"] [data-testid="short-overlay"]'),
+      {
+        tap: { selector: '[data-testid="shorts-pager"]' },
+        swipe: { dx: 0, dy: -300 },
+        // The next short has come into view, a tenth of the screen up: the drag moves the pager.
+        ready: `() => { const el = document.querySelector('[data-short-index="1"]');
+          return !!el && el.getBoundingClientRect().top < innerHeight * 0.9; }`,
+        measure: "tap",
+      },
     ],
   },
   {
@@ -285,6 +339,8 @@ const LIST_CASES: readonly ListCase[] = [
 export interface ListRun {
   openMs?: number;
   heapBytes?: number;
+  /** Elements in the page once the list has painted. */
+  elements?: number;
   tapMs?: number;
   failed?: string;
   /** The failure was a time limit (a frozen or very slow page), not an error. */
@@ -300,11 +356,33 @@ const OPEN_LIMIT_MS = Number(process.env.BENCH_LIST_LIMIT_S ?? 60) * 1000;
 const TAP_LIMIT_MS = 20_000;
 
 const stepName = (s: Step) =>
-  s.tap ? `the tap on ${s.tap.text ?? s.tap.startsWith ?? s.tap.selector}` : "the page load";
+  s.tap
+    ? `the ${s.swipe ? "swipe" : "tap"} on ${s.tap.text ?? s.tap.startsWith ?? s.tap.selector}`
+    : "the page load";
 const limitOf = (c: ListCase, step: string) =>
   c.steps.find((s) => stepName(s) === step)?.measure === "tap" ? TAP_LIMIT_MS : OPEN_LIMIT_MS;
 
-async function oneRun(browser: Browser, base: string, listCase: ListCase): Promise<ListRun> {
+/** Hands the page every reply of the case's rewritten endpoint as its `edit` makes it for `items`. */
+async function rewriteReplies(page: Page, base: string, listCase: ListCase, items: number) {
+  const rewrite = listCase.rewrite;
+  if (!rewrite) return;
+  const config = (await (await fetch(`${base}/remote-config`)).json()) as { end_point: string };
+  const path = (JSON.parse(config.end_point) as Record<string, string>)[rewrite.endpoint];
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      const body = JSON.stringify(rewrite.edit((await response.json()) as Json, items));
+      await route.fulfill({
+        status: response.status(),
+        contentType: "application/json; charset=utf-8",
+        body,
+      });
+    },
+  );
+}
+
+async function oneRun(browser: Browser, base: string, listCase: ListCase, items: number): Promise<ListRun> {
   const run: ListRun = {};
   const context = await browser.newContext(PHONE);
   let step = "the page load";
@@ -312,11 +390,14 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase): Promi
   try {
     page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await rewriteReplies(page, base, listCase, items);
     for (const s of listCase.steps) {
       const limit = s.measure === "tap" ? TAP_LIMIT_MS : OPEN_LIMIT_MS;
       step = stepName(s);
       let ms: number;
-      if (s.tap) {
+      if (s.tap && s.swipe) {
+        ms = await swipeUntilPainted(page, cdp, s.tap, s.swipe, s.ready, limit);
+      } else if (s.tap) {
         ms = await tapUntilPainted(page, cdp, s.tap, s.ready, limit);
       } else {
         await withLimit(page.goto(base, { waitUntil: "commit" }), limit, step);
@@ -332,6 +413,11 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase): Promi
         await new Promise((r) => setTimeout(r, 1000));
         step = "the heap";
         run.heapBytes = await withLimit(heapAfterGc(cdp), OPEN_LIMIT_MS, step);
+        run.elements = (await withLimit(
+          page.evaluate("document.getElementsByTagName('*').length"),
+          OPEN_LIMIT_MS,
+          step,
+        )) as number;
       } else if (s.measure === "tap") {
         run.tapMs = ms;
       } else {
@@ -420,7 +506,7 @@ export async function benchLongLists(
             await service.control("/__control/reset", {});
             for (const endpoint of listCase.scale)
               await service.control("/__control/scale", { endpoint, items });
-            const run = await oneRun(browser, service.base, listCase);
+            const run = await oneRun(browser, service.base, listCase, items);
             bySize.get(items)?.get(targets[i].name)?.push(run);
             progress(`${listCase.name}, ${items} items, ${targets[i].name}: ${describeRun(run)}`);
             if (run.overLimit || run.browserStuck) {
@@ -443,6 +529,7 @@ function describeRun(run: ListRun): string {
   const parts = [
     run.openMs === undefined ? null : `first paint ${run.openMs.toFixed(0)} ms`,
     run.heapBytes === undefined ? null : `heap ${(run.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
+    run.elements === undefined ? null : `${run.elements} elements`,
     run.tapMs === undefined ? null : `tap ${run.tapMs.toFixed(0)} ms`,
     run.failed ?? null,
   ];

@@ -129,7 +129,7 @@ function armTap(target: TapTarget, ready: string, limitMs: number) {
 }
 
 /** A finger's touch at (x, y), in CSS pixels of the viewport: down and up. */
-export async function touch(cdp: CDPSession, x: number, y: number) {
+async function touch(cdp: CDPSession, x: number, y: number) {
   const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -153,6 +153,46 @@ export async function tapUntilPainted(
     y: number;
   };
   await withLimit(touch(cdp, x, y), limitMs, what);
+  return (await withLimit(page.evaluate("window.__tap.painted"), limitMs + 2_000, what)) as number;
+}
+
+/** A finger's swipe from (x, y) by (dx, dy), in CSS pixels of the viewport: down, eight moves over about 80 ms, up. */
+async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+  const at = (k: number) => ({
+    x: x + (dx * k) / 8,
+    y: y + (dy * k) / 8,
+    radiusX: 4,
+    radiusY: 4,
+    force: 1,
+    id: 0,
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let k = 1; k <= 8; k++) {
+    await new Promise((r) => setTimeout(r, 10));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(k)] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * Swipes from the centre of `target` by (dx, dy) and gives the milliseconds from the touch's start
+ * until the first frame showing `ready` has painted.
+ */
+export async function swipeUntilPainted(
+  page: Page,
+  cdp: CDPSession,
+  target: TapTarget,
+  by: { dx: number; dy: number },
+  ready: string,
+  limitMs = 30_000,
+): Promise<number> {
+  const what = `swipe on ${targetName(target)}`;
+  await withLimit(page.evaluate(reveal(target)), limitMs, what);
+  const { x, y } = (await withLimit(page.evaluate(armTap(target, ready, limitMs)), limitMs, what)) as {
+    x: number;
+    y: number;
+  };
+  await withLimit(swipe(cdp, x, y, by.dx, by.dy), limitMs, what);
   return (await withLimit(page.evaluate("window.__tap.painted"), limitMs + 2_000, what)) as number;
 }
 

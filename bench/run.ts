@@ -6,7 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { benchAudit } from "./audit.bench";
 import { benchChromium, benchTargets, type RunFigures, VISIT_CUT_MS } from "./chromium.bench";
-import { benchJsonReader } from "./json_reader.bench";
+import { benchJsonReader } from "./json_parser.bench";
 import { benchLive } from "./live.bench";
 import { benchLiveTab } from "./live_tab_chromium.bench";
 import { benchLongLists, chosenCases, type ListRun } from "./long_lists_chromium.bench";
@@ -203,6 +203,11 @@ async function longLists() {
       const openN = median(large, (r) => r.openMs);
       const ratio = open20 !== undefined && openN !== undefined ? openN / open20 : undefined;
       const heapN = median(large, (r) => r.heapBytes);
+      const elements = (runsOf: ListRun[]) =>
+        value(
+          median(runsOf, (r) => r.elements),
+          String,
+        );
       const tapN = median(large, (r) => r.tapMs);
       const failures = [...small.map((r) => [20, r] as const), ...large.map((r) => [items, r] as const)]
         .filter(([, r]) => r.failed)
@@ -214,6 +219,7 @@ async function longLists() {
             median(small, (r) => r.heapBytes),
             mib,
           )} -> ${value(heapN, mib)}${mark(heapGoal, heapN, mib)}` +
+          `; elements ${elements(small)} -> ${elements(large)}` +
           `; tap ${value(
             median(small, (r) => r.tapMs),
             ms,

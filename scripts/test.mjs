@@ -1,4 +1,4 @@
-// `npm test`: type check, lint (with the dependency check), unit and component tests, then the browser
+// `npm test`: type check, lint (with knip's dead-code report), unit and component tests, then the browser
 // tests in Chromium.
 import { checkNode, ensureChromium, ensurePackages, run } from "./ensure.mjs";
 
@@ -12,7 +12,7 @@ if (!process.stdout.isTTY && !("FORCE_COLOR" in process.env)) env.NO_COLOR = "1"
 // Each step is one or more commands, run in order; the first that fails stops the run.
 const steps = [
   ["type check", [["tsc", "--noEmit", "-p", "tsconfig.json"]]],
-  // The same commands as `npm run lint`: the code's lint, then unused or undeclared dependencies.
+  // The same commands as `npm run lint`: the code's lint, then unused files, exports and dependencies.
   [
     "lint",
     [

@@ -8,7 +8,7 @@ import type { ServiceData } from "./data";
 export type Form = URLSearchParams;
 
 /** What a handler may know of the request besides its form. */
-export interface RequestContext {
+interface RequestContext {
   /** The service's own origin ("http://127.0.0.1:4600"; never the request's Host header), for addresses in replies. */
   origin: string;
 }

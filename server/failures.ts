@@ -1,7 +1,7 @@
 // Failure switches per endpoint, for tests and for trying the app's error states.
 // "latin1" is no failure: the reply comes in ISO-8859-1 and says so.
 
-export const failureModes = ["status500", "empty200", "noCharset", "wrongType", "slow", "latin1"] as const;
+const failureModes = ["status500", "empty200", "noCharset", "wrongType", "slow", "latin1"] as const;
 export type FailureMode = (typeof failureModes)[number];
 
 export function isFailureMode(value: unknown): value is FailureMode {
@@ -19,4 +19,9 @@ export function latin1Bytes(text: string): Uint8Array {
     bytes[i] = code <= 0xff ? code : 0x3f;
   }
   return bytes;
+}
+
+/** Waits `ms` milliseconds: the delay of a "slow" reply. */
+export function slowReply(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
 }

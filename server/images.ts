@@ -28,7 +28,7 @@ export const pictureUrl = (origin: string, kind: PictureKind, id: string) =>
   `${origin}/img/${kind}/${encodeURIComponent(id)}.${pictureFormat(kind)}`;
 
 /** Text made safe to stand inside SVG markup. */
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

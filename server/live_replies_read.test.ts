@@ -10,8 +10,8 @@ import { TopBatsManModel } from "../src/dashboard/completed/model/topbatsman_mod
 import { LiveMatchDetailsModel } from "../src/dashboard/live/model/live_match_detail_model";
 import { LvMatchModel } from "../src/dashboard/live/model/lv_model";
 import { chipKind } from "../src/dashboard/live/page/widget/live_texts";
-import { asJsonObject } from "../src/helper/json_read";
-import { parseJson } from "../src/helper/json_reader";
+import { parseJson } from "../src/helper/json_parser";
+import { asJsonObject } from "../src/helper/key_readers";
 import { createApp } from "./app";
 import { scheduledMatches } from "./data/schedule";
 import type { EndPointKey } from "./endpoints";

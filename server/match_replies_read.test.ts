@@ -9,8 +9,8 @@ import { readComModels } from "../src/dashboard/completed/model/completdc_model"
 import { OversModel } from "../src/dashboard/completed/model/oversModel";
 import { TopBatsManModel } from "../src/dashboard/completed/model/topbatsman_model";
 import { SsnModel } from "../src/dashboard/news/model/ssn_model";
-import { asJsonObject } from "../src/helper/json_read";
-import { parseJson } from "../src/helper/json_reader";
+import { parseJson } from "../src/helper/json_parser";
+import { asJsonObject } from "../src/helper/key_readers";
 import { createApp } from "./app";
 import type { EndPointKey } from "./endpoints";
 

@@ -17,7 +17,7 @@ const TOPIC_PATTERN = /^[A-Za-z0-9\-_.~%]{1,900}$/;
 const KEEP_ALIVE_MS = 15_000;
 
 /** Whether a text can name a topic (the character set topic names allow). */
-export function isTopicName(value: unknown): value is string {
+function isTopicName(value: unknown): value is string {
   return typeof value === "string" && TOPIC_PATTERN.test(value);
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IplPointTModel } from "../src/dashboard/setting/model/ipl_point_t_model";
 import { RankingModel } from "../src/dashboard/setting/model/ranking_model";
-import { asJsonObject } from "../src/helper/json_read";
+import { asJsonObject } from "../src/helper/key_readers";
 import { teams } from "./data/teams";
 import { testService } from "./test/service";
 

@@ -145,7 +145,7 @@ export function limitBody(maxSize: number): MiddlewareHandler {
 }
 
 /** The Content-Security-Policy of the served app: its own scripts, pictures from anywhere, its service. */
-export function contentSecurityPolicy(connectOrigins: readonly string[]): string {
+function contentSecurityPolicy(connectOrigins: readonly string[]): string {
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { PlayerStateModel } from "../src/dashboard/series/model/playerstate_model";
 import { SeriesMatchModel } from "../src/dashboard/series/model/s_match_model";
 import { SeriesSquadModel } from "../src/dashboard/series/model/series_squad";
-import { asJsonObject } from "../src/helper/json_read";
+import { asJsonObject } from "../src/helper/key_readers";
 import { squadOf } from "./data/players";
 import { CURRENT_TOUR_ID, scheduledSeries } from "./data/schedule";
 import { tours } from "./data/tours";

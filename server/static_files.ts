@@ -47,7 +47,7 @@ interface ManifestChunk {
 }
 
 /** The build's files named by their content hash, as request paths, from Vite's manifest. */
-export function hashedFiles(root: string): Set<string> {
+function hashedFiles(root: string): Set<string> {
   const path = join(root, ".vite", "manifest.json");
   const hashed = new Set<string>();
   if (!existsSync(path)) return hashed;
@@ -91,7 +91,7 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
 }
 
 /** Sends one file of the build with its caching and encoding headers (a 304 when the copy held is current). */
-export function sendFile(c: Context, root: string, requestPath: string, hashed: Set<string>): Response {
+function sendFile(c: Context, root: string, requestPath: string, hashed: Set<string>): Response {
   const path = join(root, requestPath);
   const ext = extname(path);
   const headers: Record<string, string> = {
@@ -134,7 +134,7 @@ export function sendFile(c: Context, root: string, requestPath: string, hashed: 
  * The file of `root` a request path names, as a request path, and whether a slash followed its name;
  * null when it names no file there.
  */
-export function fileInRoot(root: string, urlPath: string): { path: string; slash: boolean } | null {
+function fileInRoot(root: string, urlPath: string): { path: string; slash: boolean } | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath);

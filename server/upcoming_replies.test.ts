@@ -4,7 +4,7 @@ import { readComModels } from "../src/dashboard/completed/model/completdc_model"
 import { readTLComMatches } from "../src/dashboard/timeline/model/tlcommatch_model";
 import { readTLUpMatches } from "../src/dashboard/timeline/model/tlupmatch_model";
 import { readUpModels } from "../src/dashboard/upcoming/model/upcomingu_model";
-import { parseJson } from "../src/helper/json_reader";
+import { parseJson } from "../src/helper/json_parser";
 import { createServiceData } from "./data";
 import { toJsonText } from "./json_text";
 import { upcomingToursReply } from "./replies/upcoming_tours";

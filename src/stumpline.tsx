@@ -1,6 +1,6 @@
 // The root view: screen units, the initial binding and the first route. The baseline styles are
 // our own (styles/baseline.css); the material components bring their theme where they render.
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { AdOverlayHost } from "./platform/ads/ads_overlay";
 import { AppBinding } from "./utils/app_binding";
@@ -24,13 +24,6 @@ function InitialBinding({ children }: { children: ReactNode }) {
     setReady(true);
   }, []);
   return ready ? children : null;
-}
-
-const ScreenSizeContext = createContext<ScreenSize | null>(null);
-
-/** The measured size of the application view; a view that reads it rebuilds when the size changes. */
-export function useScreenSize(): ScreenSize | null {
-  return useContext(ScreenSizeContext);
 }
 
 /**
@@ -66,7 +59,7 @@ function ScreenUnits({ children }: { children: ReactNode }) {
 
   return (
     <div ref={ref} className="app-column" lang="en-US">
-      <ScreenSizeContext.Provider value={size}>{size ? children : null}</ScreenSizeContext.Provider>
+      {size ? children : null}
     </div>
   );
 }

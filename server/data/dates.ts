@@ -4,7 +4,7 @@
 
 const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
-export const DAY = 24 * HOUR;
+const DAY = 24 * HOUR;
 
 /** A start on an earlier day: so many days before the day the service started, at a time of day (UTC). */
 export interface EarlierDay {
@@ -26,7 +26,7 @@ export function isoMinute(ms: number): string {
 }
 
 /** The calendar day (UTC) of an instant, "yyyy-MM-dd". */
-export const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** The first and last day of matches that start at these instants (earliest first or not). */
 export function daySpan(starts: readonly number[]): { start: string; end: string } {

@@ -3,7 +3,7 @@
 import { Prng } from "./prng";
 import { type Team, teams } from "./teams";
 
-export type Role = "Batsman" | "Bowler" | "All-Rounder" | "Wicket Keeper";
+type Role = "Batsman" | "Bowler" | "All-Rounder" | "Wicket Keeper";
 
 export interface Player {
   id: string;

@@ -144,11 +144,6 @@ export const scheduledMatches: readonly ScheduledMatch[] = [
   tourT20("58489", "3rd T20", { startsAfterMs: 25 * 60_000 }),
 ];
 
-/** The scheduled match with this id, or undefined. */
-export function scheduledMatchById(id: string): ScheduledMatch | undefined {
-  return scheduledMatches.find((match) => match.id === id);
-}
-
 /** The scheduled series with this id, or undefined. */
 export function scheduledSeriesById(id: string): PlayedSeries | undefined {
   return scheduledSeries.find((series) => series.id === id);

@@ -23,7 +23,7 @@ export interface Team {
   homeVenueId: string;
 }
 
-export const venues: readonly Venue[] = [
+const venues: readonly Venue[] = [
   {
     id: "61",
     name: "Lanternfield Oval",

@@ -3,7 +3,7 @@
 import { daySpan, type EarlierDay, earlierDayStart, isoMinute } from "./dates";
 import { type ScheduledSeries, scheduledSeriesById } from "./schedule";
 
-export type MatchFormat = "T20" | "ODI";
+type MatchFormat = "T20" | "ODI";
 
 export interface MatchFixture {
   id: string;
@@ -22,7 +22,7 @@ export interface MatchFixture {
 }
 
 /** A finished match as the data holds it: played on an earlier day. */
-export interface FixturePlan extends Omit<MatchFixture, "start"> {
+interface FixturePlan extends Omit<MatchFixture, "start"> {
   earlier: EarlierDay;
 }
 

@@ -158,7 +158,7 @@ export function upcomingStart(match: UpcomingFixture, startedAt: number): string
 }
 
 /** A side of an announced match still to be decided: no team has this id, so no reply gives it a team's name, badge or squad. */
-export const SIDE_TO_BE_DECIDED = "";
+const SIDE_TO_BE_DECIDED = "";
 
 /** An announced match as the match replies take it: its start in this run, a side still to come as `SIDE_TO_BE_DECIDED`. */
 export function announcedFixture(match: UpcomingFixture, startedAt: number): MatchFixture {

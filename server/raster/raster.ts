@@ -70,7 +70,7 @@ function crossings(corners: readonly Point[], y: number, into: number[] = []): n
 }
 
 /** The inside of closed outlines, by the even-odd rule. */
-export function outline(rings: readonly (readonly Point[])[]): Shape {
+function outline(rings: readonly (readonly Point[])[]): Shape {
   return {
     bounds: boundsOf(rings.flat()),
     spans: (y) => {

@@ -41,7 +41,7 @@ const impact = (f: Figures) =>
   f.runs + f.sixes * 2 + f.wickets * 22 - Math.max(0, f.conceded - f.ballsBowled * 1.3) / 2;
 
 /** The id of the player of the match: the best impact in the winning side (both sides on a tie). */
-export function playerOfTheMatch(state: MatchState): string | undefined {
+function playerOfTheMatch(state: MatchState): string | undefined {
   if (state.status !== "Match Ended") return undefined;
   const teams = state.winnerId ? [state.winnerId] : state.match.plan.fixture.teamIds;
   let best: { id: string; score: number } | undefined;

@@ -115,7 +115,7 @@ interface FinishedTour {
 const startOf = (m: PlayedMatch) => Date.parse(m.fixture.start);
 
 /** Every tour with a match over, the latest result first: tours by their latest match, and the matches in each. */
-export function finishedTours(data: ServiceData): FinishedTour[] {
+function finishedTours(data: ServiceData): FinishedTour[] {
   const tours: FinishedTour[] = data.cricket.tours.map((tour) => ({
     tour,
     matches: tour.matches.map((fixture) => ({ fixture, state: data.cricket.stateNow(fixture.id)! })),

@@ -9,7 +9,7 @@ import { equationText, inningsRates } from "./live_texts";
 import { localStart, teamName, teamShortName } from "./naming";
 
 /** Whether a match at this moment belongs in the live list. */
-export const isInPlay = (state: LiveState) =>
+const isInPlay = (state: LiveState) =>
   state.liveStatus !== "Match Yet To Begin" && state.liveStatus !== "Match Ended";
 
 function matchEntry(live: LiveMatch, state: LiveState, origin: string): ReplyObject {

@@ -14,7 +14,7 @@ import { playerName, sideTexts, teamName } from "./naming";
 import { powerPlayOf } from "./scorecard";
 
 /** The code of a delivery in "ThisOver": "w", "wd", "nb", "lb", "b", or "r" for runs off the bat. */
-export function deliveryKind(d: Delivery): string {
+function deliveryKind(d: Delivery): string {
   if (d.wicket) return "w";
   return d.extraKind ?? "r";
 }

@@ -9,7 +9,7 @@ import { teamName } from "./naming";
 export const currentInnings = (state: MatchState): InningsTally | undefined => state.innings.at(-1);
 
 /** Runs and balls the chasing side still needs, or undefined outside a chase. */
-export function chaseNeeds(state: MatchState): { runs: number; balls: number } | undefined {
+function chaseNeeds(state: MatchState): { runs: number; balls: number } | undefined {
   const chase = state.innings[1];
   if (!chase || chase.target === undefined || state.status === "Match Ended") return undefined;
   return { runs: chase.target - chase.runs, balls: chase.allottedBalls - chase.legalBalls };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { parseJson } from "../../src/helper/json_reader";
+import { parseJson } from "../../src/helper/json_parser";
 import { createServiceData } from "../data";
 import { createCricketWorld } from "../data/world";
 import { toJsonText } from "../json_text";

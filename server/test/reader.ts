@@ -4,9 +4,9 @@
 
 import { SsnModel } from "../../src/dashboard/news/model/ssn_model";
 import { SeriesMatchModel } from "../../src/dashboard/series/model/s_match_model";
-import { asJsonObject } from "../../src/helper/json_read";
-import { parseJson } from "../../src/helper/json_reader";
+import { parseJson } from "../../src/helper/json_parser";
 import type { JsonObject, JsonValue } from "../../src/helper/json_value";
+import { asJsonObject } from "../../src/helper/key_readers";
 import { createApp } from "../app";
 
 const TOKEN = "reader-token";

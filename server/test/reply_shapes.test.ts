@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../../src/helper/json_reader";
+import { parseJson } from "../../src/helper/json_parser";
 import { shapeFaults } from "./reply_shapes";
 
 // The shape checker must itself catch what a strict reader refuses, or the endpoint tests prove nothing.

@@ -4,12 +4,11 @@ import type { JsonValue } from "../../src/helper/json_value";
 
 /** t text, i integer, b flag, r raw, d ISO date text, I required integer, T list of texts, N notes map;
  * "o:Rec" a record, "l:Rec" a list of records, "m:Rec" a required map of records. */
-export type Kind =
-  "t" | "i" | "b" | "r" | "d" | "I" | "T" | "N" | `o:${string}` | `l:${string}` | `m:${string}`;
+type Kind = "t" | "i" | "b" | "r" | "d" | "I" | "T" | "N" | `o:${string}` | `l:${string}` | `m:${string}`;
 
 const texts = (keys: string): [string, Kind][] => keys.split(" ").map((key) => [key, "t"]);
 
-export const shapes: Record<string, [string, Kind][]> = {
+const shapes: Record<string, [string, Kind][]> = {
   ComModel: [
     ...texts("tourId name fullname series_Id image big_image tour_Name"),
     ["matches", "l:ComMatches"],

@@ -1,5 +1,5 @@
 // Posting forms to an in-process service, for the endpoint tests.
-import { parseJson } from "../../src/helper/json_reader";
+import { parseJson } from "../../src/helper/json_parser";
 import type { JsonValue } from "../../src/helper/json_value";
 import { createApp } from "../app";
 import type { LiveClockOptions } from "../data/live_world";

@@ -13,7 +13,7 @@ import { CompletedPage } from "../dashboard/completed/page/completed_page";
 import { SsnModel } from "../dashboard/news/model/ssn_model";
 import { SeriesCtrl } from "../dashboard/series/controller/series_ctrl";
 import { SeriesSer } from "../dashboard/series/service/series_ser";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import { Navigation } from "../utils/navigation_utils/navigation";
 import { NavigatorHost } from "../utils/navigation_utils/navigator_host";
 import type { RouteEntry } from "../utils/navigation_utils/routes";
@@ -43,11 +43,11 @@ const readoutStyle = {
 const MatchReadout = observer(function MatchReadout() {
   const c = find(CompletedCtrl);
   const lines = [
-    `match ${c.selectedMatchId}`,
-    `title ${c.matchTitle}`,
-    `teamA ${c.teamAName} / ${c.teamAShortName}`,
-    `teamB ${c.teamBName} / ${c.teamBShortName}`,
-    `openOnLiveTab ${c.openOnLiveTab} isUpcomingMatch ${c.isUpcomingMatch} isLiveMatch ${c.isLiveMatch} announceStatus ${c.announceStatus}`,
+    `match ${c.centre.selectedMatchId}`,
+    `title ${c.centre.matchTitle}`,
+    `teamA ${c.centre.teamAName} / ${c.centre.teamAShortName}`,
+    `teamB ${c.centre.teamBName} / ${c.centre.teamBShortName}`,
+    `openOnLiveTab ${c.centre.openOnLiveTab} isUpcomingMatch ${c.centre.isUpcomingMatch} isLiveMatch ${c.centre.isLiveMatch} announceStatus ${c.centre.announceStatus}`,
   ];
   return (
     <div data-route="/compMatchDetails" style={{ position: "absolute", inset: 0, background: "var(--page)" }}>

@@ -1,7 +1,7 @@
 // Gallery: one finished match card as the FINISHED list places it and as the ALL tab does.
 import { readComModels } from "../dashboard/completed/model/completdc_model";
 import { completedCard } from "../dashboard/completed/page/completed_widget";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import fixture from "./finished_fixture.json?raw";
 
 const match = readComModels(parseJson(fixture))[0].matches?.[1];

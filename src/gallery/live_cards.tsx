@@ -4,8 +4,8 @@
 
 import { MatchList } from "../dashboard/live/model/lv_model";
 import { liveCard } from "../dashboard/live/page/widget/live_card_view";
-import { asJsonObject } from "../helper/json_read";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
+import { asJsonObject } from "../helper/key_readers";
 
 const teamlist = [
   { team_name: "Harbourton Gulls", team_name_sort: "HBG" },

@@ -22,7 +22,7 @@ const team = (match: MatchList, i: number) => {
 
 function open(match: MatchList) {
   find(LiveCtrl).setSpeechOn(true);
-  find(CompletedCtrl).selectMatch("live", {
+  find(CompletedCtrl).centre.selectMatch("live", {
     id: match.code,
     teamA: team(match, 0),
     teamB: team(match, 1),

@@ -36,23 +36,25 @@ async function loadConfig(): Promise<void> {
 
 /** Selects the first finished match as a tap on it would, without leaving the page. */
 async function openFirstFinished(ctrl: CompletedCtrl): Promise<string> {
-  await when(() => !ctrl.isMatchListLoading && ctrl.finishedTours.length > 0, { timeout: 15_000 });
-  const tour = ctrl.finishedTours.find((t) => (t.matches ?? []).length > 0);
+  await when(() => !ctrl.finished.isMatchListLoading && ctrl.finished.finishedTours.length > 0, {
+    timeout: 15_000,
+  });
+  const tour = ctrl.finished.finishedTours.find((t) => (t.matches ?? []).length > 0);
   const match = tour?.matches?.[0];
   if (!tour || !match) return "";
   const selection = tourMatchSelection(match, tour.tourName);
-  ctrl.loadMatch("finished", selection);
-  return ctrl.selectedMatchId;
+  ctrl.centre.loadMatch("finished", selection);
+  return ctrl.centre.selectedMatchId;
 }
 
 const Header = observer(function Header({ ctrl }: { ctrl: CompletedCtrl }) {
   return (
     <div
       data-testid="match-tabs-header"
-      data-match-id={ctrl.selectedMatchId}
+      data-match-id={ctrl.centre.selectedMatchId}
       style={{ padding: 8, fontSize: 13 }}
     >
-      {ctrl.teamAShortName} v {ctrl.teamBShortName} · {ctrl.matchTitle}
+      {ctrl.centre.teamAShortName} v {ctrl.centre.teamBShortName} · {ctrl.centre.matchTitle}
     </div>
   );
 });

@@ -5,8 +5,8 @@ import type { ReactNode } from "react";
 import { ComMatches } from "../dashboard/completed/model/completdc_model";
 import { completedCard, matchInfoHeader } from "../dashboard/completed/page/completed_widget";
 import { upComingCard } from "../dashboard/upcoming/page/upcoming_widget";
-import { asJsonObject } from "../helper/json_read";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
+import { asJsonObject } from "../helper/key_readers";
 import { palette } from "../res/palette";
 import { AppText } from "../widget/app_text";
 

@@ -10,8 +10,8 @@
 // arriving for a removed view.
 import { logger } from "../platform/logger/logger";
 
-export const FIRST_BACKOFF_MS = 1_000;
-export const MAX_BACKOFF_MS = 30_000;
+const FIRST_BACKOFF_MS = 1_000;
+const MAX_BACKOFF_MS = 30_000;
 
 /** The wait after the n-th failure in a row (n from 1): 1 s, 2 s, 4 s... at most 30 s. */
 export function backoffMs(failuresInRow: number): number {

@@ -1,7 +1,7 @@
 // The one request helper of the score service: a form POST to the base
 // address joined with an endpoint path, the reply read as JSON.
 import { AppException } from "./exception_handler";
-import { parseJson } from "./json_reader";
+import { parseJson } from "./json_parser";
 import type { JsonValue } from "./json_value";
 import { declaredCharset, decodeBody } from "./text_decoding";
 import { withTimeLimit } from "./time_limit";

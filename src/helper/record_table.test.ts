@@ -1,15 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
-import { parseJson } from "./json_reader";
+import { parseJson } from "./json_parser";
 import type { JsonObject } from "./json_value";
 import {
   dayDate,
-  type FieldOfKey,
-  fieldOfKey,
   flag,
   integer,
   jsonRecord,
-  keyed,
   lenient,
   list,
   local,
@@ -116,55 +113,6 @@ describe("the day-date kind", () => {
   );
 });
 
-describe("tables named by their keys", () => {
-  class Stop extends jsonRecord(keyed("big_image stopId legs", { legs: optionalList(() => Leg) })) {}
-
-  it.each([
-    ["stopId", "stopId"],
-    ["series_Id", "seriesId"],
-    ["big_image", "bigImage"],
-    ["tour_Name", "tourName"],
-    ["short_name_eng", "shortNameEng"],
-  ])("the key %s names the field %s", (key, field) => {
-    expect(fieldOfKey(key)).toBe(field);
-  });
-
-  it("names the same fields for the type checker", () => {
-    const fields: [FieldOfKey<"stopId">, FieldOfKey<"series_Id">, FieldOfKey<"short_name_eng">] = [
-      "stopId",
-      "seriesId",
-      "shortNameEng",
-    ];
-    // @ts-expect-error: "series_Id" names seriesId, not seriesID
-    const wrong: FieldOfKey<"series_Id"> = "seriesID";
-    expect([...fields, wrong].map((f) => typeof f)).toEqual(["string", "string", "string", "string"]);
-  });
-
-  it("reads and writes in the order of its keys, each text unless named otherwise", () => {
-    const stop = Stop.fromJson(parseJson('{"stopId":"7","legs":[{"Name":"a"}]}') as JsonObject);
-    expect([stop.stopId, stop.bigImage, stop.legs?.[0].name]).toEqual(["7", null, "a"]);
-    expect([...stop.toJson().keys()]).toEqual(["big_image", "stopId", "legs"]);
-  });
-
-  it("mixes with entries of their own, in the order written", () => {
-    class Tour extends jsonRecord({
-      ...keyed("tour_id name"),
-      matches: ["matches", list(() => Stop)],
-      ...keyed("big_image"),
-    }) {}
-    const tour = Tour.fromJson(parseJson('{"big_image":"b","matches":[],"name":"n"}') as JsonObject);
-    expect([tour.tourId, tour.name, tour.bigImage]).toEqual([null, "n", "b"]);
-    expect([...tour.toJson().keys()]).toEqual(["tour_id", "name", "matches", "big_image"]);
-  });
-
-  it.each([
-    ["a kind for a key the list lacks", () => keyed("stopId", { legs: text } as never)],
-    ["two keys for one field", () => keyed("stopId stop_id big_image legs")],
-  ])("%s is refused at once", (_, make) => {
-    expect(make).toThrow();
-  });
-});
-
 describe("a record class", () => {
   class Team extends jsonRecord({
     name: ["Name", text],
@@ -221,7 +169,5 @@ describe("a record class", () => {
     // @ts-expect-error: a kind whose type is not the field's is refused
     const wrong: Forgetful["name"] = 3;
     expect(wrong).toBe(3);
-    // @ts-expect-error: a kind for a key that the list lacks
-    expect(() => keyed("stop_id", { big_image: text })).toThrow();
   });
 });

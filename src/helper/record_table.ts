@@ -12,10 +12,11 @@
 //
 // A field the table leaves out does not exist on the record, so code that uses
 // it does not type check; a field declared in the class body instead of the
-// table is refused at the record's first read. Keys whose fields are named after
-// them (`fieldOfKey`) may be written as one list, `...keyed("a_key b_key")`.
+// table is refused at the record's first read. Each field is declared once, by
+// its own name, so a search for the field finds its entry.
 import { logger } from "../platform/logger/logger";
 import { formatIsoDate, formatIsoDateTime, type IsoDateTime } from "./iso_date";
+import type { JsonObject, JsonValue } from "./json_value";
 import {
   memberArray,
   memberRecord,
@@ -33,8 +34,7 @@ import {
   readStrictDate,
   readText,
   readTextList,
-} from "./json_read";
-import type { JsonObject, JsonValue } from "./json_value";
+} from "./key_readers";
 
 /** How one key is read from a reply object and written back. */
 export interface FieldKind<V> {
@@ -56,13 +56,13 @@ export function local<V>(start: () => V): LocalField<V> {
 }
 
 /** One entry of a table: a JSON key and its kind, or a local field. */
-export type FieldEntry = readonly [jsonKey: string, kind: FieldKind<unknown>] | LocalField<unknown>;
+type FieldEntry = readonly [jsonKey: string, kind: FieldKind<unknown>] | LocalField<unknown>;
 
 /** The table of a record: its fields in key order. */
 export type Fields = { readonly [field: string]: FieldEntry };
 
 /** The data fields a table gives its record. */
-export type FieldsOf<F extends Fields> = {
+type FieldsOf<F extends Fields> = {
   -readonly [K in keyof F]: F[K] extends readonly [string, FieldKind<infer V>]
     ? V
     : F[K] extends LocalField<infer V>
@@ -91,7 +91,7 @@ interface NestedClass<T> {
 }
 
 /** A thunk for a record class, so tables may name classes declared further down. */
-type ClassRef<T> = () => NestedClass<T>;
+export type ClassRef<T> = () => NestedClass<T>;
 
 interface Travelling {
   field: string;
@@ -145,6 +145,11 @@ export function jsonRecord<const F extends Fields>(
   const declared = declarationOrder([...starts.keys()], options.declaredBefore ?? {}).map(
     (field) => [field, starts.get(field)!] as const,
   );
+  // The record's layout: every field, in the order it is held. A record copies it before taking
+  // its fields' starts; one given its fields one by one, under names held in variables, would be
+  // held by the engine as a dictionary past a dozen fields, several times larger and slower to
+  // build (a statistics reply of 60,000 rows of 52 fields: about 1.5 KiB a row against 0.25).
+  const layout = Object.fromEntries(declared.map(([field]) => [field, null]));
   const checked = new WeakSet<object>();
 
   const read = (type: new () => object, json: JsonObject): object => {
@@ -160,8 +165,10 @@ export function jsonRecord<const F extends Fields>(
 
   class Base {
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
+      const self = Object.setPrototypeOf({ ...layout }, new.target.prototype) as Record<string, unknown>;
       for (const [field, start] of declared) self[field] = start();
+      // biome-ignore lint/correctness/noConstructorReturn: the record is the copy of its layout, with this class's prototype
+      return self as unknown as Base;
     }
 
     static get fromJson(): (json: JsonObject) => object {
@@ -289,68 +296,4 @@ export function lenient<V>(
   };
 }
 
-/** A kind of the record's own, for a key no common kind describes. */
-export function custom<V>(
-  read: (json: JsonObject, key: string) => V,
-  write: (value: V) => JsonValue | undefined,
-  empty: () => V,
-) {
-  return { read, write, empty } satisfies FieldKind<V>;
-}
-
 export { ReplyFormatError };
-
-/** The field a JSON key names: snake_case parts joined in camelCase ("series_Id" gives "seriesId"). */
-export function fieldOfKey(key: string): string {
-  return key.replace(/_(.)/g, (_, c: string) => c.toUpperCase());
-}
-
-/** `fieldOfKey` for the type checker. */
-export type FieldOfKey<K extends string> = K extends `${infer Head}_${infer C}${infer Rest}`
-  ? `${Head}${Uppercase<C>}${FieldOfKey<Rest>}`
-  : K;
-
-/** The keys of a key list: texts of keys written one blank apart. */
-export type KeyList = string | readonly string[];
-
-/** The keys of a key list, for the type checker. */
-export type KeysOf<L extends KeyList> = SplitKeys<L extends readonly string[] ? L[number] : L>;
-
-type SplitKeys<S extends string, Found extends string = never> = S extends `${infer Key} ${infer Rest}`
-  ? SplitKeys<Rest, Found | Key>
-  : Found | S;
-
-type KindsOf<L extends KeyList> = { readonly [K in KeysOf<L>]?: FieldKind<unknown> };
-
-/** The entries `keyed` gives: each key under the field it names, text unless `K` names its kind. */
-export type Keyed<L extends KeyList, K extends KindsOf<L>> = {
-  readonly [Key in KeysOf<L> as FieldOfKey<Key>]: readonly [
-    Key,
-    Key extends keyof K ? Exclude<K[Key], undefined> : FieldKind<string | null>,
-  ];
-};
-
-/**
- * Gives back the entries of the keys `keys` (texts of keys written one blank apart, in key
- * order), each under the field it names (`fieldOfKey`) and of the kind `kinds` gives it, text
- * otherwise. For records of one family whose replies order the same keys their own way. Two
- * keys naming one field, or a kind for no key of the list, throw at once.
- */
-export function keyed<const L extends KeyList, const K extends KindsOf<L> = Record<never, never>>(
-  keys: L,
-  kinds?: K & { readonly [Stray in Exclude<keyof K, KeysOf<L>>]: never },
-): Keyed<L, K> {
-  const given: Readonly<Record<string, FieldKind<unknown>>> = kinds ?? {};
-  const entries: Record<string, FieldEntry> = {};
-  const all = (typeof keys === "string" ? [keys] : (keys as readonly string[])).flatMap((line) =>
-    line.split(" "),
-  );
-  for (const key of all) {
-    const field = fieldOfKey(key);
-    if (Object.hasOwn(entries, field)) throw new Error(`keys: "${key}" names the field ${field} again`);
-    entries[field] = [key, given[key] ?? text];
-  }
-  const stray = Object.keys(given).filter((key) => !all.includes(key));
-  if (stray.length > 0) throw new Error(`keys: a kind for ${stray.join(", ")}, which the list lacks`);
-  return entries as Keyed<L, K>;
-}

@@ -3,10 +3,10 @@ import { captureLogs } from "../platform/logger/logger";
 import { AppConfig } from "../res/appconfig";
 import { resetSettings, settings } from "../res/settings";
 import { AppException } from "./exception_handler";
-import { asJsonArray } from "./json_read";
 import type { JsonObject, JsonValue } from "./json_value";
-import { Loader } from "./loader";
+import { asJsonArray } from "./key_readers";
 import { type FormFields, NetworkAPICall } from "./network_helper";
+import { Loader } from "./request_loader";
 import { requestDirect, requestRecord } from "./score_request";
 
 type Post = [road: "post" | "postDirect", base: string, path: string, fields: FormFields];

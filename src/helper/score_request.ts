@@ -10,8 +10,8 @@ import { AppConfig } from "../res/appconfig";
 import { type CalledEndPointKey, endpointField } from "../res/endpoints";
 import { settings } from "../res/settings";
 import { debugTextAndTrace } from "./error_text";
-import { asJsonObject } from "./json_read";
 import type { JsonObject, JsonValue } from "./json_value";
+import { asJsonObject } from "./key_readers";
 import { type FormFields, NetworkAPICall } from "./network_helper";
 
 /** A request whose reply came with an HTTP status other than 200 and gave nothing to read. */
@@ -30,7 +30,7 @@ export class ReplyStatusError extends Error {
 export type FormField = readonly [string, string];
 
 /** A record class: reads the reply's JSON object. */
-export interface RecordReply<T> {
+interface RecordReply<T> {
   fromJson(json: JsonObject): T;
 }
 

@@ -37,7 +37,7 @@ const LATIN_1 = new Set([
 ]);
 
 /** True Latin-1: each byte is the code point of the same number (browsers' decoder would give windows-1252). */
-export function decodeLatin1(bytes: Uint8Array): string {
+function decodeLatin1(bytes: Uint8Array): string {
   let out = "";
   const CHUNK = 0x8000;
   for (let i = 0; i < bytes.length; i += CHUNK) {

@@ -34,9 +34,6 @@ export const END_POINTS = [
 
 type Entry = (typeof END_POINTS)[number];
 
-/** Every "end_point" key, in the record's order. */
-export type EndPointKey = Entry["key"];
-
 /** The keys whose value is a path on the score service. */
 export type EndPointPathKey = Extract<Entry, { value: "path" }>["key"];
 

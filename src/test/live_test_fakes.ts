@@ -3,8 +3,8 @@
 import type { LiveService } from "../dashboard/live/controller/live_ctrl";
 import { LiveMatchDetailsModel } from "../dashboard/live/model/live_match_detail_model";
 import { LvMatchModel } from "../dashboard/live/model/lv_model";
-import { asJsonObject } from "../helper/json_read";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
+import { asJsonObject } from "../helper/key_readers";
 
 interface Pending {
   method: "getLiveMatch" | "getLiveMatchDetails";

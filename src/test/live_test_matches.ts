@@ -1,8 +1,8 @@
 // Live-list matches for the live views' tests, read through the app's own records.
 
 import { MatchList } from "../dashboard/live/model/lv_model";
-import { asJsonObject } from "../helper/json_read";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
+import { asJsonObject } from "../helper/key_readers";
 
 const teams = (a: string, b: string) => [
   { team_name: a, team_name_sort: a.slice(0, 3).toUpperCase(), team_image: `https://img.test/${a}.svg` },

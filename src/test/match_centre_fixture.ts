@@ -30,11 +30,11 @@ export function registerMatchCentre(): { ctrl: CompletedCtrl; live: LiveCtrl } {
 export function selectForTest(ctrl: CompletedCtrl, kind: MatchKind): void {
   const mode = openModeFor(kind);
   runInAction(() => {
-    ctrl.selectedMatchId = "m-7";
-    ctrl.matchTitle = "Harbour Trophy";
-    ctrl.teamAName = "Ferncastle";
-    ctrl.teamBName = "Quillon Coast";
-    ctrl.totalInnings = 3;
+    ctrl.centre.selectedMatchId = "m-7";
+    ctrl.centre.matchTitle = "Harbour Trophy";
+    ctrl.centre.teamAName = "Ferncastle";
+    ctrl.centre.teamBName = "Quillon Coast";
+    ctrl.centre.totalInnings = 3;
   });
-  ctrl.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
+  ctrl.centre.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
 }

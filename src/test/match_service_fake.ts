@@ -7,7 +7,7 @@ import { type ComModel, readComModels } from "../dashboard/completed/model/compl
 import { OversModel } from "../dashboard/completed/model/oversModel";
 import { TopBatsManModel } from "../dashboard/completed/model/topbatsman_model";
 import { SsnModel } from "../dashboard/news/model/ssn_model";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import type { JsonObject } from "../helper/json_value";
 
 export interface Pending<T> {

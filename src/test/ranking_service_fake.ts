@@ -3,7 +3,7 @@
 import type { RankingService } from "../dashboard/setting/controller/setting_ctrl";
 import { IplPointTModel } from "../dashboard/setting/model/ipl_point_t_model";
 import { RankingModel } from "../dashboard/setting/model/ranking_model";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import type { JsonObject } from "../helper/json_value";
 
 interface Pending {

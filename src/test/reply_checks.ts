@@ -1,8 +1,8 @@
 // Helpers for testing reply readers: exact JSON text (member order included)
 // and every wrong-kind change of a valid reply.
-import { ReplyFormatError } from "../helper/json_read";
-import { parseJson as parseJsonForTest } from "../helper/json_reader";
+import { parseJson as parseJsonForTest } from "../helper/json_parser";
 import { isJsonObject, type JsonValue } from "../helper/json_value";
+import { ReplyFormatError } from "../helper/key_readers";
 
 /** JSON text of a value with Map members in their own order. */
 export function jsonText(value: JsonValue): string {
@@ -16,14 +16,14 @@ export function jsonText(value: JsonValue): string {
 export type Step = string | number;
 
 /** A deep copy of a parsed value. */
-export function clone(value: JsonValue): JsonValue {
+function clone(value: JsonValue): JsonValue {
   if (isJsonObject(value)) return new Map(Array.from(value, ([k, v]) => [k, clone(v)]));
   if (Array.isArray(value)) return value.map(clone);
   return value;
 }
 
 /** A copy of `value` with the member at `path` replaced (undefined: removed). */
-export function withValue(value: JsonValue, path: Step[], replacement: JsonValue | undefined): JsonValue {
+function withValue(value: JsonValue, path: Step[], replacement: JsonValue | undefined): JsonValue {
   const copy = clone(value);
   let at: JsonValue = copy;
   for (const step of path.slice(0, -1)) {
@@ -38,7 +38,7 @@ export function withValue(value: JsonValue, path: Step[], replacement: JsonValue
 }
 
 /** Values of a JSON kind other than `value`'s, each of which a strict reader must refuse. */
-export function wrongKinds(value: JsonValue): JsonValue[] {
+function wrongKinds(value: JsonValue): JsonValue[] {
   if (typeof value === "string") return [7, true, [value], new Map()];
   if (typeof value === "number") return [String(value), value + 0.5, false, [value]];
   if (typeof value === "boolean") return [String(value), 1, [value]];
@@ -47,7 +47,7 @@ export function wrongKinds(value: JsonValue): JsonValue[] {
   return [];
 }
 
-export interface Change {
+interface Change {
   path: Step[];
   value: JsonValue;
 }
@@ -56,7 +56,7 @@ export interface Change {
  * Every member and element of a reply, with its path, walking into records and
  * lists but not into the members named in `raw` (held as decoded, any kind).
  */
-export function* members(value: JsonValue, raw: ReadonlySet<string>, path: Step[] = []): Generator<Change> {
+function* members(value: JsonValue, raw: ReadonlySet<string>, path: Step[] = []): Generator<Change> {
   if (isJsonObject(value)) {
     for (const [key, member] of value) {
       yield { path: [...path, key], value: member };
@@ -74,7 +74,7 @@ export function* members(value: JsonValue, raw: ReadonlySet<string>, path: Step[
  * Each member of a reply put to each wrong kind (list elements also to null),
  * as test table rows; `skip` leaves out paths whose values are held as decoded.
  */
-export function wrongKindChanges(
+function wrongKindChanges(
   reply: JsonValue,
   raw: ReadonlySet<string>,
   skip: (path: Step[]) => boolean = () => false,
@@ -90,7 +90,7 @@ export function wrongKindChanges(
 }
 
 /** Paths of every record member of a reply (list elements excluded), for null and absent checks. */
-export function memberPaths(reply: JsonValue, raw: ReadonlySet<string>): Step[][] {
+function memberPaths(reply: JsonValue, raw: ReadonlySet<string>): Step[][] {
   return [...members(reply, raw)]
     .filter((c) => typeof c.path[c.path.length - 1] === "string")
     .map((c) => c.path);

@@ -5,7 +5,7 @@ import { PlayerStateModel } from "../dashboard/series/model/playerstate_model";
 import { SeriesMatchModel } from "../dashboard/series/model/s_match_model";
 import { SeriesSquadModel } from "../dashboard/series/model/series_squad";
 import type { SeriesService } from "../dashboard/series/service/series_ser";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import type { JsonObject } from "../helper/json_value";
 
 const object = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
@@ -15,7 +15,7 @@ const sides = (a: string, b: string) => [
   { name: `${b} City`, short_name: b, value: "150/9 (20.0)", image: "" },
 ];
 
-export const MATCHES = {
+const MATCHES = {
   matches: [
     {
       game_id: "m1",
@@ -43,7 +43,7 @@ export const MATCHES = {
   ],
 };
 
-export const SQUADS = {
+const SQUADS = {
   Teams_New: [
     {
       Name_Full: "AAA Town",
@@ -53,7 +53,7 @@ export const SQUADS = {
   ],
 };
 
-export const STATS = {
+const STATS = {
   stats: [
     { display_name: "Most Runs" },
     {

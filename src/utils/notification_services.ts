@@ -7,10 +7,10 @@ import { AppConfig } from "../res/appconfig";
 import { localNotificationFor } from "./notification_content";
 
 /** The one topic the application follows. */
-export const pushTopic = "yardcast";
+const pushTopic = "yardcast";
 
 /** The messaging permission asked for: every option on. */
-export const messagingPermissionRequest: PermissionRequest = {
+const messagingPermissionRequest: PermissionRequest = {
   alert: true,
   announcement: true,
   badge: true,
@@ -21,7 +21,7 @@ export const messagingPermissionRequest: PermissionRequest = {
 };
 
 /** The default small icon of the local notifications. */
-export const defaultNotificationIcon = "@mipmap/ic_launcher";
+const defaultNotificationIcon = "@mipmap/ic_launcher";
 
 const logFailure = (what: string) => (error: unknown) => logger.warn("notifications", what, error);
 

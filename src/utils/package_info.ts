@@ -14,12 +14,12 @@ export interface PackageInfo {
 export const APP_NAME = "Tossmere : Ballyard";
 
 /** Gives back the information held until the platform has answered: five empty texts. */
-export function emptyPackageInfo(): PackageInfo {
+function emptyPackageInfo(): PackageInfo {
   return { appName: "", packageName: "", version: "", buildNumber: "", buildSignature: "" };
 }
 
 /** Gives back the installed application's information from the platform. */
-export async function loadPackageInfo(): Promise<PackageInfo> {
+async function loadPackageInfo(): Promise<PackageInfo> {
   const version = await platform().appInfo.version();
   return { ...emptyPackageInfo(), appName: APP_NAME, packageName: "tossmere.ballyard", version };
 }

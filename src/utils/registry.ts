@@ -5,7 +5,7 @@
  * closing hook, run when its registration is forgotten (tests only), which stops what
  * it still has under way (a failed start-up load waiting to be tried again).
  */
-export interface Registrable {
+interface Registrable {
   onInit?(): void;
   onClose?(): void;
 }

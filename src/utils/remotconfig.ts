@@ -5,7 +5,7 @@ import { AdModel } from "../Ads_helper/admodel";
 import { InterstitialAdAppOpen } from "../Ads_helper/ads/interstitialAd_appopen";
 import { AppOpenAdManager, listenForAppOpenAds } from "../Ads_helper/ads/open_app_ads";
 import { EndModel } from "../dashboard/bottom/model/end_model";
-import { parseJson } from "../helper/json_reader";
+import { parseJson } from "../helper/json_parser";
 import { isJsonObject, type JsonObject } from "../helper/json_value";
 import { platform } from "../platform";
 import { logger } from "../platform/logger/logger";

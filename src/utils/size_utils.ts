@@ -2,7 +2,7 @@
 // the fixed font sizes, also published as CSS custom properties.
 import { setMeasuredUnit } from "../res/width_unit";
 
-export const fontFactors = {
+const fontFactors = {
   fSize_10: 2.8,
   fSize_11: 3.06,
   fSize_12: 3.36,
@@ -66,6 +66,3 @@ export class SizeUtils {
     }
   }
 }
-
-/** Height units in CSS pixels (N v). */
-export const v = (n: number) => n * SizeUtils.verticalBlockSize;

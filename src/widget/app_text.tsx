@@ -6,7 +6,7 @@ import { palette } from "../res/palette";
 import "./fonts.css";
 import "./app_text.css";
 
-export type TextOverflowMode = "clip" | "ellipsis" | "fade";
+type TextOverflowMode = "clip" | "ellipsis" | "fade";
 
 export interface AppTextProps {
   /** The text shown. */
@@ -121,12 +121,75 @@ export function appTextClass(props: TextStyleProps): string {
   return name;
 }
 
-/** Gives back one styled text run. */
+/** The narrowest a drawn character is, in ems: Poppins' narrowest ("i", "l", "'") are about 0.25 em. */
+const NARROWEST_EM = 0.2;
+/** The widest a text's box can be: the application's column, 480 px at most, 100 width units. */
+const COLUMN_PX = 480;
+const COLUMN_UNITS = 100;
+/** Every font size `--fSize_N` is at least this many width units per N (`fSize_48` is 10.257 units). */
+const FONT_UNITS_PER_SIZE = 0.2;
+
+/**
+ * Gives back how many characters a text clamped to `maxLines` lines keeps before layout: as many as
+ * one line more than that can hold in the widest box at the narrowest characters, so that the
+ * lines shown, and whether they end in an ellipsis, are those of the whole text. Infinity for a
+ * size it cannot read (nothing is cut).
+ */
+export function clampedTextBound(maxLines: number, fontSize: number | string = DEFAULT_FONT_SIZE): number {
+  let perLine: number;
+  if (typeof fontSize === "number") {
+    perLine = COLUMN_PX / (fontSize * NARROWEST_EM);
+  } else {
+    const scaled = /^var\(--fSize_(\d+)\)$/.exec(fontSize);
+    if (!scaled) return Number.POSITIVE_INFINITY;
+    perLine = COLUMN_UNITS / (Number(scaled[1]) * FONT_UNITS_PER_SIZE * NARROWEST_EM);
+  }
+  return (maxLines + 1) * Math.ceil(perLine);
+}
+
+/** Characters that take no room of their own: combining marks, zero-width and format characters. */
+const ROOMLESS = /[\p{M}\p{Cf}]/u;
+
+/**
+ * Gives back where `text` is cut so that it keeps `bound` characters that take room (a run of blanks
+ * counts as one, a character that takes none and the second half of a surrogate pair not at all),
+ * or its length when it has fewer.
+ */
+export function clampCut(text: string, bound: number): number {
+  let kept = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    const blank = c === 0x20 || c === 0x09;
+    if (blank && i > 0 && (text.charCodeAt(i - 1) === 0x20 || text.charCodeAt(i - 1) === 0x09)) continue;
+    if (c >= 0xdc00 && c <= 0xdfff) continue;
+    if (c >= 0x300 && ROOMLESS.test(text[i])) continue;
+    if (kept === bound) return i;
+    kept++;
+  }
+  return text.length;
+}
+
+/**
+ * Gives back the part of a text that its lines can show: a text clamped to two lines or more is cut
+ * before layout; the rest stays whole (a one-line text keeps its blanks and line breaks as given,
+ * and shows every line it breaks into).
+ */
+export function shownText(
+  equation: string,
+  maxLines: number | undefined,
+  fontSize?: number | string,
+): string {
+  if (maxLines === undefined || maxLines < 2) return equation;
+  const bound = clampedTextBound(maxLines, fontSize);
+  return equation.length <= bound ? equation : equation.slice(0, clampCut(equation, bound));
+}
+
+/** Gives back one styled text run; a text clamped to its lines lays out no more than those can show. */
 export function AppText({ equation, className, id, ...style }: AppTextProps) {
   const textClass = appTextClass(style);
   return (
     <span id={id} className={className ? `${textClass} ${className}` : textClass}>
-      {equation}
+      {shownText(equation, style.maxLines, style.fontSize)}
     </span>
   );
 }

@@ -5,7 +5,7 @@ import { createTheme, ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
 import { fontStack } from "../res/font_stack";
 
-export const appTheme = createTheme({
+const appTheme = createTheme({
   palette: { mode: "light" },
   typography: { fontFamily: fontStack("Poppins") },
 });

@@ -18,7 +18,7 @@ import { pictureSource } from "../res/image_source";
 /** A length in pixels, or a CSS length such as "calc(7 * var(--u))". */
 export type Length = number | string;
 
-export type PictureState = "loading" | "loaded" | "failed";
+type PictureState = "loading" | "loaded" | "failed";
 
 const reported = new Set<string>();
 
@@ -85,7 +85,7 @@ export function TeamPicture({ radius, testId }: { radius?: string; testId?: stri
  * - "clipped": the box is clipped to `radius`; the picture covers it once loaded, and
  *   the team picture takes its place only when it fails.
  */
-export type PictureLook = { kind: "over placeholder" } | { kind: "clipped"; radius: string };
+type PictureLook = { kind: "over placeholder" } | { kind: "clipped"; radius: string };
 
 export interface NetworkPictureProps {
   /** The address to fetch; null when it is not a web address: nothing is fetched and the failed look shows. */
@@ -99,7 +99,7 @@ export interface NetworkPictureProps {
 }
 
 /** A network picture in one of its looks; give it `key={src}` so a new address starts loading afresh. */
-export function NetworkPicture({ src, width, height, look, progress, testId }: NetworkPictureProps) {
+function NetworkPicture({ src, width, height, look, progress, testId }: NetworkPictureProps) {
   const { state, cached, ref, onLoad, onError } = usePictureLoad(src ?? "");
   const shown: PictureState = src === null ? "failed" : state;
   const overPlaceholder = look.kind === "over placeholder";

@@ -39,7 +39,7 @@ export interface RefreshListProps {
 }
 
 /** Gives back how far the list moves for a finger's drag (half of it, at most the largest pull). */
-export function pullDistance(drag: number): number {
+function pullDistance(drag: number): number {
   return Math.max(0, Math.min(MAX_PULL, drag / 2));
 }
 

@@ -4,7 +4,7 @@
 export type ScrollListener = () => void;
 
 /** How far from the end, in pixels, still counts as the end (fractional scroll offsets). */
-export const END_TOLERANCE = 1;
+const END_TOLERANCE = 1;
 
 export class ScrollController {
   private element: HTMLElement | null = null;

@@ -4,11 +4,11 @@
 import { useEffect } from "react";
 import { afterHomePainted, standInShown } from "../helper/after_home";
 import { moduleChunk, useModuleChunk } from "../helper/module_chunk";
-import type { SpinnerProps } from "./spinner_view";
+import type { SpinnerProps } from "./material_spinner";
 
 export type { SpinnerProps };
 
-const view = moduleChunk(() => import("./spinner_view"));
+const view = moduleChunk(() => import("./material_spinner"));
 
 export function Spinner(props: SpinnerProps) {
   const module = useModuleChunk(view, false);

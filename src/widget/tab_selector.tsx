@@ -132,7 +132,7 @@ function useSkippedPages(controller: TabController): (i: number) => boolean {
 }
 
 /** Gives back the selected index, re-rendering the calling view on every change. */
-export function useTabIndex(controller: TabController): number {
+function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.index,

@@ -20,7 +20,7 @@ import { type ItemSlot, WHOLE_LIST_LIMIT, WindowedList } from "./windowed_list";
 const HEADER_UNITS = 10;
 const CARD_UNITS = 30;
 
-export interface TourGroupProps<M> {
+interface TourGroupProps<M> {
   /** The tour's picture address ("" or absent: the placeholder). */
   image: string | null;
   /** The tour's name (absent: empty). */
@@ -41,7 +41,7 @@ export interface TourGroupProps<M> {
 }
 
 /** Gives back one tour: the tappable header row (picture, name, arrow), its section's heading, above its tappable cards. */
-export function TourGroup<M>({
+function TourGroup<M>({
   image,
   name,
   matches,
@@ -124,9 +124,13 @@ export interface TourListViewProps<T, M> {
   group: (tour: T, index: number) => Omit<TourGroupProps<M>, "testId">;
 }
 
-/** Gives back how many rows the tours have: a header each and their cards. */
-function rowCount<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["group"]): number {
-  return tours.reduce((rows, tour, i) => rows + 1 + (group(tour, i).matches?.length ?? 0), 0);
+/** Gives back whether the tours have few rows (a header each and their cards), counting no further than that. */
+function hasFewRows<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["group"]): boolean {
+  let rows = 0;
+  for (let i = 0; i < tours.length && rows <= WHOLE_LIST_LIMIT; i++) {
+    rows += 1 + (group(tours[i], i).matches?.length ?? 0);
+  }
+  return rows <= WHOLE_LIST_LIMIT;
 }
 
 /**
@@ -136,7 +140,7 @@ function rowCount<T, M>(tours: readonly T[], group: TourListViewProps<T, M>["gro
 export function TourListView<T, M>({ isLoading, isEmpty, tours, name, group }: TourListViewProps<T, M>) {
   if (isLoading) return <TourListLoading testId={`${name}-loading`} />;
   if (isEmpty) return <MatchNotAvailable testId={`${name}-empty`} />;
-  const wholeUpTo = rowCount(tours, group) <= WHOLE_LIST_LIMIT ? Number.POSITIVE_INFINITY : 0;
+  const wholeUpTo = hasFewRows(tours, group) ? Number.POSITIVE_INFINITY : 0;
   return (
     <WindowedList
       className={styles.list}

@@ -11,7 +11,7 @@
 // The list is its caller's own container (its class keeps its padding and gap) and
 // each item one element of it, carrying its slot. A list of at most
 // `WHOLE_LIST_LIMIT` items is built whole, here; a longer one is windowed by
-// `list_window.tsx` (@tanstack/react-virtual), a chunk of its own that the first
+// `list_virtualizer.tsx` (@tanstack/react-virtual), a chunk of its own that the first
 // screen does not wait for: it is fetched in idle time once the home page has
 // painted, or at once by the first long list, which shows its first items until it
 // is there.
@@ -22,14 +22,12 @@ import { WHOLE_LIST_LIMIT, type WindowedListProps } from "./list_slot";
 
 export {
   type ItemSlot,
-  ListSpacer,
-  type ListWindowOptions,
   scrollArea,
   WHOLE_LIST_LIMIT,
   type WindowedListProps,
 } from "./list_slot";
 
-const LIST_WINDOW = afterHomeChunk(() => import("./list_window"));
+const LIST_WINDOW = afterHomeChunk(() => import("./list_virtualizer"));
 /** How many first items a long list shows until its windowing is there (a screen's worth). */
 const FIRST_ITEMS = 16;
 

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { scriptsFetched } from "./page_scripts";
 
 test("the build's scripts come compressed and immutable, the page revalidated, nothing fetched twice", async ({
   page,
@@ -76,16 +77,6 @@ function noteHomeShown() {
   document.addEventListener("DOMContentLoaded", () => {
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
-}
-
-/** The paths of the scripts the page had asked for, with their start times. */
-function scriptsFetched(page: Page): Promise<{ path: string; start: number }[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
-      .filter((entry) => entry.path.endsWith(".js")),
-  );
 }
 
 async function scriptsHolding(

@@ -205,9 +205,21 @@ for (const c of CASES) {
   });
 }
 
-test("a carousel of 10,000 live matches builds only the shown page and its neighbours, and pages on", async ({
+/** The page whose box stands at the strip's start edge (its "data-page"), read from the layout. */
+async function shownPage(strip: Locator): Promise<number> {
+  return strip.evaluate((el) => {
+    const left = el.getBoundingClientRect().left;
+    const box = [...el.querySelectorAll<HTMLElement>("[data-page]")].find(
+      (page) => Math.abs(page.getBoundingClientRect().left - left) < 4,
+    );
+    return box ? Number(box.dataset.page) : -1;
+  });
+}
+
+test("a carousel of 10,000 live matches keeps a few page boxes and dots, builds the shown page and its neighbours, and pages on", async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await home(page);
   const carousel = page.getByTestId("all-page").getByTestId("live-pages");
   const cards = carousel.getByTestId("live-card");
@@ -217,21 +229,42 @@ test("a carousel of 10,000 live matches builds only the shown page and its neigh
     lengthenEvery(reply, "match_list", (match, n) => ({ ...match, equation: `Long ground ${n + 1}` })),
   );
   await home(page);
-  await expect(carousel.locator("[data-page]")).toHaveCount(LONG);
+  await expect(cards.first()).toContainText("Long ground 1");
   // The card stands where it stood; its height follows its texts, which the long reply marks.
   const { height: _shortHeight, ...shortPlace } = shortBox;
   const { height: _longHeight, ...longPlace } = await firstItemBox(page, cards);
   expect(longPlace).toEqual(shortPlace);
-  await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toContainText("Long ground 1");
+  const boxes = carousel.locator("[data-page]");
+  const dots = page.getByTestId("all-page").getByTestId("page-dots").locator("[data-current]");
+  const currentDot = page.getByTestId("all-page").getByTestId("page-dots").locator('[data-current="true"]');
+  const few = async () => {
+    expect(await boxes.count()).toBeLessThanOrEqual(7);
+    expect(await cards.count()).toBeLessThanOrEqual(3);
+    // As many dots as the row holds, all on screen, the current one among them.
+    expect(await dots.count()).toBeGreaterThan(10);
+    expect(await dots.count()).toBeLessThan(30);
+    for (const dot of [dots.first(), dots.last(), currentDot]) await expect(dot).toBeInViewport({ ratio: 1 });
+  };
+  await few();
+  expect(await page.evaluate(() => document.getElementsByTagName("*").length)).toBeLessThan(6_000);
   await page.screenshot({ path: "test-results/long-list-carousel.png" });
 
-  await swipe(page, carousel, -200);
-  await expect(carousel.locator('[data-page="1"]')).toContainText("Long ground 2");
-  await expect(cards).toHaveCount(3);
-  await expect(carousel.locator('[data-page="2"]')).toContainText("Long ground 3");
+  // Paging on past the boxes it started with: each page shows its own match, in the same place.
+  for (let n = 1; n <= 8; n++) {
+    await swipe(page, carousel, -200);
+    await expect.poll(() => shownPage(carousel)).toBe(n);
+    await expect(carousel.locator(`[data-page="${n}"]`)).toContainText(`Long ground ${n + 1}`);
+  }
+  // Where the first card stood (within a pixel: the carousel rests within a fraction of one).
+  const paged = await firstItemBox(page, carousel.locator('[data-page="8"]').getByTestId("live-card"));
+  for (const key of ["x", "y", "width"] as const) expect(paged[key], key).toBeCloseTo(longPlace[key], 0);
+  await few();
+  await page.screenshot({ path: "test-results/long-list-carousel-paged.png" });
+  await swipe(page, carousel, 200);
+  await expect.poll(() => shownPage(carousel)).toBe(7);
+  await expect(carousel.locator('[data-page="7"]')).toContainText("Long ground 8");
 
-  await carousel.locator('[data-page="1"]').getByTestId("live-card").click();
+  await carousel.locator('[data-page="7"]').getByTestId("live-card").click();
   await expect(matchCentre(page)).toBeVisible();
 });
 
@@ -273,17 +306,37 @@ test("an over strip of 10,000 overs builds those near its view, from the right, 
   await page.screenshot({ path: "test-results/long-list-over-strip-end.png" });
 });
 
-test("a Short pager of 10,000 shorts builds the one shown, and pages on", async ({ page }) => {
+/** Drags the Short pager up (to the next short) or down (to the one before) by half its height. */
+async function swipeShorts(page: Page, pager: Locator, direction: "up" | "down") {
+  const box = await steadyBox(pager);
+  const x = box.x + box.width / 2;
+  const [from, to] = direction === "up" ? [0.75, 0.25] : [0.25, 0.75];
+  await page.mouse.move(x, box.y + box.height * from);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.5, { steps: 5 });
+  await page.mouse.move(x, box.y + box.height * to, { steps: 5 });
+  await page.mouse.up();
+}
+
+test("a Short pager of 10,000 shorts keeps a few boxes, builds the one shown, and pages on", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
   await rewriteReplies<Json>(page, "ssn", (reply) =>
     lengthenEvery(reply, "sort", (short, n) => ({ ...short, title: `Long short ${n + 1}` })),
   );
   await bottomTab(page, "Short");
   const pager = page.getByTestId("shorts-pager");
-  await expect(pager.locator("[data-short-index]")).toHaveCount(LONG);
-  const first = pager.locator('[data-short-index="0"] [data-testid="short"]');
+  const shown = (n: number) => pager.locator(`[data-short-index="${n}"] [data-testid="short"]`);
+  const first = shown(0);
   await expect(first.getByTestId("short-overlay")).toBeVisible();
   await expect(first).toContainText("Long short 1");
-  expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
+  const few = async () => {
+    expect(await pager.locator("[data-short-index]").count()).toBeLessThanOrEqual(7);
+    expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
+  };
+  await few();
+  expect(await page.evaluate(() => document.getElementsByTagName("*").length)).toBeLessThan(6_000);
   const likes = first.getByTestId("like-count");
   const before = Number(await likes.innerText());
   await first.getByRole("button", { name: "like" }).click();
@@ -292,8 +345,20 @@ test("a Short pager of 10,000 shorts builds the one shown, and pages on", async 
   const box = await steadyBox(pager);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 400);
-  const second = pager.locator('[data-short-index="1"] [data-testid="short"]');
-  await expect(second.getByTestId("short-overlay")).toBeInViewport();
-  await expect(second).toContainText("Long short 2");
-  expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
+  await expect(shown(1).getByTestId("short-overlay")).toBeInViewport();
+  await expect(shown(1)).toContainText("Long short 2");
+  // On past the boxes it started with, each short filling the pager.
+  for (let n = 2; n <= 8; n++) {
+    await swipeShorts(page, pager, "up");
+    await expect(shown(n).getByTestId("short-overlay")).toBeInViewport();
+    await expect(shown(n)).toContainText(`Long short ${n + 1}`);
+  }
+  await expect.poll(async () => (await steadyBox(shown(8))).y).toBeCloseTo(box.y, 0);
+  await few();
+  await swipeShorts(page, pager, "down");
+  await expect(shown(7).getByTestId("short-overlay")).toBeInViewport();
+  await expect(shown(7)).toContainText("Long short 8");
+  await expect.poll(async () => (await steadyBox(shown(7))).y).toBeCloseTo(box.y, 0);
+  await few();
+  await page.screenshot({ path: "test-results/long-list-shorts-paged.png" });
 });

@@ -2,9 +2,9 @@
 // home page's own (the entry's and the shell's static imports, as the build's manifest lists them);
 // after it, in idle time, only the next screens' code; the rest when its screen is near or opens.
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { scriptsFetched } from "./page_scripts";
 
 interface ManifestChunk {
   file: string;
@@ -70,16 +70,6 @@ function noteHomeShown() {
   });
 }
 
-/** The scripts the page has asked for, with their start times. */
-function scriptsFetched(page: Page): Promise<{ path: string; start: number }[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
-      .filter((entry) => entry.path.endsWith(".js")),
-  );
-}
-
 const outside = (paths: string[], allowed: Set<string>) => [...new Set(paths)].filter((p) => !allowed.has(p));
 
 test("a first visit fetches the home page's code before it shows, the next screens' after it, and the rest when near", async ({
@@ -110,7 +100,7 @@ test("a first visit fetches the home page's code before it shows, the next scree
     ]),
   ]);
   // A spinner shown after the home page (a picture still loading) brings its own.
-  for (const file of withImports(keyOf("src/widget/spinner_view.tsx"))) next.add(file);
+  for (const file of withImports(keyOf("src/widget/material_spinner.tsx"))) next.add(file);
   const player = `/${manifest[keyOf("node_modules/lottie-react")].file}`;
   const drawer = `/${manifest[keyOf("src/dashboard/home/page/drawer_menu.tsx")].file}`;
   const rankings = `/${manifest[keyOf("src/dashboard/setting/page/player_r_page.tsx")].file}`;

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 
 /** A state of a view: an element matching `selector` is in the page (with exactly `text`, when given). */
-export interface StateProbe {
+interface StateProbe {
   selector: string;
   text?: string;
 }

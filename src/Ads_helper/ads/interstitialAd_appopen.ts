@@ -19,7 +19,7 @@ export const INTERSTITIAL_REQUEST: AdRequest = {
 };
 
 /** Loads per network that failures may start in a row. */
-export const FAILURE_LOADS_CAP = 3;
+const FAILURE_LOADS_CAP = 3;
 
 type Network = "admob" | "meta";
 

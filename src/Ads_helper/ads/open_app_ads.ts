@@ -6,7 +6,7 @@ import type { Lifecycle } from "../../platform/lifecycle/lifecycle";
 import { logger } from "../../platform/logger/logger";
 import { settings } from "../../res/settings";
 
-export const APP_OPEN_REQUEST: AdRequest = {};
+const APP_OPEN_REQUEST: AdRequest = {};
 
 export class AppOpenAdManager {
   /** True while an ad shown through `showAdIfAvailable` is on screen (shared by all managers). */

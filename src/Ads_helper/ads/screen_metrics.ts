@@ -8,7 +8,7 @@ export interface ScreenMetrics {
 }
 
 /** The application column's width (at most 480 px, as the page lays it out) and the window's orientation. */
-export function readScreenMetrics(): ScreenMetrics {
+function readScreenMetrics(): ScreenMetrics {
   return {
     width: Math.min(window.innerWidth, 480),
     orientation: window.innerWidth > window.innerHeight ? "landscape" : "portrait",

@@ -59,7 +59,7 @@ export function wholeDaysSince(from: LocalDateTime, now: Date): number {
 }
 
 /** True when the stored date is ten whole days old or more. */
-export function isLongAbsence(days: number): boolean {
+function isLongAbsence(days: number): boolean {
   return days > 9;
 }
 

@@ -4,8 +4,8 @@
 // This file holds the interface only: the local test network is `ads_local.ts`,
 // the recording fake `ads_fake.ts`.
 
-export type AdNetwork = "AdMob" | "Meta";
-export type AdFormat =
+type AdNetwork = "AdMob" | "Meta";
+type AdFormat =
   "banner" | "adaptive banner" | "native medium" | "native small" | "native" | "interstitial" | "app open";
 
 export interface AdSize {

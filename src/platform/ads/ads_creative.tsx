@@ -13,7 +13,7 @@ export function argbToCss(argb: number): string {
 }
 
 /** The lines a test creative shows: "Test ad", the network with the format, and the unit id. */
-export function testAdLines(creative: AdCreative): [string, string, string] {
+function testAdLines(creative: AdCreative): [string, string, string] {
   return ["Test ad", `${creative.network} ${creative.format}`, creative.unitId];
 }
 

@@ -16,7 +16,7 @@ import type { RemoteConfig, RemoteConfigSettings } from "../remote_config/remote
 import type { FirebaseCore, FirebaseOptions } from "./firebase";
 
 /** A loader that runs once; a failed load is tried again on the next call. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
   return () => {
     loading ??= load().catch((error) => {

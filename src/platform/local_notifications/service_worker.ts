@@ -7,7 +7,7 @@ const READY_TIMEOUT_MS = 10_000;
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 
 /** The address of the application's service worker script; with Firebase push it also handles Web Push messages. */
-export function appWorkerUrl(webPush: boolean = firebaseOptionsFromEnv() !== null): string {
+function appWorkerUrl(webPush: boolean = firebaseOptionsFromEnv() !== null): string {
   return `${import.meta.env.BASE_URL}sw.js${webPush ? "?push=web" : ""}`;
 }
 

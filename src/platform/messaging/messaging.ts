@@ -26,7 +26,7 @@ export interface PresentationOptions {
 }
 
 /** The Android part of a message's notification. */
-export interface AndroidNotification {
+interface AndroidNotification {
   channelId?: string;
 }
 

@@ -25,7 +25,7 @@ export interface PipStatus {
   container: HTMLElement | null;
 }
 
-export const PIP_OFF: PipStatus = { enabled: false, container: null };
+const PIP_OFF: PipStatus = { enabled: false, container: null };
 
 export interface PictureInPicture {
   /** Gives back whether picture-in-picture can be entered. */

@@ -1,4 +1,4 @@
-import { FakePip, PIP_OFF, type PipOptions } from "./pip";
+import { FakePip, type PipOptions } from "./pip";
 import { LazyPip } from "./pip_lazy";
 
 const OPTIONS: PipOptions = {
@@ -11,7 +11,7 @@ describe("LazyPip", () => {
     const load = vi.fn(async () => new FakePip(true));
     const pip = new LazyPip(load);
     expect(load).not.toHaveBeenCalled();
-    expect(pip.status()).toEqual(PIP_OFF);
+    expect(pip.status()).toEqual({ enabled: false, container: null });
     expect(await Promise.all([pip.isAvailable(), pip.isAvailable()])).toEqual([true, true]);
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@
 // registered route exactly as a tap would. Without it nothing is installed.
 import { Navigation } from "./navigation";
 
-export interface NavigatorHook {
+interface NavigatorHook {
   pushNamed(route: string): void;
 }
 

@@ -15,7 +15,7 @@ export interface StackEntry {
 }
 
 /** What a page installs to take the system back action while it is on top. */
-export type BackHandler = () => void;
+type BackHandler = () => void;
 
 /**
  * Readies a route's page before it is pushed: null when the page can be drawn at once, otherwise
@@ -51,12 +51,12 @@ function focusedElement(): Element | null {
 }
 
 /** Takes the focus from an input field, so the on-screen keyboard closes. */
-export function dropKeyboardFocus(): void {
+function dropKeyboardFocus(): void {
   const active = typeof document === "undefined" ? null : document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-export class NavigatorStore {
+class NavigatorStore {
   stack: StackEntry[] = [];
   private known = new Set<string>();
   private preparers = new Map<string, RoutePreparer>();

@@ -7,7 +7,7 @@ import { AdBox, EmptyAdBox } from "../ad_box";
 import { useScreenMetrics } from "../screen_metrics";
 import { useLoadedAd } from "../use_loaded_ad";
 
-export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 export function AdmobBanner() {
   const screen = useScreenMetrics();

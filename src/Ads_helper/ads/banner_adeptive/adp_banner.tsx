@@ -7,7 +7,7 @@ import { AdBox, EmptyAdBox } from "../ad_box";
 import { useScreenMetrics } from "../screen_metrics";
 import { useLoadedAd } from "../use_loaded_ad";
 
-export const ADAPTIVE_REQUEST: AdRequest = { extras: { collapsible: "bottom" } };
+const ADAPTIVE_REQUEST: AdRequest = { extras: { collapsible: "bottom" } };
 
 export function AdmobBAdeptive() {
   const screen = useScreenMetrics();

@@ -2,7 +2,7 @@
 // cards of the start-up load (the News, Short and Series tabs), the news item
 // opened last, and what the Short tab changes (likes, shares, picture progress).
 import { makeAutoObservable } from "mobx";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { type News, type Series, type Sort, SsnModel } from "../../news/model/ssn_model";
 import type { MatchService } from "./match_service";
 

@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { isObservableProp, reaction } from "mobx";
 import { FakeMatchService } from "../../../test/match_service_fake";
 import { SsnModel } from "../../news/model/ssn_model";
 import { CommentaryModel } from "../model/commentary_model";
@@ -23,7 +23,7 @@ afterEach(() => {
 type Part = "centre" | "finished" | "feed";
 
 /** Every field of the match controller, the part that keeps it and its value at start. */
-const FIELDS: Array<[keyof CompletedCtrl, Part, unknown]> = [
+const FIELDS: Array<[string, Part, unknown]> = [
   ["isMatchListLoading", "finished", false],
   ["isDetailsLoading", "centre", false],
   ["isCommentaryLoading", "centre", false],
@@ -75,95 +75,19 @@ const FIELDS: Array<[keyof CompletedCtrl, Part, unknown]> = [
   ["newsList", "feed", []],
 ];
 
-/** Every operation of the match controller, the part that does it and the arguments of one call. */
-const OPERATIONS: Array<[keyof CompletedCtrl, Part, unknown[]]> = [
-  ["matchCData", "finished", []],
-  ["getSsnData", "feed", []],
-  ["selectNews", "feed", ["t", "d", "i", 2]],
-  ["toggleShortLike", "feed", [{}]],
-  ["countShortShare", "feed", [{}]],
-  ["reportShortImageProgress", "feed", [0.5]],
-  ["selectMatch", "centre", ["live", { id: "7", teamA: NO_TEAM, teamB: NO_TEAM, title: "" }]],
-  ["loadMatch", "centre", ["finished", { id: "7", teamA: NO_TEAM, teamB: NO_TEAM, title: "" }]],
-  ["takeSelection", "centre", ["7", { id: "7", teamA: NO_TEAM, teamB: NO_TEAM, title: "" }]],
-  ["setOpenMode", "centre", [true, false, true, undefined]],
-  ["clearAnnounceStatus", "centre", []],
-  ["leaveMatchCentre", "centre", []],
-  ["compMatchDetails", "centre", ["7"]],
-  ["compMatchDetailsOnRefresh", "centre", ["7"]],
-  ["commentaryDetails", "centre", ["7"]],
-  ["commentaryDetailsOnRefresh", "centre", ["7", "2"]],
-  ["overDetails", "centre", ["7"]],
-  ["overDetailsOnRefresh", "centre", ["7"]],
-  ["topBastMan", "centre", ["7"]],
-  ["changeTab", "centre", [3, false]],
-  ["requestPip", "centre", [{}]],
-  ["openLastInnings", "centre", []],
-  ["keepInningsClosed", "centre", []],
-  ["refreshScoreboard", "centre", []],
-  ["loadEarlierCommentary", "centre", []],
-  ["refreshCommentary", "centre", []],
-  ["showNextInnings", "centre", []],
-  ["refreshOvers", "centre", []],
-];
-
-describe("the front over the three parts", () => {
-  it.each(FIELDS)(
-    "%s is the %s part's own field, %j at start, read and written through",
-    (name, part, start) => {
-      const own = ctrl[part] as unknown as Record<string, unknown>;
-      const front = ctrl as unknown as Record<string, unknown>;
-      expect(front[name]).toEqual(start);
-      expect(front[name]).toBe(own[name]);
-      const value = Symbol(name);
-      front[name] = value;
-      expect(own[name]).toBe(value);
-      own[name] = start;
-      expect(front[name]).toBe(own[name]);
-      expect(front[name]).toEqual(start);
-    },
-  );
-
-  it("names every field and operation the front shows, each once", () => {
-    const shown = [...FIELDS, ...OPERATIONS].map(([name]) => name).sort();
-    const onFront = Object.getOwnPropertyNames(Object.getPrototypeOf(Object.getPrototypeOf(ctrl)))
-      .filter((name) => name !== "constructor")
-      .sort();
-    expect(onFront).toEqual(shown);
+describe("the match controller's parts", () => {
+  it.each(FIELDS)("%s is the %s part's field, %j at start", (name, part, start) => {
+    expect((ctrl[part] as unknown as Record<string, unknown>)[name]).toEqual(start);
   });
 
-  it.each(OPERATIONS)(
-    "%s is done by the %s part, on the part, with the caller's arguments",
-    (name, part, args) => {
-      const own = ctrl[part] as unknown as Record<string, (...a: unknown[]) => unknown>;
-      const result = Symbol("result");
-      let self: unknown;
-      const done = vi.spyOn(own, name).mockImplementation(function (this: unknown) {
-        self = this;
-        return result;
-      });
-      expect((ctrl as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args)).toBe(result);
-      expect(done).toHaveBeenCalledExactlyOnceWith(...args);
-      expect(self).toBe(own);
-    },
-  );
-
-  it("a view that reads a field through the front follows the part's changes", () => {
-    const seen: string[] = [];
-    const stop = reaction(
-      () => `${ctrl.teamAName} ${ctrl.isSsnLoading} ${ctrl.isMatchListLoading}`,
-      (text) => seen.push(text),
-    );
-    ctrl.centre.takeSelection("7", {
-      id: "7",
-      teamA: { ...NO_TEAM, name: "Ashford" },
-      teamB: NO_TEAM,
-      title: "",
-    });
-    void ctrl.feed.getSsnData();
-    void ctrl.finished.matchCData();
-    stop();
-    expect(seen).toEqual(["Ashford false false", "Ashford true false", "Ashford true true"]);
+  it("each part's fields and operations are reached through the part alone", () => {
+    // The closing hook is the controller's own too: it closes the parts that load at start.
+    const hooks = ["constructor", "onClose"];
+    const members = (["centre", "finished", "feed"] as const).flatMap((part) => [
+      ...Object.keys(ctrl[part]),
+      ...Object.getOwnPropertyNames(Object.getPrototypeOf(ctrl[part])),
+    ]);
+    expect(members.filter((name) => !hooks.includes(name) && name in ctrl)).toEqual([]);
   });
 });
 
@@ -171,7 +95,7 @@ describe("start-up", () => {
   it("the start-up hook starts the finished tours, then the feed", () => {
     ctrl.onInit();
     expect(service.log).toEqual(["getComMatch()", "getSsnData()"]);
-    expect([ctrl.isMatchListLoading, ctrl.isSsnLoading]).toEqual([true, true]);
+    expect([ctrl.finished.isMatchListLoading, ctrl.feed.isSsnLoading]).toEqual([true, true]);
   });
 
   it("a match selection leaves the finished tours and the feed as they are", () => {
@@ -179,6 +103,30 @@ describe("start-up", () => {
     const before = [ctrl.finished.finishedTours, ctrl.feed.newsList, ctrl.feed.sortList];
     ctrl.centre.loadMatch("finished", { id: "7", teamA: NO_TEAM, teamB: NO_TEAM, title: "" });
     expect([ctrl.finished.finishedTours, ctrl.feed.newsList, ctrl.feed.sortList]).toEqual(before);
-    expect([ctrl.isMatchListLoading, ctrl.isSsnLoading]).toEqual([true, true]);
+    expect([ctrl.finished.isMatchListLoading, ctrl.feed.isSsnLoading]).toEqual([true, true]);
+  });
+});
+
+describe("a write to a controller field from outside its actions", () => {
+  it("is flagged by MobX while a view observes the field", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fields = (["centre", "finished", "feed"] as const).flatMap((part) =>
+      Object.keys(ctrl[part])
+        .filter((name) => isObservableProp(ctrl[part], name))
+        .map((name) => [part, name] as const),
+    );
+    const unflagged = fields.filter(([part, name]) => {
+      const own = ctrl[part] as unknown as Record<string, unknown>;
+      const stop = reaction(
+        () => own[name],
+        () => {},
+      );
+      warn.mockClear();
+      own[name] = Symbol(name);
+      stop();
+      return !warn.mock.calls.some(([message]) => /without using an action/.test(String(message)));
+    });
+    expect(fields.length).toBeGreaterThan(40);
+    expect(unflagged).toEqual([]);
   });
 });

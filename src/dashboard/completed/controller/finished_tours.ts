@@ -1,7 +1,7 @@
 // The finished tours' part of the match controller: every finished tour of the
 // start-up load and, flattened, all their matches (the FINISHED and ALL tabs).
 import { makeAutoObservable } from "mobx";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import type { ComMatches, ComModel } from "../model/completdc_model";
 import type { MatchService } from "./match_service";
 

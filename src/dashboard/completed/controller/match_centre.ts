@@ -12,7 +12,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { afterNextPaint } from "../../../helper/after_home";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
@@ -40,7 +40,7 @@ const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
 
 /** Gives back a copy of a squad player: a new record with the same values. */
-export function copyPlayer(player: Player): Player {
+function copyPlayer(player: Player): Player {
   return Object.assign(new Player(), player);
 }
 

@@ -1,4 +1,4 @@
-// What a list hands to the match selection (`CompletedCtrl.selectMatch`, the one
+// What a list hands to the match selection (`CompletedCtrl.centre.selectMatch`, the one
 // road into the match centre), and the rules of a selection. Lists extract the
 // match's identifier and team texts themselves (finished and upcoming matches
 // from their participants, live-list items from their "teamlist") with the

@@ -70,7 +70,7 @@ export class PitchDetail extends jsonRecord({
 }) {}
 
 /** One team with its squad, players in the order received. */
-export class TeamsNew extends jsonRecord({
+class TeamsNew extends jsonRecord({
   nameFull: ["Name_Full", text],
   nameShort: ["Name_Short", text],
   players: ["Players", recordMap(() => Player)],
@@ -101,7 +101,7 @@ export class Player extends jsonRecord(
 ) {}
 
 /** A player's batting summary. */
-export class Batting extends jsonRecord({
+class Batting extends jsonRecord({
   style: ["Style", text],
   average: ["Average", text],
   strikerate: ["Strikerate", text],
@@ -109,7 +109,7 @@ export class Batting extends jsonRecord({
 }) {}
 
 /** A player's bowling summary. */
-export class Bowling extends jsonRecord({
+class Bowling extends jsonRecord({
   style: ["Style", text],
   average: ["Average", text],
   economyrate: ["Economyrate", text],
@@ -202,7 +202,7 @@ export class PartnershipBatsman extends jsonRecord({
 }) {}
 
 /** One fall of a wicket. */
-export class FallofWicket extends jsonRecord({
+class FallofWicket extends jsonRecord({
   batsman: ["Batsman", text],
   score: ["Score", text],
   overs: ["Overs", text],

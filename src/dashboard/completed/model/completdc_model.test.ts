@@ -1,5 +1,5 @@
-import { ReplyFormatError } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
+import { ReplyFormatError } from "../../../helper/key_readers";
 import fixture from "../../../test/fixtures/finished_tours.json?raw";
 import { checkFormat, jsonText } from "../../../test/reply_checks";
 import { ComModel, readComModels } from "./completdc_model";

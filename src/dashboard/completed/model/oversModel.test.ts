@@ -1,6 +1,6 @@
-import { ReplyFormatError } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
+import { ReplyFormatError } from "../../../helper/key_readers";
 import fixture from "../../../test/fixtures/overs.json?raw";
 import { checkFormat, jsonText } from "../../../test/reply_checks";
 import { type Awards, OversModel } from "./oversModel";

@@ -48,7 +48,7 @@ export class Awards extends jsonRecord({
 }) {}
 
 /** The award player's figures in one innings. */
-export class InningDetail extends jsonRecord({
+class InningDetail extends jsonRecord({
   innNo: ["Inn_no", text],
   ...PLAYER_FIGURES_FIELDS,
 }) {}

@@ -1,6 +1,6 @@
-import { ReplyFormatError } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
+import { ReplyFormatError } from "../../../helper/key_readers";
 import fixture from "../../../test/fixtures/top_batsmen.json?raw";
 import { checkFormat } from "../../../test/reply_checks";
 import { InningBatsman } from "./comp_match_details_model";

@@ -8,10 +8,10 @@ export class TopBatsManModel extends jsonRecord({
 }) {}
 
 /** One innings with its top batter. */
-export class TopBatsmanInning extends jsonRecord({
+class TopBatsmanInning extends jsonRecord({
   teamName: ["team_name", text],
   batsmen: ["Batsmen", record(() => Batsmen)],
 }) {}
 
 /** The top batter of an innings: a scorecard batting row. */
-export class Batsmen extends jsonRecord(BATTING_ROW_FIELDS) {}
+class Batsmen extends jsonRecord(BATTING_ROW_FIELDS) {}

@@ -1,8 +1,7 @@
-// Row builders of the Commentary tab: the end-of-over card's lines, the run badge
-// and a delivery.
+// Row builders of the Commentary tab: the end-of-over card (its batter line is
+// completed_widget's), the run badge and a delivery.
 import type { ReactNode } from "react";
 import { colorCss } from "../../../res/color_css";
-import { fontStack } from "../../../res/font_stack";
 import { palette } from "../../../res/palette";
 import { u } from "../../../res/width_unit";
 import { orEmpty } from "../../../utils/or_empty";
@@ -11,27 +10,10 @@ import type { ItemSlot } from "../../../widget/windowed_list";
 import { bowlerFigures, runBadge, shortLine, thisOverText, visibleSpaces } from "../../shared/page/tab_texts";
 import type { Commentary as Delivery } from "../model/commentary_model";
 import styles from "./completed_tab_rows.module.css";
+import { comEndOverDetails } from "./completed_widget";
 
 const WHITE = palette.white;
 const BARLOW = "barlowmedium.ttf";
-
-/** Gives back one batter line of the end-of-over card: "name runs(balls)". */
-export function comEndOverDetails(name: string, balls: string, runs: string): ReactNode {
-  return (
-    <span
-      data-testid="end-over-batter"
-      style={{
-        display: "block",
-        color: "var(--white)",
-        fontFamily: fontStack(BARLOW),
-        fontWeight: 500,
-      }}
-    >
-      <span style={{ fontSize: "var(--fSize_13)" }}>{`${name} ${runs}`}</span>
-      <span style={{ fontSize: "var(--fSize_11)" }}>{`(${balls})`}</span>
-    </span>
-  );
-}
 
 function whiteText(
   text: string,
@@ -52,7 +34,7 @@ function whiteText(
 }
 
 /** Gives back the end-of-over card of a delivery that ends an over; missing batters or bowler are left out. */
-export function endOfOverCard(d: Delivery): ReactNode {
+function endOfOverCard(d: Delivery): ReactNode {
   const striker = d.batsmen[0];
   const nonStriker = d.batsmen[1];
   const bowler = d.bowlers[0];
@@ -117,7 +99,7 @@ export function endOfOverCard(d: Delivery): ReactNode {
 }
 
 /** Gives back the circle around a delivery's runs, coloured for 4 and 6. */
-export function runBadgeView(runs: string | null): ReactNode {
+function runBadgeView(runs: string | null): ReactNode {
   const style = runBadge(runs);
   return (
     <div

@@ -74,7 +74,7 @@ describe("opening", () => {
   ] as const)("a %s match opens on %j (tab %i); pin shown: %s", async (kind, label, index, pin) => {
     await open(kind);
     expect(selectedTab()).toBe(label);
-    expect(ctrl.tabIndex).toBe(index);
+    expect(ctrl.centre.tabIndex).toBe(index);
     expect(screen.queryByRole("button", { name: "Picture in picture" }) !== null).toBe(pin);
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
       "  Info  ",
@@ -91,16 +91,16 @@ describe("opening", () => {
   it("the opening move asks the interstitial once and stores whether picture-in-picture is available", async () => {
     await open("finished");
     expect(interstitial).toHaveBeenCalledTimes(1);
-    expect(ctrl.isPipSupported).toBe(true);
+    expect(ctrl.centre.isPipSupported).toBe(true);
   });
 
   it("a platform without an answer counts as no picture-in-picture", async () => {
     pip.available = null;
     runInAction(() => {
-      ctrl.isPipSupported = true;
+      ctrl.centre.isPipSupported = true;
     });
     await open("live");
-    expect(ctrl.isPipSupported).toBe(false);
+    expect(ctrl.centre.isPipSupported).toBe(false);
   });
 });
 
@@ -111,12 +111,12 @@ describe("tab change notifications", () => {
     expect(interstitial).toHaveBeenCalledTimes(2);
     await moveEnds();
     expect(interstitial).toHaveBeenCalledTimes(3);
-    expect(ctrl.tabIndex).toBe(0);
+    expect(ctrl.centre.tabIndex).toBe(0);
 
     act(() => swipe(-150));
     expect(interstitial).toHaveBeenCalledTimes(4);
     expect(selectedTab()).toBe("  ScoreBoard  ");
-    expect(ctrl.tabIndex).toBe(1);
+    expect(ctrl.centre.tabIndex).toBe(1);
 
     // A short or mostly vertical drag does not change the tab.
     act(() => swipe(-20));
@@ -141,13 +141,13 @@ describe("tab change notifications", () => {
     expect(commentary).toHaveBeenCalledExactlyOnceWith("m-7", "3");
 
     runInAction(() => {
-      ctrl.overPage = 4;
+      ctrl.centre.overPage = 4;
     });
     act(() => swipe(-150));
     act(() => swipe(-150));
     expect(selectedTab()).toBe("  Overs  ");
     expect(overs).toHaveBeenCalledExactlyOnceWith("m-7");
-    expect(ctrl.overPage).toBe(0);
+    expect(ctrl.centre.overPage).toBe(0);
 
     for (const label of ["Point", "Squads", "Info", "Live"]) {
       fireEvent.click(screen.getByRole("tab", { name: label }));
@@ -202,20 +202,20 @@ describe("leaving", () => {
       });
       await moveEnds();
       runInAction(() => {
-        ctrl.overPage = 2;
+        ctrl.centre.overPage = 2;
       });
       if (way === "arrow") fireEvent.click(screen.getByRole("button", { name: "Back" }));
       else act(() => appNavigator.back());
       expect(screen.queryByTestId("comp-match-details")).toBeNull();
       expect(appNavigator.stack.map((e) => e.name)).toEqual(["/list"]);
-      expect([ctrl.openOnLiveTab, ctrl.isUpcomingMatch, ctrl.isLiveMatch, ctrl.overPage]).toEqual([
-        false,
-        false,
-        false,
-        0,
-      ]);
+      expect([
+        ctrl.centre.openOnLiveTab,
+        ctrl.centre.isUpcomingMatch,
+        ctrl.centre.isLiveMatch,
+        ctrl.centre.overPage,
+      ]).toEqual([false, false, false, 0]);
       // The tab index stays for the next opening.
-      expect(ctrl.tabIndex).toBe(2);
+      expect(ctrl.centre.tabIndex).toBe(2);
     },
   );
 });

@@ -118,13 +118,13 @@ const HeaderRow = observer(function HeaderRow({
   onBack: () => void;
   onPin: () => void;
 }) {
-  useDocumentTitle(ctrl.matchTitle);
+  useDocumentTitle(ctrl.centre.matchTitle);
   return (
     <div className={styles.headerRow}>
       <TintedIcon asset={AssetsPath.lArrow} label="Back" edge="start" onTap={onBack} />
       <ScreenTitle
         className={styles.title}
-        equation={ctrl.matchTitle}
+        equation={ctrl.centre.matchTitle}
         color={palette.white}
         fontWeight={700}
         fontSize="var(--fSize_16)"
@@ -133,7 +133,7 @@ const HeaderRow = observer(function HeaderRow({
         maxLines={1}
         overflow="ellipsis"
       />
-      {showsPin(ctrl) ? (
+      {showsPin(ctrl.centre) ? (
         <TintedIcon asset={AssetsPath.pin} label="Picture in picture" edge="end" onTap={onPin} />
       ) : (
         <span className={styles.pinSpace} />
@@ -178,12 +178,12 @@ export function CompMatchDetails() {
   // The opening move starts before the listener is attached: only its end is heard.
   const selector = useOpenedTabController(
     MATCH_TABS.length,
-    () => openingTab(ctrl.openOnLiveTab),
+    () => openingTab(ctrl.centre.openOnLiveTab),
     (tabs) => handleTabChange(ctrl, tabs),
   );
 
   useLayoutEffect(() => {
-    void ctrl.requestPip(pip);
+    void ctrl.centre.requestPip(pip);
   }, [ctrl, pip]);
 
   const leave = () => leaveMatchCentre(ctrl);

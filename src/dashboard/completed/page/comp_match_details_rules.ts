@@ -7,6 +7,7 @@ import { pipSourceRectHint } from "../../../platform/pip/pip";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import type { TabController } from "../../../widget/tab_controller";
 import type { CompletedCtrl } from "../controller/completed_ctrl";
+import type { MatchCentre } from "../controller/match_centre";
 
 /** The seven tab labels, in order. */
 export const MATCH_TABS = [
@@ -28,15 +29,15 @@ export function openingTab(openOnLiveTab: boolean): number {
 
 /** Gives back whether the header shows the pin: on the Live tab of a match opened there that is not upcoming. */
 export function showsPin(
-  ctrl: Pick<CompletedCtrl, "tabIndex" | "openOnLiveTab" | "isUpcomingMatch">,
+  centre: Pick<MatchCentre, "tabIndex" | "openOnLiveTab" | "isUpcomingMatch">,
 ): boolean {
-  return ctrl.tabIndex === LIVE_TAB && ctrl.openOnLiveTab && !ctrl.isUpcomingMatch;
+  return centre.tabIndex === LIVE_TAB && centre.openOnLiveTab && !centre.isUpcomingMatch;
 }
 
 /** Reacts to one change notification of the selector: the interstitial, then the controller's tab change. */
 export function handleTabChange(ctrl: CompletedCtrl, selector: TabController): void {
   InterstitialAdAppOpen.showInterstitialByCount();
-  ctrl.changeTab(selector.index, selector.indexIsChanging);
+  ctrl.centre.changeTab(selector.index, selector.indexIsChanging);
 }
 
 /** Enters picture-in-picture at 16:9 over the middle of the screen; does nothing where it is not supported. */
@@ -45,7 +46,7 @@ export function enterPip(
   pip: PictureInPicture,
   screen: { width: number; height: number; pixelRatio: number },
 ): void {
-  if (!ctrl.isPipSupported) return;
+  if (!ctrl.centre.isPipSupported) return;
   const sourceRectHint = pipSourceRectHint(screen.width, screen.height, screen.pixelRatio);
   pip.enable({ aspectRatio: [16, 9], sourceRectHint }).catch((error) => {
     logger.warn("pip", "could not enter picture-in-picture", error);
@@ -54,6 +55,6 @@ export function enterPip(
 
 /** Leaves the match centre: resets the opening flags and the overs page, then goes back one screen. */
 export function leaveMatchCentre(ctrl: CompletedCtrl): void {
-  ctrl.leaveMatchCentre();
+  ctrl.centre.leaveMatchCentre();
   Navigation.pop();
 }

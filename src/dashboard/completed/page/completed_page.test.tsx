@@ -121,18 +121,18 @@ describe("FINISHED list", () => {
     await loaded(REPLY);
     await userEvent.click(screen.getAllByTestId("completed-card")[0]);
     expect(InterstitialAdAppOpen.showInterstitialByCount).toHaveBeenCalledTimes(1);
-    expect([ctrl.selectedMatchId, ctrl.teamAName, ctrl.teamBShortName, ctrl.matchTitle]).toEqual([
-      "g1",
-      "Ashford Owls",
-      "BEX",
-      "Harrowgate Cup",
-    ]);
-    expect([ctrl.openOnLiveTab, ctrl.isUpcomingMatch, ctrl.isLiveMatch, ctrl.announceStatus]).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      ctrl.centre.selectedMatchId,
+      ctrl.centre.teamAName,
+      ctrl.centre.teamBShortName,
+      ctrl.centre.matchTitle,
+    ]).toEqual(["g1", "Ashford Owls", "BEX", "Harrowgate Cup"]);
+    expect([
+      ctrl.centre.openOnLiveTab,
+      ctrl.centre.isUpcomingMatch,
+      ctrl.centre.isLiveMatch,
+      ctrl.centre.announceStatus,
+    ]).toEqual([false, false, false, true]);
     // The three requests the opening tab does not draw go once the match centre has painted.
     await act(nextPaint);
     expect(service.log.slice(-4)).toEqual([
@@ -190,7 +190,7 @@ describe("FINISHED list", () => {
     const before = service.log.length;
     await userEvent.click(within(screen.getAllByTestId("finished-tour")[3]).getByTestId("completed-card"));
     expect(service.log.length).toBe(before);
-    expect(ctrl.selectedMatchId).toBe("");
+    expect(ctrl.centre.selectedMatchId).toBe("");
     expect(pushes).toEqual(["/seriesDetailsPage", "/compMatchDetails"]);
   });
 });

@@ -19,9 +19,9 @@ export const CompletedPage = observer(function CompletedPage() {
     <div {...scrollArea} className={styles.page} data-testid="completed-page">
       <TourListView<ComModel, ComMatches>
         name="finished"
-        isLoading={ctrl.isMatchListLoading}
-        isEmpty={ctrl.finishedMatches.length === 0}
-        tours={ctrl.finishedTours}
+        isLoading={ctrl.finished.isMatchListLoading}
+        isEmpty={ctrl.finished.finishedMatches.length === 0}
+        tours={ctrl.finished.finishedTours}
         group={(tour, i) => ({
           image: tour.image,
           name: tour.tourName,

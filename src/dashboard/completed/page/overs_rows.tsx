@@ -13,7 +13,7 @@ const WHITE = palette.white;
 const BARLOW = "barlowmedium.ttf";
 
 /** Gives back one ball chip: the piece upper-cased on its colour. */
-export function ballChip(piece: string, key: string | number): ReactNode {
+function ballChip(piece: string, key: string | number): ReactNode {
   const color: AppColor = ballChipColor(piece);
   return (
     <div key={key} className={styles.chip} data-testid="ball-chip" style={{ background: colorCss(color) }}>

@@ -2,12 +2,12 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 
 /** Width of the strip at the left edge where a drawer swipe may begin, in pixels. */
-export const EDGE_STRIP_PX = 20;
+const EDGE_STRIP_PX = 20;
 /** How far right a touch must move from the edge strip before the drawer opens, in pixels. */
-export const EDGE_SWIPE_PX = 24;
+const EDGE_SWIPE_PX = 24;
 
 /** True when a touch begun `startX` pixels from the left edge has moved `dx` right and `dy` down enough to open the drawer. */
-export function isEdgeSwipe(startX: number, dx: number, dy: number): boolean {
+function isEdgeSwipe(startX: number, dx: number, dy: number): boolean {
   return startX <= EDGE_STRIP_PX && dx >= EDGE_SWIPE_PX && dx > Math.abs(dy);
 }
 

@@ -13,11 +13,11 @@ import { LiveStream } from "../service/live_ser";
 import { keepsScorePolling, nothingLive, seriesNamesOf } from "./live_loop_rules";
 
 /** Wait of the list loop after each handled reply. */
-export const LIST_WAIT_MS = 500;
+const LIST_WAIT_MS = 500;
 /** Wait of the list loop after a reply with nothing live, before it asks again. */
-export const LIST_IDLE_WAIT_MS = 30_000;
+const LIST_IDLE_WAIT_MS = 30_000;
 /** Wait of the two score loops after each handled reply. */
-export const SCORE_WAIT_MS = 1_000;
+const SCORE_WAIT_MS = 1_000;
 
 /** The two requests the loops make; a new one is made for every turn. */
 export interface LiveService {

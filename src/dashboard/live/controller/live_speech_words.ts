@@ -4,7 +4,7 @@ import type { VoiceChoice } from "../../../platform/speech/speech";
 import { orEmpty } from "../../../utils/or_empty";
 
 /** 1 English, 2 Hindi. */
-export const HINDI = 2;
+const HINDI = 2;
 /** 1 male voice, 2 female voice. */
 export const MALE_VOICE = 1;
 

@@ -7,7 +7,7 @@ import { makeAutoObservable, reaction, runInAction } from "mobx";
 import { logger } from "../../../platform/logger/logger";
 import type { TextToSpeech } from "../../../platform/speech/speech";
 import { isEnded, isInPlay, isYetToBeginAnyCase } from "../../../res/match_status";
-import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
+import type { MatchCentre } from "../../completed/controller/match_centre";
 import type { LiveMatchDetailsModel } from "../model/live_match_detail_model";
 import { latestBallText, upcomingStart } from "./live_ball_rules";
 import type { LiveCtrl, ScoreStream } from "./live_ctrl";
@@ -33,7 +33,7 @@ export type LiveTabView =
 
 /** The match controller's part that the Live tab reads and the one flag it clears. */
 export type LiveTabMatch = Pick<
-  CompletedCtrl,
+  MatchCentre,
   "selectedMatchId" | "teamAName" | "announceStatus" | "clearAnnounceStatus"
 >;
 

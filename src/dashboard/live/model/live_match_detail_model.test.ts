@@ -1,5 +1,5 @@
-import { asJsonObject, ReplyFormatError } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
+import { asJsonObject, ReplyFormatError } from "../../../helper/key_readers";
 import fixture from "../../../test/fixtures/live_score.json?raw";
 import { checkFormat } from "../../../test/reply_checks";
 import { LiveMatchDetailsModel } from "./live_match_detail_model";

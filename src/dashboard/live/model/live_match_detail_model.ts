@@ -59,7 +59,7 @@ export class Team extends jsonRecord({
 }) {}
 
 /** The power-play summary of an innings. */
-export class TeamPowerPlay extends jsonRecord({
+class TeamPowerPlay extends jsonRecord({
   pp1: ["PP1", text],
   pp2: ["PP2", text],
   pp3: ["PP3", text],

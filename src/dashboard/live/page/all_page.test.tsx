@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Profiler } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
 import { FakeLiveService } from "../../../test/live_test_fakes";
 import { liveListText, liveMatchJson } from "../../../test/live_test_matches";
@@ -123,19 +123,19 @@ describe("ALL tab", () => {
     await finishedLoaded();
     fireEvent.click(within(screen.getByTestId(strip)).getAllByTestId(card)[0]);
     expect([
-      completed.teamAName,
-      completed.teamAShortName,
-      completed.teamAImage,
-      completed.teamBName,
+      completed.centre.teamAName,
+      completed.centre.teamAShortName,
+      completed.centre.teamAImage,
+      completed.centre.teamBName,
     ]).toEqual(["Côte Corvane", "CRV", "https://img.test/crv.svg", "Velmont Isles"]);
-    expect(completed.matchTitle).toBe(
+    expect(completed.centre.matchTitle).toBe(
       strip === "all-upcoming" ? "Velmont Isles tour of Côte Corvane" : "Harrowgate Cup",
     );
     expect([
-      completed.openOnLiveTab,
-      completed.isUpcomingMatch,
-      completed.isLiveMatch,
-      completed.announceStatus,
+      completed.centre.openOnLiveTab,
+      completed.centre.isUpcomingMatch,
+      completed.centre.isLiveMatch,
+      completed.centre.announceStatus,
     ]).toEqual(flags);
     expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
   });
@@ -144,14 +144,14 @@ describe("ALL tab", () => {
     render(<AllPage />);
     await finishedLoaded();
     fireEvent.click(within(screen.getByTestId("all-finished")).getAllByTestId("completed-card")[1]);
-    expect(completed.selectedMatchId).toBe("30772");
+    expect(completed.centre.selectedMatchId).toBe("30772");
     expect([
-      completed.teamAName,
-      completed.teamAShortName,
-      completed.teamAImage,
-      completed.teamBName,
-      completed.teamBShortName,
-      completed.teamBImage,
+      completed.centre.teamAName,
+      completed.centre.teamAShortName,
+      completed.centre.teamAImage,
+      completed.centre.teamBName,
+      completed.centre.teamBShortName,
+      completed.centre.teamBImage,
     ]).toEqual(["", "", "", "", "", ""]);
   });
 

@@ -19,7 +19,7 @@ import styles from "./all_page.module.css";
 import { LiveCardWidget } from "./widget/live_card";
 
 /** Gives back the count after "LIVE MATCHES": " (3)", or nothing while no match is live. */
-export function liveCountText(count: number): string {
+function liveCountText(count: number): string {
   return count === 0 ? "" : ` (${count})`;
 }
 
@@ -76,8 +76,8 @@ const UpcomingStrip = observer(function UpcomingStrip({ completed }: { completed
 const FinishedStrip = observer(function FinishedStrip({ completed }: { completed: CompletedCtrl }) {
   return (
     <MatchStrip
-      isLoading={completed.isMatchListLoading}
-      matches={completed.finishedMatches}
+      isLoading={completed.finished.isMatchListLoading}
+      matches={completed.finished.finishedMatches}
       card={(match) => completedCard(match, { isAllPage: true })}
       onOpen={(match) => openTourMatch(completed, "finished", match, match.tourName)}
       testId="all-finished"

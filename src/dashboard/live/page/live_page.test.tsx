@@ -125,9 +125,12 @@ describe("LIVE tab", () => {
     await mounted();
     await deliver([liveMatchJson("A", "S"), liveMatchJson("B", "T")]);
     fireEvent.click(screen.getAllByTestId("live-card")[1]);
-    expect([completed.selectedMatchId, completed.matchTitle, completed.isLiveMatch, live.isSpeechOn]).toEqual(
-      ["B", "T", true, true],
-    );
+    expect([
+      completed.centre.selectedMatchId,
+      completed.centre.matchTitle,
+      completed.centre.isLiveMatch,
+      live.isSpeechOn,
+    ]).toEqual(["B", "T", true, true]);
     expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
   });
 });

@@ -5,7 +5,7 @@ import { createApp } from "../../../../server/app";
 import { livePace } from "../../../../server/data/live_world";
 import { defineEndpoint, endpointHandler, endpointPath } from "../../../../server/endpoints";
 import { AppException } from "../../../helper/exception_handler";
-import { ReplyFormatError } from "../../../helper/json_read";
+import { ReplyFormatError } from "../../../helper/key_readers";
 import { ReplyStatusError } from "../../../helper/score_request";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";

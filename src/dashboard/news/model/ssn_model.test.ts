@@ -1,7 +1,7 @@
 import { isObservableProp } from "mobx";
-import { ReplyFormatError } from "../../../helper/json_read";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject, JsonValue } from "../../../helper/json_value";
+import { ReplyFormatError } from "../../../helper/key_readers";
 import fixture from "../../../test/fixtures/feed.json?raw";
 import { checkFormat } from "../../../test/reply_checks";
 import { SsnModel } from "./ssn_model";

@@ -4,6 +4,7 @@ import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { ShowNativeAd } from "../../../Ads_helper/ads/small_native/native_ad";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
+import { uGuess } from "../../../res/width_unit";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useBackHandler, useDocumentTitle, useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
@@ -12,22 +13,55 @@ import { hitArea } from "../../../widget/hit_area";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { ScreenTitle } from "../../../widget/screen_title";
 import { withSharedElementTransition } from "../../../widget/shared_element";
+import { scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { newsPictureTag } from "../../shared/page/news_text";
+import { articleParts, newsPictureTag } from "../../shared/page/news_text";
 import styles from "./newdetails_page.module.css";
 import { NewsPicture } from "./news_picture";
 
 /** Goes back to the list, the picture flying back to its card. */
 const goBack = () => withSharedElementTransition(() => Navigation.pop());
 
+/** A text of more parts than this is laid out by window: only the parts near the viewport. */
+const WHOLE_PARTS = 4;
+/** First guesses of a part's height: characters in a line of the text, and a line's height, in width units. */
+const CHARS_PER_LINE = 45;
+const LINE_UNITS = 6;
+
+/**
+ * Gives back the article's text, laid out in parts of about a screen (`articleParts`): a long
+ * one only where it is seen, so that neither its opening nor a scroll lays out the whole text.
+ */
+function ArticleText({ text }: { text: string }) {
+  const [parts] = useState(() => articleParts(text));
+  const { starts, ends } = parts;
+  return (
+    <WindowedList
+      count={starts.length}
+      wholeUpTo={WHOLE_PARTS}
+      testId="news-text"
+      estimateSize={(i) => uGuess(LINE_UNITS * Math.ceil((ends[i] - starts[i]) / CHARS_PER_LINE))}
+      item={(i, slot) => (
+        <div {...slot} data-testid="news-text-part">
+          <AppText
+            equation={text.slice(starts[i], ends[i])}
+            color={palette.white}
+            fontSize="var(--fSize_14)"
+          />
+        </div>
+      )}
+    />
+  );
+}
+
 /** Gives back the article of the news item last tapped; it reads the selection once, when it opens. */
 export function NewsDetailsPage() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const [news] = useState(() => ({
-    title: ctrl.newsTitle,
-    description: ctrl.newsDescription,
-    image: ctrl.newsImage,
-    index: ctrl.newsIndex,
+    title: ctrl.feed.newsTitle,
+    description: ctrl.feed.newsDescription,
+    image: ctrl.feed.newsImage,
+    index: ctrl.feed.newsIndex,
   }));
   const onTop = useRoute()?.isTop ?? true;
   useBackHandler(goBack);
@@ -35,7 +69,7 @@ export function NewsDetailsPage() {
 
   return (
     <div className={styles.page} data-route="/newsDetailsPage" data-testid="news-details">
-      <div className={styles.scroll}>
+      <div {...scrollArea} className={styles.scroll}>
         <div className={styles.top}>
           <NewsPicture
             image={news.image}
@@ -61,7 +95,7 @@ export function NewsDetailsPage() {
           <ShowNativeAd />
         </div>
         <div className={styles.text}>
-          <AppText equation={news.description} color={palette.white} fontSize="var(--fSize_14)" />
+          <ArticleText text={news.description} />
         </div>
       </div>
       <div className={styles.slot}>

@@ -19,8 +19,8 @@ const item = (i: number, extra: Record<string, unknown> = {}) => ({
 function showFeed(news: Record<string, unknown>[]) {
   act(() =>
     runInAction(() => {
-      ctrl.isSsnLoading = false;
-      ctrl.newsList = feed({ news }).news;
+      ctrl.feed.isSsnLoading = false;
+      ctrl.feed.newsList = feed({ news }).news;
     }),
   );
 }
@@ -49,7 +49,7 @@ describe("NewsPage", () => {
 
   it("shows the loading animation while the feed loads, then the cards", () => {
     render(<NewsPage />);
-    expect(ctrl.isSsnLoading).toBe(true);
+    expect(ctrl.feed.isSsnLoading).toBe(true);
     expect(screen.getByTestId("set-loader")).toBeInTheDocument();
     showFeed([item(0)]);
     expect(screen.getByText("Story 0")).toBeInTheDocument();
@@ -62,10 +62,10 @@ describe("NewsPage", () => {
     const third = screen.getAllByTestId("news-card")[2];
     expect(third.querySelector('[data-testid="news-picture"]')).toHaveAttribute("data-tag", "image2");
     fireEvent.click(third);
-    expect(ctrl.newsTitle).toBe("");
-    expect(ctrl.newsDescription).toBe("It's &amp; more");
-    expect(ctrl.newsImage).toBe("https://img.example.com/news/2.png");
-    expect(ctrl.newsIndex).toBe(2);
+    expect(ctrl.feed.newsTitle).toBe("");
+    expect(ctrl.feed.newsDescription).toBe("It's &amp; more");
+    expect(ctrl.feed.newsImage).toBe("https://img.example.com/news/2.png");
+    expect(ctrl.feed.newsIndex).toBe(2);
     expect(push).toHaveBeenCalledWith("/newsDetailsPage");
   });
 
@@ -83,7 +83,7 @@ describe("NewsPage", () => {
 describe("NewsDetailsPage", () => {
   it("shows the stored article with the same picture tag; the back arrow goes back", () => {
     const pop = vi.spyOn(Navigation, "pop").mockImplementation(() => {});
-    ctrl.selectNews("Rain stops play", "It's over", "https://img.example.com/news/2.png", 2);
+    ctrl.feed.selectNews("Rain stops play", "It's over", "https://img.example.com/news/2.png", 2);
     render(<NewsDetailsPage />);
     expect(screen.getByText("Rain stops play")).toBeInTheDocument();
     expect(screen.getByText("It's over")).toBeInTheDocument();

@@ -10,7 +10,7 @@ import { uGuess } from "../../../res/width_unit";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { useRoute } from "../../../utils/navigation_utils/route_context";
 import { find } from "../../../utils/registry";
-import { AppText } from "../../../widget/app_text";
+import { AppText, clampCut, clampedTextBound } from "../../../widget/app_text";
 import { SetLoader } from "../../../widget/loader";
 import { withSharedElementTransition } from "../../../widget/shared_element";
 import { TitleAppBar } from "../../../widget/title_app_bar";
@@ -18,6 +18,7 @@ import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowe
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import {
   cleanNewsText,
+  cleanNewsTextStart,
   newsAgeText,
   newsEntry,
   newsEntryCount,
@@ -30,9 +31,19 @@ import { NewsPicture } from "./news_picture";
 /** Opens the article of item `index`; its picture flies from the card to the article. */
 function openNews(ctrl: CompletedCtrl, item: News, index: number): void {
   withSharedElementTransition(() => {
-    ctrl.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
+    ctrl.feed.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
     void Navigation.pushNamed("/newsDetailsPage");
   });
+}
+
+const DESCRIPTION_LINES = 3;
+const DESCRIPTION_SIZE = "var(--fSize_12)";
+/** How much of a description the card's lines can show. */
+const DESCRIPTION_BOUND = clampedTextBound(DESCRIPTION_LINES, DESCRIPTION_SIZE);
+
+/** The beginning of an item's cleaned description, as much as the card's lines can show: a long text is cleaned in part. */
+function cardDescription(description: string | null): string {
+  return cleanNewsTextStart(description, (cleaned) => clampCut(cleaned, DESCRIPTION_BOUND) < cleaned.length);
 }
 
 function NewsCard({
@@ -75,9 +86,9 @@ function NewsCard({
           overflow="ellipsis"
         />
         <AppText
-          equation={cleanNewsText(item.description)}
-          fontSize="var(--fSize_12)"
-          maxLines={3}
+          equation={cardDescription(item.description)}
+          fontSize={DESCRIPTION_SIZE}
+          maxLines={DESCRIPTION_LINES}
           overflow="ellipsis"
         />
         <AppText equation={newsAgeText(item.dateTime)} fontSize="var(--fSize_10)" />
@@ -89,14 +100,14 @@ function NewsCard({
 const NewsList = observer(function NewsList({ ctrl }: { ctrl: CompletedCtrl }) {
   const route = useRoute();
   const onTop = route?.isTop ?? true;
-  if (ctrl.isSsnLoading) {
+  if (ctrl.feed.isSsnLoading) {
     return (
       <div className={styles.loader}>
         <SetLoader />
       </div>
     );
   }
-  const items = ctrl.newsList;
+  const items = ctrl.feed.newsList;
   return (
     <WindowedList
       className={styles.list}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import { captureLogs } from "../../../platform/logger/logger";
 import { Navigation } from "../../../utils/navigation_utils/navigation";

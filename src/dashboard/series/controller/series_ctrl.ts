@@ -8,7 +8,7 @@
 // lowers the flag and writes its two debug lines; the lists stay as cleared.
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { debugTextAndTrace } from "../../../helper/error_text";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { type Leaderboard, PlayerStateModel, type Stats } from "../model/playerstate_model";
 import { type Match, SeriesMatchModel } from "../model/s_match_model";

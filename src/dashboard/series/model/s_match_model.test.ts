@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import { SeriesMatchModel } from "./s_match_model";
 

@@ -75,7 +75,7 @@ export class Participant extends jsonRecord({
 }) {}
 
 /** One player entry of a side. */
-export class PlayersInvolved extends jsonRecord({
+class PlayersInvolved extends jsonRecord({
   name: ["name", text],
   id: ["id", text],
   value: ["value", text],

@@ -5,7 +5,7 @@
 import { jsonRecord, list, text } from "../../../helper/record_table";
 import { Player } from "../../completed/model/comp_match_details_model";
 
-export { Batting, Bowling, Player } from "../../completed/model/comp_match_details_model";
+export { Player } from "../../completed/model/comp_match_details_model";
 
 /** The reply object: the squads in reply order. */
 export class SeriesSquadModel extends jsonRecord({

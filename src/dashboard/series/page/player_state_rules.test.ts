@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import { Leaderboard } from "../model/playerstate_model";
 import { isTeamCategory, rowFigure } from "./player_state_rules";

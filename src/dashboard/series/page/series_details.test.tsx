@@ -76,7 +76,7 @@ describe("MATCHES", () => {
     expect(within(cards[2]).getByText("180/7 (20.0)")).toBeInTheDocument();
     expect(within(cards[2]).getByText("AAA won by 30 runs")).toBeInTheDocument();
 
-    const select = vi.spyOn(completed, "selectMatch").mockImplementation(() => {});
+    const select = vi.spyOn(completed.centre, "selectMatch").mockImplementation(() => {});
     await userEvent.click(cards[1]);
     expect(select).toHaveBeenCalledWith("live", expect.objectContaining({ id: "m2", title: "" }));
     await userEvent.click(cards[2]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import type { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import { Match } from "../model/s_match_model";
@@ -67,7 +67,7 @@ describe("a tap on a series match", () => {
   ])("with status %s opens the match as %s, titled with the series name", (status, kind) => {
     const selectMatch = vi.fn();
     openSeriesMatch(
-      { selectMatch } as unknown as CompletedCtrl,
+      { centre: { selectMatch } } as unknown as CompletedCtrl,
       match({
         event_status: status,
         game_id: "58471",
@@ -85,7 +85,7 @@ describe("a tap on a series match", () => {
 
   it("does nothing for a status of no known group, and reads a match with one side without failing", () => {
     const selectMatch = vi.fn();
-    const ctrl = { selectMatch } as unknown as CompletedCtrl;
+    const ctrl = { centre: { selectMatch } } as unknown as CompletedCtrl;
     openSeriesMatch(ctrl, match({ event_status: "Match Abandoned", participants: sides }));
     expect(selectMatch).not.toHaveBeenCalled();
     openSeriesMatch(ctrl, match({ event_status: "Match Ended", participants: [sides[0]] }));

@@ -73,7 +73,7 @@ export function openSeriesMatch(ctrl: CompletedCtrl, match: Match): void {
   const kind = seriesMatchKind(seriesMatchGroup(match.eventStatus));
   if (kind === null) return;
   const [first, second] = sidesOf(match);
-  ctrl.selectMatch(kind, {
+  ctrl.centre.selectMatch(kind, {
     id: match.gameId,
     teamA: teamTexts(first),
     teamB: teamTexts(second),

@@ -97,10 +97,10 @@ export const SeriesPage = observer(function SeriesPage() {
       <div {...scrollArea} className={styles.list}>
         <WindowedList
           className={styles.cards}
-          count={completed.seriesList.length}
+          count={completed.feed.seriesList.length}
           estimateSize={() => uGuess(40)}
           item={(i, slot) => (
-            <SeriesCard card={completed.seriesList[i]} index={i} series={series} slot={slot} />
+            <SeriesCard card={completed.feed.seriesList[i]} index={i} series={series} slot={slot} />
           )}
         />
       </div>

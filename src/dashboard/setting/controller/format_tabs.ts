@@ -9,12 +9,10 @@ export type FormatTabId = "t20" | "odi" | "test" | "womanT20" | "womanOdi";
 export const CATEGORIES = ["Team Ranking", "Batsman", "Blower", "All-Rounder"] as const;
 export type Category = (typeof CATEGORIES)[number];
 
-export type CategoryField =
-  "t20Category" | "odiCategory" | "testCategory" | "womanT20Category" | "womanOdiCategory";
-export type PlayersField =
-  "t20Players" | "odiPlayers" | "testPlayers" | "womanT20Players" | "womanOdiPlayers";
+type CategoryField = "t20Category" | "odiCategory" | "testCategory" | "womanT20Category" | "womanOdiCategory";
+type PlayersField = "t20Players" | "odiPlayers" | "testPlayers" | "womanT20Players" | "womanOdiPlayers";
 
-export interface Rankings {
+interface Rankings {
   menRankings: readonly Man[];
   womenRankings: readonly Woman[];
 }

@@ -2,7 +2,7 @@
 // start, then read (and the format tabs' choices written) by the ranking and
 // points-table screens.
 import { makeAutoObservable } from "mobx";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import { IplPointTModel, type Pointsst } from "../model/ipl_point_t_model";
 import { type Allrounder, type Man, RankingModel, type Woman } from "../model/ranking_model";

@@ -1,4 +1,4 @@
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { JsonObject } from "../../../helper/json_value";
 import { ComMatches } from "../../completed/model/completdc_model";
 import { cardTeam, finishedDate, finishedHeader, scoreText } from "./completed_card_text";

@@ -54,7 +54,7 @@ export interface CardTeam {
 }
 
 /** A team of a finished match as its card reads it. */
-export interface ScoredTeam {
+interface ScoredTeam {
   shortName: string | null;
   image: string | null;
   value: string | null;

@@ -102,7 +102,7 @@ describe("ShortsPage", () => {
     expect(screen.getByTestId("shorts-shimmer")).toBeInTheDocument();
     act(() =>
       runInAction(() => {
-        ctrl.sortList = [short({ title: "First" }), short({ title: "Second" })];
+        ctrl.feed.sortList = [short({ title: "First" }), short({ title: "Second" })];
       }),
     );
     expect(screen.getByTestId("shorts-pager")).toBeInTheDocument();

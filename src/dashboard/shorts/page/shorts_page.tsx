@@ -15,6 +15,7 @@ import { imageWidget, shimmerFill } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
 import { hitArea } from "../../../widget/hit_area";
 import { usePictureLoad } from "../../../widget/network_picture";
+import { PageFrame, usePageWindow } from "../../../widget/page_window";
 import { ScaledImage } from "../../../widget/scaled_image";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import type { Sort } from "../../news/model/ssn_model";
@@ -33,7 +34,7 @@ export function shortsShimmer(): ReactNode {
 
 /** Shares a short: its count goes up at once, then the share sheet opens with the store link and the picture address. */
 function shareShort(ctrl: CompletedCtrl, short: Sort): void {
-  ctrl.countShortShare(short);
+  ctrl.feed.countShortShare(short);
   shareFromTap("shorts", shortShareText(settings.applink, short.image2));
 }
 
@@ -50,7 +51,7 @@ const Actions = observer(function Actions({ ctrl, short }: { ctrl: CompletedCtrl
         className={`${hitArea} ${styles.actionButton}`}
         aria-label={short.isLiked ? "unlike" : "like"}
         aria-pressed={short.isLiked}
-        onClick={() => ctrl.toggleShortLike(short)}
+        onClick={() => ctrl.feed.toggleShortLike(short)}
       >
         {short.isLiked ? (
           <ScaledImage picture={ScaledPictures.liked} tint="var(--signal-red)" testId="heart" />
@@ -132,7 +133,7 @@ export function ShortPage({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort })
   const { state, ref, onLoad, onError } = usePictureLoad(src ?? "");
   const loading = src !== null && state === "loading";
   useEffect(() => {
-    ctrl.reportShortImageProgress(loading ? 0 : null);
+    ctrl.feed.reportShortImageProgress(loading ? 0 : null);
   }, [ctrl, loading]);
 
   let post: ReactNode;
@@ -163,23 +164,16 @@ export function ShortPage({ ctrl, short }: { ctrl: CompletedCtrl; short: Sort })
   );
 }
 
-/** The vertical pager: one short per screen; swipe, drag or wheel to the next or the previous one. */
+/**
+ * The vertical pager: one short per screen; swipe, drag or wheel to the next or the previous one.
+ * A long feed has boxes around the shown short only (`usePageWindow`); the short shown and what a
+ * swipe brings into view are built.
+ */
 function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly Sort[] }) {
   const [viewportRef, emblaApi] = useEmblaCarousel({ axis: "y", startIndex: 0, skipSnaps: false });
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [frame] = useState(() => new PageFrame());
+  const { start, size, current, inView } = usePageWindow(emblaApi, shorts.length, frame);
   const wheelLock = useRef(0);
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const update = () => setShown(new Set([...emblaApi.slidesInView(), emblaApi.selectedScrollSnap()]));
-    update();
-    emblaApi.on("slidesInView", update);
-    emblaApi.on("select", update);
-    return () => {
-      emblaApi.off("slidesInView", update);
-      emblaApi.off("select", update);
-    };
-  }, [emblaApi]);
 
   const onWheel = useCallback(
     (event: WheelEvent) => {
@@ -196,12 +190,18 @@ function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly S
   return (
     <div className={styles.viewport} ref={viewportRef} onWheel={onWheel} data-testid="shorts-pager">
       <div className={styles.container}>
-        {shorts.map((short, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: shorts keep the feed's order and carry no id
-          <div key={i} className={styles.slide} data-short-index={i}>
-            {shown.has(i) ? <ShortPage ctrl={ctrl} short={short} /> : null}
-          </div>
-        ))}
+        {Array.from({ length: size }, (_, box) => {
+          const i = start + box;
+          return (
+            // Keyed by box, so the carousel keeps its boxes when the window moves; the short by its place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a box stands for a position of the window
+            <div key={box} className={styles.slide} data-short-index={i}>
+              {i === current || inView.includes(i) ? (
+                <ShortPage key={i} ctrl={ctrl} short={shorts[i]} />
+              ) : null}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
@@ -212,11 +212,11 @@ function ShortsPager({ ctrl, shorts }: { ctrl: CompletedCtrl; shorts: readonly S
  * page alone: a failed feed is asked for again meanwhile, and its shorts show when they come.
  */
 const ShortsBody = observer(function ShortsBody({ ctrl }: { ctrl: CompletedCtrl }) {
-  const shorts = ctrl.sortList;
+  const shorts = ctrl.feed.sortList;
   if (shorts.length > 0) return <ShortsPager ctrl={ctrl} shorts={shorts} />;
   return (
     <div className={styles.viewport}>
-      {ctrl.isSsnLoading ? shortsShimmer() : <div className={styles.empty} data-testid="shorts-empty" />}
+      {ctrl.feed.isSsnLoading ? shortsShimmer() : <div className={styles.empty} data-testid="shorts-empty" />}
     </div>
   );
 });

@@ -19,7 +19,7 @@ export class IntroModel {
 }
 
 /** The picture of the n-th built-in player (1 to 12), shipped with the application. */
-export function introPlayerImage(n: number): string {
+function introPlayerImage(n: number): string {
   return `${AssetsPath.imagePath}intro_player_${n}.png`;
 }
 

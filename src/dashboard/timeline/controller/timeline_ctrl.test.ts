@@ -1,4 +1,4 @@
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
 import { readTLComMatches, type TLComMatch } from "../model/tlcommatch_model";
 import { readTLUpMatches, type TLUpMatch } from "../model/tlupmatch_model";

@@ -1,7 +1,7 @@
 // One list of the TimeLine tab (upcoming or finished tours): every tour of its
 // reply, the tours shown, and the series filter that narrows them.
 import { makeAutoObservable, observableShallow } from "mobx";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 
 /** The filter's first entry: every tour. */

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { FakeMatchService, flush } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
@@ -126,8 +126,10 @@ describe("TimeLine tab", () => {
           .getAllByRole("button")
           .find((b) => b.querySelector("[data-side]"))!,
       );
-      expect([ctrl.selectedMatchId, ctrl.matchTitle]).toEqual([id, title]);
-      expect([ctrl.openOnLiveTab, ctrl.isUpcomingMatch, ctrl.isLiveMatch]).toEqual(flags);
+      expect([ctrl.centre.selectedMatchId, ctrl.centre.matchTitle]).toEqual([id, title]);
+      expect([ctrl.centre.openOnLiveTab, ctrl.centre.isUpcomingMatch, ctrl.centre.isLiveMatch]).toEqual(
+        flags,
+      );
       expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
     },
   );

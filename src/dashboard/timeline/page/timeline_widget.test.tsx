@@ -1,5 +1,5 @@
 import { render, within } from "@testing-library/react";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
 import { readTLComMatches } from "../model/tlcommatch_model";
 import { readTLUpMatches } from "../model/tlupmatch_model";

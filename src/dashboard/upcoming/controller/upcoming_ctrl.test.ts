@@ -1,4 +1,4 @@
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
 import { put, resetRegistry } from "../../../utils/registry";
 import { readUpModels, type UpModel } from "../model/upcomingu_model";

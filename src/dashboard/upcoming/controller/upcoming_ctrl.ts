@@ -1,7 +1,7 @@
 // The controller of the upcoming matches: the upcoming tours as the service
 // sends them, and one flat list of all their matches, loaded once at start.
 import { makeAutoObservable, observableShallow } from "mobx";
-import { Loader } from "../../../helper/loader";
+import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { UpMatches, UpModel } from "../model/upcomingu_model";
 import { UpcomingSer } from "../service/upcoming_ser";

@@ -1,4 +1,4 @@
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import { ReplyFormatError } from "../../../helper/record_table";
 import { readTLComMatches } from "../../timeline/model/tlcommatch_model";
 import { readTLUpMatches } from "../../timeline/model/tlupmatch_model";

@@ -3,7 +3,7 @@ import { orEmpty } from "../../../utils/or_empty";
 import { safeDateText, TimeManager } from "../../../utils/time_manager";
 
 /** A team of an upcoming match as its card reads it. */
-export interface UpcomingTeam {
+interface UpcomingTeam {
   name: string | null;
   shortName: string | null;
   image: string | null;

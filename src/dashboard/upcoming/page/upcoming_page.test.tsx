@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { parseJson } from "../../../helper/json_reader";
+import { parseJson } from "../../../helper/json_parser";
 import type { FormFields } from "../../../helper/network_helper";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
@@ -153,19 +153,19 @@ describe("UPCOMING tab", () => {
       "getTopBatsman(58511)",
     ]);
     expect([
-      ctrl.selectedMatchId,
-      ctrl.matchTitle,
-      ctrl.teamAName,
-      ctrl.teamAImage,
-      ctrl.teamBShortName,
+      ctrl.centre.selectedMatchId,
+      ctrl.centre.matchTitle,
+      ctrl.centre.teamAName,
+      ctrl.centre.teamAImage,
+      ctrl.centre.teamBShortName,
     ]).toEqual(["58511", "VMI tour 2026", "Côte Corvane", "https://img.test/crv.svg", "VMI"]);
-    expect(ctrl.teamBImage).toBe("");
-    expect([ctrl.openOnLiveTab, ctrl.isUpcomingMatch, ctrl.isLiveMatch, ctrl.announceStatus]).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
+    expect(ctrl.centre.teamBImage).toBe("");
+    expect([
+      ctrl.centre.openOnLiveTab,
+      ctrl.centre.isUpcomingMatch,
+      ctrl.centre.isLiveMatch,
+      ctrl.centre.announceStatus,
+    ]).toEqual([true, true, false, true]);
   });
 
   it.each([
@@ -175,14 +175,14 @@ describe("UPCOMING tab", () => {
     await loaded(REPLY);
     const tour = screen.getAllByTestId("upcoming-tour")[1];
     await userEvent.click(within(tour).getAllByTestId("upcoming-card")[index]);
-    expect(ctrl.selectedMatchId).toBe(id);
+    expect(ctrl.centre.selectedMatchId).toBe(id);
     expect([
-      ctrl.teamAName,
-      ctrl.teamAShortName,
-      ctrl.teamAImage,
-      ctrl.teamBName,
-      ctrl.teamBShortName,
-      ctrl.teamBImage,
+      ctrl.centre.teamAName,
+      ctrl.centre.teamAShortName,
+      ctrl.centre.teamAImage,
+      ctrl.centre.teamBName,
+      ctrl.centre.teamBShortName,
+      ctrl.centre.teamBImage,
     ]).toEqual(texts);
     await act(nextPaint);
     expect(service.log.slice(2)).toHaveLength(id === "" ? 0 : 4);

@@ -18,18 +18,18 @@ export const Commentary = observer(function Commentary() {
   const requestedInnings = useRef(0);
 
   const onLoading = useCallback(() => {
-    void ctrl.loadEarlierCommentary().then((n) => {
+    void ctrl.centre.loadEarlierCommentary().then((n) => {
       requestedInnings.current = n;
     });
   }, [ctrl]);
-  const onRefresh = useCallback(() => ctrl.refreshCommentary(), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.centre.refreshCommentary(), [ctrl]);
 
   return (
     <MatchTabList
       testId="commentary-tab"
-      loading={ctrl.isCommentaryLoading}
+      loading={ctrl.centre.isCommentaryLoading}
       shimmer={commentarySimmer}
-      empty={ctrl.commentaryList.length === 0}
+      empty={ctrl.centre.commentaryList.length === 0}
       onRefresh={onRefresh}
       onEnd={onLoading}
       regionLabel="Commentary"
@@ -37,9 +37,9 @@ export const Commentary = observer(function Commentary() {
       rows={() => (
         <WindowedList
           className={styles.columnRows}
-          count={ctrl.commentaryList.length}
-          estimateSize={(i) => uGuess(ctrl.commentaryList[i]?.totaRuns === null ? 24 : 60)}
-          item={(i, slot) => commentaryItem(ctrl.commentaryList[i], slot)}
+          count={ctrl.centre.commentaryList.length}
+          estimateSize={(i) => uGuess(ctrl.centre.commentaryList[i]?.totaRuns === null ? 24 : 60)}
+          item={(i, slot) => commentaryItem(ctrl.centre.commentaryList[i], slot)}
         />
       )}
     />

@@ -48,12 +48,12 @@ const INFO_REPORT: ReportStyle = {
 export const MatchInfo = observer(function MatchInfo() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   const scrollController = useRef<HTMLDivElement>(null);
-  const detail = ctrl.matchDetail;
-  const venue = ctrl.matchVenue;
+  const detail = ctrl.centre.matchDetail;
+  const venue = ctrl.centre.matchVenue;
 
   if (!detail?.venue) {
     // Until the details reply (or its failure) is in, the tab shows that it is loading.
-    if (ctrl.isDetailsLoading) {
+    if (ctrl.centre.isDetailsLoading) {
       return (
         <div className={styles.page} data-testid="match-info">
           {matchInfoShimmer()}

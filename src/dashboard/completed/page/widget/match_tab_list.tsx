@@ -63,7 +63,7 @@ export const MatchTabList = observer(function MatchTabList({
 
   useEffect(() => {
     const remove = scrollController.addListener(() => {
-      if (scrollController.atEnd && !ctrl.isLoadingMore) endRef.current?.();
+      if (scrollController.atEnd && !ctrl.centre.isLoadingMore) endRef.current?.();
     });
     return () => {
       remove();
@@ -79,8 +79,8 @@ export const MatchTabList = observer(function MatchTabList({
       <RefreshList
         controller={scrollController}
         onRefresh={onRefresh}
-        isRefreshing={ctrl.isRefreshing}
-        isLoadingMore={ctrl.isLoadingMore}
+        isRefreshing={ctrl.centre.isRefreshing}
+        isLoadingMore={ctrl.centre.isLoadingMore}
         contentStyle={contentStyle}
         regionLabel={regionLabel}
       >

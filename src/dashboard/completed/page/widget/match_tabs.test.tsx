@@ -54,7 +54,7 @@ beforeEach(() => {
   ctrl = new CompletedCtrl(() => service);
   put(CompletedCtrl, () => ctrl);
   runInAction(() => {
-    ctrl.selectedMatchId = "58417";
+    ctrl.centre.selectedMatchId = "58417";
   });
 });
 
@@ -74,8 +74,8 @@ describe("Scoreboard tiles", () => {
 
   it("opens only the last innings until a tile is toggled, and again in a new tab", async () => {
     runInAction(() => {
-      ctrl.expandLastInnings = false;
-      ctrl.scoreboardInnings = [inning("A"), inning("B"), inning("C")];
+      ctrl.centre.expandLastInnings = false;
+      ctrl.centre.scoreboardInnings = [inning("A"), inning("B"), inning("C")];
     });
     const first = render(<Scoreboard />);
     expect(open()).toEqual(["false", "false", "true"]);
@@ -83,14 +83,14 @@ describe("Scoreboard tiles", () => {
 
     fireEvent.click(screen.getAllByRole("button")[0]);
     expect(open()).toEqual(["true", "false", "true"]);
-    expect(ctrl.expandLastInnings).toBe(false);
+    expect(ctrl.centre.expandLastInnings).toBe(false);
 
     // Tiles built after a toggle start closed.
     change(() => {
-      ctrl.scoreboardInnings = [];
+      ctrl.centre.scoreboardInnings = [];
     });
     change(() => {
-      ctrl.scoreboardInnings = [inning("A"), inning("B")];
+      ctrl.centre.scoreboardInnings = [inning("A"), inning("B")];
     });
     expect(open()).toEqual(["false", "false"]);
 
@@ -116,7 +116,7 @@ describe("Scoreboard tiles", () => {
       }),
     ];
     runInAction(() => {
-      ctrl.scoreboardInnings = [last];
+      ctrl.centre.scoreboardInnings = [last];
     });
     render(<Scoreboard />);
     const rows = screen.getAllByTestId("batting-row");
@@ -168,7 +168,7 @@ describe("Scoreboard tiles", () => {
       }),
     ];
     runInAction(() => {
-      ctrl.scoreboardInnings = [last];
+      ctrl.centre.scoreboardInnings = [last];
     });
     render(<Scoreboard />);
     expect(readTable(screen.getByRole("table", { name: "Batting" }))).toMatchObject({
@@ -194,12 +194,12 @@ describe("Scoreboard tiles", () => {
 
   it("shows the shimmer while loading and the empty state without innings", () => {
     runInAction(() => {
-      ctrl.isDetailsLoading = true;
+      ctrl.centre.isDetailsLoading = true;
     });
     render(<Scoreboard />);
     expect(screen.getByTestId("scoreboard-shimmer")).toBeInTheDocument();
     change(() => {
-      ctrl.isDetailsLoading = false;
+      ctrl.centre.isDetailsLoading = false;
     });
     expect(screen.getByText("No Data Available")).toBeInTheDocument();
   });
@@ -208,7 +208,7 @@ describe("Scoreboard tiles", () => {
 describe("Commentary paging", () => {
   beforeEach(async () => {
     service.getCommentaryDetails.mockResolvedValueOnce(commentaryReply(2, ["19.6", "19.5"]));
-    await ctrl.commentaryDetails("58417");
+    await ctrl.centre.commentaryDetails("58417");
   });
   const overs = () =>
     screen.getAllByTestId("commentary-item").map((i) => within(i).getAllByText(/^\d+\.\d$/)[0].textContent);
@@ -220,8 +220,8 @@ describe("Commentary paging", () => {
     await settle();
     expect(service.getCommentaryDetails).toHaveBeenLastCalledWith("58417", "1");
     expect(overs()).toEqual(["19.6", "19.5", "0.2", "0.1"]);
-    expect(ctrl.currentInnings).toBe(1);
-    expect(ctrl.isLoadingMore).toBe(false);
+    expect(ctrl.centre.currentInnings).toBe(1);
+    expect(ctrl.centre.isLoadingMore).toBe(false);
 
     await scrollToEnd();
     await settle();
@@ -234,7 +234,7 @@ describe("Commentary paging", () => {
     await scrollToEnd();
     await settle();
     expect(overs()).toEqual(["19.6", "19.5"]);
-    expect(ctrl.isLoadingMore).toBe(false);
+    expect(ctrl.centre.isLoadingMore).toBe(false);
     service.getCommentaryDetails.mockResolvedValueOnce(commentaryReply(1, ["0.1"]));
     await scrollToEnd();
     await settle();
@@ -244,7 +244,7 @@ describe("Commentary paging", () => {
 
   it("draws an end-of-over card with one batter and no bowler", () => {
     runInAction(() => {
-      ctrl.commentaryList = [
+      ctrl.centre.commentaryList = [
         delivery("3.6", {
           totaRuns: "7",
           thisOver: "1,4,0",
@@ -271,7 +271,7 @@ describe("Overs paging", () => {
         ing: [make(Ing, { overbyover: oversOf(1, 2) }), make(Ing, { overbyover: oversOf(1, 2, 3) })],
       }),
     );
-    await ctrl.overDetails("58417");
+    await ctrl.centre.overDetails("58417");
   });
   const rows = () => screen.getAllByTestId("over-row").map((r) => r.querySelector("span")?.textContent);
 
@@ -283,17 +283,17 @@ describe("Overs paging", () => {
     await scrollToEnd();
     await scrollToEnd();
     expect(rows()).toHaveLength(5);
-    expect(ctrl.overPage).toBe(3);
-    expect(ctrl.isLoadingMore).toBe(false);
+    expect(ctrl.centre.overPage).toBe(3);
+    expect(ctrl.centre.isLoadingMore).toBe(false);
   });
 
   it("does not page while a load-more runs", async () => {
     render(<OverDetails />);
     change(() => {
-      ctrl.isLoadingMore = true;
+      ctrl.centre.isLoadingMore = true;
     });
     await scrollToEnd();
-    expect(ctrl.overPage).toBe(0);
+    expect(ctrl.centre.overPage).toBe(0);
     expect(screen.getByTestId("load-more-spinner")).toBeInTheDocument();
   });
 
@@ -312,7 +312,7 @@ const tabs = [
     region: null,
     view: () => <Scoreboard />,
     fill: () => {
-      ctrl.scoreboardInnings = [inning("A")];
+      ctrl.centre.scoreboardInnings = [inning("A")];
     },
     request: () => service.getCompMatchDetails,
   },
@@ -321,8 +321,8 @@ const tabs = [
     region: "Commentary",
     view: () => <Commentary />,
     fill: () => {
-      ctrl.commentaryList = [delivery("1.1")];
-      ctrl.totalInnings = 2;
+      ctrl.centre.commentaryList = [delivery("1.1")];
+      ctrl.centre.totalInnings = 2;
     },
     request: () => service.getCommentaryDetails,
   },
@@ -331,8 +331,8 @@ const tabs = [
     region: "Overs",
     view: () => <OverDetails />,
     fill: () => {
-      ctrl.shownOvers = oversOf(1);
-      ctrl.overPage = 1;
+      ctrl.centre.shownOvers = oversOf(1);
+      ctrl.centre.overPage = 1;
     },
     request: () => service.getOverDetails,
   },
@@ -353,30 +353,30 @@ describe("pull-down", () => {
     render(view());
     await pull();
     expect(request()).not.toHaveBeenCalled();
-    expect(ctrl.isRefreshing).toBe(false);
+    expect(ctrl.centre.isRefreshing).toBe(false);
   });
 
   it.each(tabs)("$name reloads for a live match", async ({ name, view, fill, request }) => {
     runInAction(() => {
       fill();
-      ctrl.isLiveMatch = true;
+      ctrl.centre.isLiveMatch = true;
     });
     render(view());
     await pull();
     expect(request()).toHaveBeenCalledTimes(1);
     expect(request().mock.calls[0]).toEqual(name === "Commentary" ? ["58417", "2"] : ["58417"]);
-    expect(ctrl.isRefreshing).toBe(false);
+    expect(ctrl.centre.isRefreshing).toBe(false);
   });
 
   it("a live Overs reload starts again from the first innings", async () => {
     runInAction(() => {
-      ctrl.isLiveMatch = true;
-      ctrl.shownOvers = oversOf(1);
-      ctrl.overPage = 2;
+      ctrl.centre.isLiveMatch = true;
+      ctrl.centre.shownOvers = oversOf(1);
+      ctrl.centre.overPage = 2;
     });
     render(<OverDetails />);
     await pull();
-    expect(ctrl.overPage).toBe(0);
+    expect(ctrl.centre.overPage).toBe(0);
   });
 });
 

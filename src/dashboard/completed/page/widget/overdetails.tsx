@@ -106,16 +106,16 @@ function playerOfTheMatch(award: Awards): ReactNode {
 /** The Overs tab of the match centre. */
 export const OverDetails = observer(function OverDetails() {
   const [ctrl] = useState(() => find(CompletedCtrl));
-  const onLoading = useCallback(() => ctrl.showNextInnings(), [ctrl]);
-  const onRefresh = useCallback(() => ctrl.refreshOvers(), [ctrl]);
+  const onLoading = useCallback(() => ctrl.centre.showNextInnings(), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.centre.refreshOvers(), [ctrl]);
 
   const header = () => {
-    const model = ctrl.overByOverModel;
+    const model = ctrl.centre.overByOverModel;
     const award = model.awards;
     return (
       <div style={{ flex: "none", paddingTop: u(2) }}>
-        {scoreLine(ctrl.teamAShortName, ctrl.teamAInnings, "score-line-a")}
-        {scoreLine(ctrl.teamBShortName, ctrl.teamBInnings, "score-line-b")}
+        {scoreLine(ctrl.centre.teamAShortName, ctrl.centre.teamAInnings, "score-line-a")}
+        {scoreLine(ctrl.centre.teamBShortName, ctrl.centre.teamBInnings, "score-line-b")}
         {model.result !== null ? (
           <div style={{ padding: `${u(1)} ${u(3)}` }} data-testid="over-result">
             <AppText
@@ -136,9 +136,9 @@ export const OverDetails = observer(function OverDetails() {
   return (
     <MatchTabList
       testId="overs-tab"
-      loading={ctrl.isOversLoading}
+      loading={ctrl.centre.isOversLoading}
       shimmer={overByShimmer}
-      empty={ctrl.shownOvers.length === 0}
+      empty={ctrl.centre.shownOvers.length === 0}
       onRefresh={onRefresh}
       onEnd={onLoading}
       regionLabel="Overs"
@@ -146,12 +146,12 @@ export const OverDetails = observer(function OverDetails() {
       contentStyle={OVER_ROWS}
       rows={() => (
         <WindowedList
-          count={ctrl.shownOvers.length}
+          count={ctrl.centre.shownOvers.length}
           estimateSize={() => uGuess(20)}
           item={(i, slot) => (
             <div {...slot}>
               {i > 0 ? <div className={styles.divider} /> : null}
-              {overRow(ctrl.shownOvers[i], i)}
+              {overRow(ctrl.centre.shownOvers[i], i)}
             </div>
           )}
         />

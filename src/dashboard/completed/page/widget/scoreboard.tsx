@@ -17,8 +17,8 @@ import {
   sbBowlerDetails,
   scoreBoardDetails,
   scoreBoardHeader,
-  scoreTable,
-} from "../scoreboard_rows";
+} from "../completed_widget";
+import { scoreTable } from "../scoreboard_rows";
 import { COLUMN_ROWS, MatchTabList } from "./match_tab_list";
 import styles from "./tabs.module.css";
 
@@ -154,25 +154,25 @@ export const Scoreboard = observer(function Scoreboard() {
   // says once the tab is shown (a tab built ahead, hidden, is shown later).
   const shown = useRef(false);
   useLayoutEffect(() => {
-    ctrl.openLastInnings();
+    ctrl.centre.openLastInnings();
     shown.current = true;
   }, [ctrl]);
 
-  const onRefresh = useCallback(() => ctrl.refreshScoreboard(), [ctrl]);
-  const onToggle = useCallback(() => ctrl.keepInningsClosed(), [ctrl]);
+  const onRefresh = useCallback(() => ctrl.centre.refreshScoreboard(), [ctrl]);
+  const onToggle = useCallback(() => ctrl.centre.keepInningsClosed(), [ctrl]);
 
-  const expandLast = !shown.current || ctrl.expandLastInnings;
-  const last = ctrl.scoreboardInnings.length - 1;
+  const expandLast = !shown.current || ctrl.centre.expandLastInnings;
+  const last = ctrl.centre.scoreboardInnings.length - 1;
   return (
     <MatchTabList
       testId="scoreboard-tab"
-      loading={ctrl.isDetailsLoading}
+      loading={ctrl.centre.isDetailsLoading}
       shimmer={scoreBoardShimmer}
-      empty={ctrl.scoreboardInnings.length === 0}
+      empty={ctrl.centre.scoreboardInnings.length === 0}
       onRefresh={onRefresh}
       contentStyle={COLUMN_ROWS}
       rows={() =>
-        ctrl.scoreboardInnings.map((inning, i) => (
+        ctrl.centre.scoreboardInnings.map((inning, i) => (
           <InningsTile
             // biome-ignore lint/suspicious/noArrayIndexKey: innings keep their place in the reply
             key={i}

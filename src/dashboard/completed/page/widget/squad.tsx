@@ -77,14 +77,15 @@ function Panel({ title, players, startsOpen }: { title: string; players: Player[
 export const Squad = observer(function Squad() {
   const [ctrl] = useState(() => find(CompletedCtrl));
   let body: ReactNode;
-  if (ctrl.isDetailsLoading) body = <SetLoader />;
-  else if (ctrl.teamAPlayers.length === 0) body = <NoDataAvailable color={BRAND_PURPLE} fontWeight={600} />;
+  if (ctrl.centre.isDetailsLoading) body = <SetLoader />;
+  else if (ctrl.centre.teamAPlayers.length === 0)
+    body = <NoDataAvailable color={BRAND_PURPLE} fontWeight={600} />;
   else {
     body = (
       <div {...scrollArea} className={styles.scroll}>
         <div className={styles.topGap} />
-        <Panel title={ctrl.teamAName} players={ctrl.teamAPlayers} startsOpen={false} />
-        <Panel title={ctrl.teamBName} players={ctrl.teamBPlayers} startsOpen={true} />
+        <Panel title={ctrl.centre.teamAName} players={ctrl.centre.teamAPlayers} startsOpen={false} />
+        <Panel title={ctrl.centre.teamBName} players={ctrl.centre.teamBPlayers} startsOpen={true} />
       </div>
     );
   }

@@ -31,7 +31,7 @@ describe("MatchInfo", () => {
     ["facts without a venue", Object.assign(new Matchdetail(), { series: "Coastal Cup" })],
   ])("%s shows the empty state", (_name, detail) => {
     runInAction(() => {
-      ctrl.matchDetail = detail;
+      ctrl.centre.matchDetail = detail;
     });
     render(<MatchInfo />);
     expect(screen.getByText("No Data Available")).toBeInTheDocument();
@@ -43,7 +43,7 @@ describe("MatchInfo", () => {
     ["the failure", false],
   ])("shows its loading state while the details load, then the texts after %s", (_name, replied) => {
     runInAction(() => {
-      ctrl.isDetailsLoading = true;
+      ctrl.centre.isDetailsLoading = true;
     });
     render(<MatchInfo />);
     expect(screen.getByTestId("match-info-shimmer")).toBeInTheDocument();
@@ -52,10 +52,10 @@ describe("MatchInfo", () => {
     act(() =>
       runInAction(() => {
         if (replied) {
-          ctrl.matchDetail = detail;
-          ctrl.matchVenue = detail.venue;
+          ctrl.centre.matchDetail = detail;
+          ctrl.centre.matchVenue = detail.venue;
         }
-        ctrl.isDetailsLoading = false;
+        ctrl.centre.isDetailsLoading = false;
       }),
     );
     expect(screen.queryByTestId("match-info-shimmer")).toBeNull();
@@ -73,8 +73,8 @@ describe("MatchInfo", () => {
   ])("weather %j shows %j", (weather, texts) => {
     const detail = details(weather);
     runInAction(() => {
-      ctrl.matchDetail = detail;
-      ctrl.matchVenue = detail.venue;
+      ctrl.centre.matchDetail = detail;
+      ctrl.centre.matchVenue = detail.venue;
     });
     render(<MatchInfo />);
     const card = screen.getByText("WEATHER CONDITION").closest("section") as HTMLElement;
@@ -84,8 +84,8 @@ describe("MatchInfo", () => {
   it("shows the three cards with the facts rows and the fixed pitch values, the Toss value empty when nobody won it", () => {
     const detail = details(null);
     runInAction(() => {
-      ctrl.matchDetail = detail;
-      ctrl.matchVenue = detail.venue;
+      ctrl.centre.matchDetail = detail;
+      ctrl.centre.matchVenue = detail.venue;
     });
     render(<MatchInfo />);
     expect(screen.getAllByTestId("info-card").map((c) => c.firstChild?.textContent)).toEqual([
@@ -116,10 +116,10 @@ function player(name: string, captain: boolean | null, role: string | null = "Bo
 describe("Squad", () => {
   it("shows team A's panel closed and team B's open, the names trimmed, the captain mark only for a true Iscaptain", () => {
     runInAction(() => {
-      ctrl.teamAName = "Ferncastle";
-      ctrl.teamBName = "Quillon Coast";
-      ctrl.teamAPlayers = [player("  Leif Oduya ", true, "Wicket Keeper"), player("Rafe Lyle", false)];
-      ctrl.teamBPlayers = [player("Mira Holt", null, null)];
+      ctrl.centre.teamAName = "Ferncastle";
+      ctrl.centre.teamBName = "Quillon Coast";
+      ctrl.centre.teamAPlayers = [player("  Leif Oduya ", true, "Wicket Keeper"), player("Rafe Lyle", false)];
+      ctrl.centre.teamBPlayers = [player("Mira Holt", null, null)];
     });
     render(<Squad />);
     const panels = screen.getAllByTestId("squad-panel");
@@ -145,9 +145,9 @@ describe("Squad", () => {
     ["team A without players, even when team B has some", false, 0, 2, "no-data"],
   ])("%s", (_name, loading, a, b, testId) => {
     runInAction(() => {
-      ctrl.isDetailsLoading = loading;
-      ctrl.teamAPlayers = Array.from({ length: a }, () => player("X", false));
-      ctrl.teamBPlayers = Array.from({ length: b }, () => player("Y", false));
+      ctrl.centre.isDetailsLoading = loading;
+      ctrl.centre.teamAPlayers = Array.from({ length: a }, () => player("X", false));
+      ctrl.centre.teamBPlayers = Array.from({ length: b }, () => player("Y", false));
     });
     render(<Squad />);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe("Squad", () => {
 
   it("team B without players still shows both panels", () => {
     runInAction(() => {
-      ctrl.teamAPlayers = [player("X", false)];
+      ctrl.centre.teamAPlayers = [player("X", false)];
     });
     render(<Squad />);
     expect(screen.getAllByTestId("squad-panel")).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { InterstitialAdAppOpen } from "../../../../Ads_helper/ads/interstitialAd_appopen";
-import { asJsonObject } from "../../../../helper/json_read";
-import { parseJson } from "../../../../helper/json_reader";
+import { parseJson } from "../../../../helper/json_parser";
+import { asJsonObject } from "../../../../helper/key_readers";
 import { FakeLiveService } from "../../../../test/live_test_fakes";
 import { liveListText, liveMatch, liveMatchJson } from "../../../../test/live_test_matches";
 import { FakeMatchService } from "../../../../test/match_service_fake";
@@ -104,14 +104,14 @@ describe("live carousel", () => {
       "getTopBatsman(60212)",
     ]);
     expect([
-      completed.selectedMatchId,
-      completed.matchTitle,
-      completed.teamAName,
-      completed.teamAShortName,
-      completed.teamAImage,
-      completed.teamBName,
-      completed.teamBShortName,
-      completed.teamBImage,
+      completed.centre.selectedMatchId,
+      completed.centre.matchTitle,
+      completed.centre.teamAName,
+      completed.centre.teamAShortName,
+      completed.centre.teamAImage,
+      completed.centre.teamBName,
+      completed.centre.teamBShortName,
+      completed.centre.teamBImage,
     ]).toEqual([
       "60212",
       "Equinox T20 Cup",
@@ -123,10 +123,10 @@ describe("live carousel", () => {
       "",
     ]);
     expect([
-      completed.openOnLiveTab,
-      completed.isUpcomingMatch,
-      completed.isLiveMatch,
-      completed.announceStatus,
+      completed.centre.openOnLiveTab,
+      completed.centre.isUpcomingMatch,
+      completed.centre.isLiveMatch,
+      completed.centre.announceStatus,
     ]).toEqual([true, false, true, false]);
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(service.log).toHaveLength(2);
@@ -136,7 +136,7 @@ describe("live carousel", () => {
     await mounted();
     await deliver(liveListText([liveMatchJson("1", "S", { code: undefined })]));
     fireEvent.click(screen.getByTestId("live-card"));
-    expect(completed.selectedMatchId).toBe("");
+    expect(completed.centre.selectedMatchId).toBe("");
     expect(matchService.log.slice(2)).toEqual([]);
     expect(steps.at(-1)).toBe("push /compMatchDetails speech true");
   });

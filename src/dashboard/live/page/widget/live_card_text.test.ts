@@ -1,5 +1,5 @@
-import { asJsonObject } from "../../../../helper/json_read";
-import { parseJson } from "../../../../helper/json_reader";
+import { parseJson } from "../../../../helper/json_parser";
+import { asJsonObject } from "../../../../helper/key_readers";
 import { captureLogs } from "../../../../platform/logger/logger";
 import { MatchList } from "../../model/lv_model";
 import {

@@ -39,7 +39,7 @@ export function awardFigures(a: Awards): AwardFigures {
 }
 
 /** The Live tab's wind fallback: a speed in metres per second, unlike the computed km/h values. */
-export const LIVE_WIND_FALLBACK = "5.2 m/s";
+const LIVE_WIND_FALLBACK = "5.2 m/s";
 
 /**
  * Gives back the weather report's texts for the venue. Each value falls back on its own when the venue, its

@@ -20,7 +20,7 @@ beforeEach(() => {
   service = new FakeLiveService();
   live = put(LiveCtrl, () => new LiveCtrl(service.factory));
   completed = put(CompletedCtrl, () => ctrl);
-  ctrl.takeSelection("60212", {
+  ctrl.centre.takeSelection("60212", {
     id: "60212",
     teamA: { name: "Harbourton Gulls", shortName: "HBG", image: "" },
     teamB: { name: "Kestrel Bay", shortName: "KSB", image: "" },
@@ -83,7 +83,7 @@ describe.each([
   });
 
   it('for a match without an identifier says "No Data" at once and asks nothing', async () => {
-    completed.takeSelection("", {
+    completed.centre.takeSelection("", {
       id: null,
       teamA: { name: "Harbourton Gulls", shortName: "HBG", image: "" },
       teamB: { name: "Kestrel Bay", shortName: "KSB", image: "" },

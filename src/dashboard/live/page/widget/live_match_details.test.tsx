@@ -96,11 +96,11 @@ beforeEach(() => {
   );
   const match = put(CompletedCtrl, () => new CompletedCtrl(new FakeMatchService().factory));
   runInAction(() => {
-    match.selectedMatchId = "60212";
-    match.teamAName = A;
-    match.teamBName = B;
-    match.teamAShortName = "HGU";
-    match.teamBShortName = "UKI";
+    match.centre.selectedMatchId = "60212";
+    match.centre.teamAName = A;
+    match.centre.teamBName = B;
+    match.centre.teamAShortName = "HGU";
+    match.centre.teamBShortName = "UKI";
   });
 });
 
@@ -140,7 +140,7 @@ describe("LiveMatchDetails", () => {
   });
 
   it("an upcoming match not yet live shows its start time and no speech settings", async () => {
-    find().setOpenMode(true, true, false, false);
+    find().centre.setOpenMode(true, true, false, false);
     reply = () => snapshot({ live: false, status: "Match Yet To Begin", date: "9/14/2024", time: "14:30" });
     render(<LiveMatchDetails />);
     expect(await screen.findByTestId("start-line")).toHaveTextContent("MATCH WILL START AT 02:30 PM, 14 Sep");
@@ -149,7 +149,7 @@ describe("LiveMatchDetails", () => {
   });
 
   it("the same snapshot with Live absent, and an empty Matchdetail, shows the score card with placeholders", async () => {
-    find().setOpenMode(true, true, false, false);
+    find().centre.setOpenMode(true, true, false, false);
     reply = () => snapshot({ status: "Match Yet To Begin" });
     render(<LiveMatchDetails />);
     expect(await screen.findByTestId("score-card")).toBeInTheDocument();
@@ -206,9 +206,9 @@ describe("the Live tab's blocks and when each shows", () => {
     ["an upcoming match", false, true, false, ["weather-block", "pitch-block"]],
     ["an upcoming match whose feed says live", true, true, false, ["speech-settings"]],
   ])("%s shows its blocks in list order", async (_case, isLive, upcoming, played, shown) => {
-    find().setOpenMode(true, upcoming, false, false);
+    find().centre.setOpenMode(true, upcoming, false, false);
     runInAction(() => {
-      find().matchVenue = venue();
+      find().centre.matchVenue = venue();
     });
     reply = () =>
       played
@@ -249,9 +249,9 @@ describe("the Live tab's blocks and when each shows", () => {
   });
 
   it("the weather and pitch report of an upcoming match read the venue", async () => {
-    find().setOpenMode(true, true, false, false);
+    find().centre.setOpenMode(true, true, false, false);
     runInAction(() => {
-      find().matchVenue = venue();
+      find().centre.matchVenue = venue();
     });
     reply = () => snapshot({ live: false, status: "Match Yet To Begin" });
     render(<LiveMatchDetails />);

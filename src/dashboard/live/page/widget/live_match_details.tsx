@@ -15,7 +15,7 @@ import { AppTheme } from "../../../../widget/app_theme";
 import { focusableRegion } from "../../../../widget/focusable_region";
 import { hitArea } from "../../../../widget/hit_area";
 import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
-import { useListWindow } from "../../../../widget/list_window";
+import { useListWindow } from "../../../../widget/list_virtualizer";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
 import { LiveCtrl } from "../../controller/live_ctrl";
 import { LiveTab } from "../../controller/live_tab";
@@ -87,14 +87,14 @@ interface BodyProps {
 }
 
 const LiveScoreHeader = observer(function LiveScoreHeader({ snapshot, tab, live, match }: BodyProps) {
-  if (match.isUpcomingMatch && snapshot.live === false) {
+  if (match.centre.isUpcomingMatch && snapshot.live === false) {
     return upComingCoreCard(
       snapshot.date,
-      match.teamAImage,
-      match.teamBImage,
+      match.centre.teamAImage,
+      match.centre.teamBImage,
       snapshot.time,
-      match.teamAShortName,
-      match.teamBShortName,
+      match.centre.teamAShortName,
+      match.centre.teamBShortName,
       live.liveTeamAInnings,
       live.liveTeamBInnings,
     );
@@ -102,19 +102,19 @@ const LiveScoreHeader = observer(function LiveScoreHeader({ snapshot, tab, live,
   return scoreCard(
     snapshot.matchdetail[0]?.battingteam ?? null,
     <SpeechToggleIcon live={live} />,
-    match.teamAImage,
-    match.teamBImage,
+    match.centre.teamAImage,
+    match.centre.teamBImage,
     snapshot.status,
     snapshot.equation,
     snapshot.requiredRunrate ?? "0.0",
     statusLine(snapshot.status, snapshot.equation),
     tab.showBall,
-    match.teamAName,
-    match.teamBName,
+    match.centre.teamAName,
+    match.centre.teamBName,
     live.liveTeamAInnings,
     live.liveTeamBInnings,
-    match.teamAShortName,
-    match.teamBShortName,
+    match.centre.teamAShortName,
+    match.centre.teamBShortName,
   );
 });
 
@@ -271,8 +271,8 @@ const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: Body
         <ScorecardBlocks innings={snapshot.matchdetail[0]} />
         {snapshot.live !== false ? <SpeechSettings tab={tab} live={live} /> : null}
         <div className={styles.gap4} />
-        {match.isUpcomingMatch && snapshot.live === false ? (
-          <WeatherAndPitch venue={match.matchVenue} />
+        {match.centre.isUpcomingMatch && snapshot.live === false ? (
+          <WeatherAndPitch venue={match.centre.matchVenue} />
         ) : null}
       </div>
     </div>
@@ -282,7 +282,7 @@ const LiveBody = observer(function LiveBody({ snapshot, tab, live, match }: Body
 export const LiveMatchDetails = observer(function LiveMatchDetails() {
   const [live] = useState(() => find(LiveCtrl));
   const [match] = useState(() => find(CompletedCtrl));
-  const [tab] = useState(() => new LiveTab(live, match, platform().createSpeech()));
+  const [tab] = useState(() => new LiveTab(live, match.centre, platform().createSpeech()));
   // The tab handles each delivered snapshot itself and the view draws `tab.view`.
   useLoopStream<LiveMatchDetailsModel | null>((stream) => tab.open(stream));
 

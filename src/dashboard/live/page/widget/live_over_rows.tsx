@@ -6,7 +6,7 @@ import { chipKind } from "./live_texts";
 import styles from "./live_widget.module.css";
 
 /** Gives back one ball chip of an over: red, navy or purple with white text, a dot for 0, else outlined. */
-export function overBallChip(ball: string): ReactNode {
+function overBallChip(ball: string): ReactNode {
   const kind = chipKind(ball);
   if (kind === "dot") {
     return (

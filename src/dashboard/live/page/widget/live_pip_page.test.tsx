@@ -18,7 +18,7 @@ beforeEach(() => {
   service = new FakeLiveService();
   put(LiveCtrl, () => new LiveCtrl(service.factory));
   put(CompletedCtrl, () => ctrl);
-  ctrl.takeSelection("60212", {
+  ctrl.centre.takeSelection("60212", {
     id: "60212",
     teamA: { name: A, shortName: "HBG", image: "" },
     teamB: { name: B, shortName: "KSB", image: "" },

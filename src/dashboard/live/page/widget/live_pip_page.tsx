@@ -69,7 +69,7 @@ const PipSnapshot = observer(function PipSnapshot({
 export function PipModePage() {
   const [live] = useState(() => find(LiveCtrl));
   const [match] = useState(() => find(CompletedCtrl));
-  const state = useLoopStream<LiveMatchDetailsModel | null>((stream) => live.openPip(stream, match));
+  const state = useLoopStream<LiveMatchDetailsModel | null>((stream) => live.openPip(stream, match.centre));
 
   let body: ReactNode;
   if (state.kind === "waiting") {
@@ -83,7 +83,7 @@ export function PipModePage() {
   } else if (state.kind === "failed" || state.value === null) {
     body = <div className={styles.centre}>No Data</div>;
   } else {
-    body = <PipSnapshot snapshot={state.value} teams={match} />;
+    body = <PipSnapshot snapshot={state.value} teams={match.centre} />;
   }
   return (
     <div className={styles.page} data-testid="pip-mode-page">

@@ -27,7 +27,7 @@ export interface PipScore {
 const NAMED: Record<string, string> = { w: "OUT", wd: "wide ball", nb: "No ball" };
 
 /** Gives back the view's text of a delivery: "OUT", "wide ball", "No ball" for the three codes, else its runs. */
-export function pipBallText(delivery: Delivery): string {
+function pipBallText(delivery: Delivery): string {
   const t = delivery.t ?? "";
   return Object.hasOwn(NAMED, t) ? NAMED[t] : orEmpty(delivery.b);
 }

@@ -108,7 +108,7 @@ function TeamRow({ a, b, kind }: { a: Side; b: Side; kind: HeaderKind }) {
 }
 
 /** Gives back the large text of the latest ball. */
-export function showBallDetails(ball: string): ReactNode {
+function showBallDetails(ball: string): ReactNode {
   return (
     <div className={styles.ball} data-testid="ball-text">
       {ballDisplay(ball)}

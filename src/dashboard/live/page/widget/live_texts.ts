@@ -33,7 +33,7 @@ export function chipKind(ball: string): ChipKind {
 }
 
 /** The innings drawn for a side without any. */
-export const PLACEHOLDER_SCORE: InningsScore = { total: "0", wickets: "0", overs: "0.0", runrate: "0.0" };
+const PLACEHOLDER_SCORE: InningsScore = { total: "0", wickets: "0", overs: "0.0", runrate: "0.0" };
 
 /** Gives back the latest innings' lines: "Total/Wickets" and "Over N". */
 export function latestInningsLines(team: InningsScore): { score: string; overs: string } {

@@ -177,7 +177,7 @@ const FormatContent = observer(function FormatContent({
 });
 
 /** Gives back one format tab; everything it shows or changes is held by `SettingCtrl`. */
-export function FormatTab({ id }: { id: FormatTabId }) {
+function FormatTab({ id }: { id: FormatTabId }) {
   const [ctrl] = useState(() => find(SettingCtrl));
   const stem = useId();
   const header = useRef<HTMLButtonElement>(null);

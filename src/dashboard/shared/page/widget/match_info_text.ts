@@ -12,7 +12,7 @@ interface Decimal {
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /** Gives back the exact decimal value of a text such as "1250", "2.5" or "1e3", or null when it is not a number. */
-export function readDecimal(text: string): Decimal | null {
+function readDecimal(text: string): Decimal | null {
   const m = DECIMAL.exec(text);
   if (!m) return null;
   const [, sign, whole = "", fraction = "", exponent] = m;
@@ -30,7 +30,7 @@ export function readDecimal(text: string): Decimal | null {
 }
 
 /** Gives back the decimal written with exactly `places` decimals, an exact half rounding away from zero. */
-export function fixedHalfAway(value: Decimal, places: number): string {
+function fixedHalfAway(value: Decimal, places: number): string {
   let { digits } = value;
   const drop = value.scale - places;
   if (drop > 0) {
@@ -50,7 +50,7 @@ export function fixedHalfAway(value: Decimal, places: number): string {
 }
 
 /** Gives back the text before the first space (the whole text when it has none). */
-export function firstWord(text: string): string {
+function firstWord(text: string): string {
   const at = text.indexOf(" ");
   return at < 0 ? text : text.slice(0, at);
 }
@@ -60,7 +60,7 @@ export const present = (text: string | null | undefined): text is string =>
 
 export const VISIBILITY_FALLBACK = "1.5 Km";
 export const HUMIDITY_FALLBACK = "25%";
-export const WIND_FALLBACK = "2.4 Km/h";
+const WIND_FALLBACK = "2.4 Km/h";
 export const TEMPERATURE_FALLBACK = "26.54C";
 
 /** Gives back metres (the text up to its first space) as kilometres with one decimal and " Km", or null when not a number. */
@@ -89,12 +89,12 @@ export function windText(windSpeed: string | null | undefined): string {
 }
 
 /** Gives back the humidity as received ("25%" when absent or empty). */
-export function humidityText(humidity: string | null | undefined): string {
+function humidityText(humidity: string | null | undefined): string {
   return present(humidity) ? humidity : HUMIDITY_FALLBACK;
 }
 
 /** Gives back the temperature as received ("26.54C" when absent or empty). */
-export function temperatureText(temperature: string | null | undefined): string {
+function temperatureText(temperature: string | null | undefined): string {
   return present(temperature) ? temperature : TEMPERATURE_FALLBACK;
 }
 

@@ -56,7 +56,11 @@ const FilterIcon = () => (
   <ScaledImage picture={ScaledPictures.seriesFilter} tint={palette.white60} className={styles.filterIcon} />
 );
 
-/** Gives back the series filter: the chosen entry, and the menu of every entry in order. */
+/**
+ * Gives back the series filter: the chosen entry, and the menu of every entry in order. The menu's
+ * entries are built while it is open: closed, the filter holds the chosen entry alone, so a list of
+ * many tours costs one entry until the menu opens.
+ */
 const SeriesFilter = observer(function SeriesFilter<T>({
   list,
   name,
@@ -64,6 +68,10 @@ const SeriesFilter = observer(function SeriesFilter<T>({
   list: TimelineList<T>;
   name: string;
 }) {
+  const [open, setOpen] = useState(false);
+  // Built from the menu's opening until it has closed (its closing animation shows them too).
+  const [built, setBuilt] = useState(false);
+  const entries = built ? list.names : [list.selected];
   return (
     <div className={styles.filter}>
       <AppTheme>
@@ -71,14 +79,25 @@ const SeriesFilter = observer(function SeriesFilter<T>({
           variant="standard"
           disableUnderline
           fullWidth
+          open={open}
+          onOpen={() => {
+            setBuilt(true);
+            setOpen(true);
+          }}
+          onClose={() => setOpen(false)}
           value={list.selected}
           onChange={(event) => list.choose(event.target.value ?? "")}
           IconComponent={FilterIcon}
           renderValue={(value) => entryText(value)}
           inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
-          MenuProps={{ slotProps: { paper: { sx: { background: BRAND_NAVY } } } }}
+          MenuProps={{
+            slotProps: {
+              paper: { sx: { background: BRAND_NAVY } },
+              transition: { onExited: () => setBuilt(false) },
+            },
+          }}
         >
-          {list.names.map((entry, i) => (
+          {entries.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
             <MenuItem key={i} value={entry} data-testid="filter-entry">
               {entryText(entry)}

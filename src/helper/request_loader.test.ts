@@ -2,7 +2,7 @@ import { autorun, observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../platform/logger/logger";
 import { errorText } from "./error_text";
-import { Loader, type LoaderOptions } from "./loader";
+import { Loader, type LoaderOptions } from "./request_loader";
 
 /** A request the test settles by hand. */
 const later = <T>() => {

@@ -1,4 +1,4 @@
-import { JsonSyntaxError, MAX_DEPTH, parseJson } from "./json_reader";
+import { JsonSyntaxError, MAX_DEPTH, parseJson } from "./json_parser";
 import { isJsonObject, type JsonValue } from "./json_value";
 
 /** Plain form of a parsed value, objects as entry lists so order shows. */

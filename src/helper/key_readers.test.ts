@@ -1,4 +1,6 @@
 import { formatIsoDateTime, parseIsoDateTime } from "./iso_date";
+import { parseJson } from "./json_parser";
+import type { JsonObject } from "./json_value";
 import {
   asJsonArray,
   asJsonObject,
@@ -16,9 +18,7 @@ import {
   readRequiredMap,
   readText,
   readTextList,
-} from "./json_read";
-import { parseJson } from "./json_reader";
-import type { JsonObject } from "./json_value";
+} from "./key_readers";
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const name = (json: JsonObject) => readText(json, "n");

@@ -3,7 +3,7 @@
 // (JSON.parse's objects turned into the Maps the records read), all cases interleaved.
 
 import { CompMatchDetailsModel } from "../src/dashboard/completed/model/comp_match_details_model";
-import { parseJson } from "../src/helper/json_reader";
+import { parseJson } from "../src/helper/json_parser";
 import type { JsonObject, JsonValue } from "../src/helper/json_value";
 import { largestMatchReply } from "./match_reply";
 import { interleaved, type Spread } from "./timing";
