@@ -16,10 +16,10 @@
 // swipe leaves stays until it has slid out of view), and a move to a tab further than the next
 // one slides a single page.
 //
-// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built beforehand, in idle
-// time once that page has painted, and kept hidden (a hidden `Activity`: their effects, and so
-// their loads and loops, start only when they show): a tap or a swipe to one of them shows a page
-// already built. The pages it leaves are released as before.
+// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built
+// beforehand, in idle time once that page has painted, and kept hidden (a hidden `Activity`: their
+// effects, and so their loads and loops, start only when they show): a tap or a swipe to one of
+// them shows a page already built. The pages it leaves are released as before.
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
