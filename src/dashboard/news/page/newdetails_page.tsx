@@ -35,7 +35,7 @@ export function NewsDetailsPage() {
 
   return (
     <div className={styles.page} data-route="/newsDetailsPage" data-testid="news-details">
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         <div className={styles.top}>
           <NewsPicture
             image={news.image}
@@ -63,7 +63,7 @@ export function NewsDetailsPage() {
         <div className={styles.text}>
           <AppText equation={news.description} color={palette.white} fontSize="var(--fSize_14)" />
         </div>
-      </div>
+      </main>
       <div className={styles.slot}>
         <BannerAds />
       </div>
