@@ -204,17 +204,19 @@ export function CompMatchDetails() {
           </div>
         }
       />
-      {selector ? (
-        <TabSelectorPages
-          controller={selector}
-          pages={TAB_PAGES}
-          mount="selected"
-          className={styles.pages}
-          testId="match-tab-pages"
-        />
-      ) : (
-        <div className={styles.fill} />
-      )}
+      <main className={styles.body}>
+        {selector ? (
+          <TabSelectorPages
+            controller={selector}
+            pages={TAB_PAGES}
+            mount="selected"
+            className={styles.pages}
+            testId="match-tab-pages"
+          />
+        ) : (
+          <div className={styles.fill} />
+        )}
+      </main>
       <div className={styles.banner}>
         <Adeptive />
       </div>
