@@ -7,12 +7,15 @@ export interface GradientAppBarProps {
   /** The header's height, which the screen sets (a CSS length such as "calc(25 * var(--u))"). */
   height?: number | string;
   className?: string;
+  /** A plain box rather than the screen's header, for a screen whose header holds more than the bar. */
+  plain?: boolean;
 }
 
 /** Gives back the header box painted with the brand gradient, its content under the top inset. */
-export function GradientAppBar({ child, height, className }: GradientAppBarProps) {
+export function GradientAppBar({ child, height, className, plain = false }: GradientAppBarProps) {
+  const Box = plain ? "div" : "header";
   return (
-    <header
+    <Box
       className={className ? `${brandGradientHost} ${className}` : brandGradientHost}
       data-testid="gradient-app-bar"
       style={{
@@ -24,6 +27,6 @@ export function GradientAppBar({ child, height, className }: GradientAppBarProps
     >
       <BrandGradientFill />
       {child}
-    </header>
+    </Box>
   );
 }

@@ -2,9 +2,11 @@
 // long lists: the scorecards, the Live tab's blocks and the points table read as
 // tables (a windowed one counting every row), and the lists whose rows take no
 // focus are regions the keyboard focuses and scrolls.
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { rewriteReplies } from "./reply_rewrite";
 
 test.afterEach(async ({ request }) => {
   await control(request, "/__control/reset");
@@ -158,3 +160,51 @@ for (const { tab, name } of [
     await page.screenshot({ path: `test-results/keyboard-${tab}.png` });
   });
 }
+
+test("an over whose balls overflow its strip: the strip takes the keyboard's focus and scrolls sideways; one that fits takes none", async ({
+  page,
+}) => {
+  // The first over of each innings gets more balls than its strip shows: wides and no balls.
+  const long = "1,1wd,1wd,nb1,4,6,0,1wd,2,W,1,nb4,1wd,6";
+  await rewriteReplies<{ ing?: { Overbyover?: { Over?: number; Thisover?: string }[] }[] }>(
+    page,
+    "overDetails",
+    (reply) => {
+      for (const innings of reply.ing ?? []) {
+        const first = innings.Overbyover?.find((over) => over.Over === 1);
+        if (first) first.Thisover = long;
+      }
+      return reply;
+    },
+  );
+  await openTab(page, "overs");
+  const list = page.getByRole("region", { name: "Overs" });
+  const rows = list.getByTestId("over-row");
+  await expect(rows.first()).toContainText(/^ov 1\D/);
+  const strip = page.getByRole("region", { name: "ov 1 balls" }).first();
+  await expect(strip).toBeVisible();
+  await expect(strip.getByTestId("ball-chip")).toHaveCount(long.split(",").length);
+  // The overs whose balls fit their strip are no stops of the keyboard.
+  const fitting = rows
+    .filter({ hasNotText: /^ov 1\D/ })
+    .first()
+    .getByTestId("ball-chip")
+    .locator("..");
+  await expect(fitting).not.toHaveAttribute("tabindex");
+  await expect(fitting).not.toHaveAttribute("role");
+
+  // The next stop after the list is the strip; the arrow keys scroll it both ways.
+  await list.focus();
+  await page.keyboard.press("Tab");
+  await expect(strip).toBeFocused();
+  const left = () => strip.evaluate((el) => el.scrollLeft);
+  expect(await left()).toBe(0);
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(left).toBeGreaterThan(0);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(left).toBe(0);
+
+  const axe = await new AxeBuilder({ page }).withRules(["scrollable-region-focusable"]).analyze();
+  expect(axe.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" ")))).toEqual([]);
+  await page.screenshot({ path: "test-results/keyboard-over-balls.png" });
+});

@@ -211,18 +211,20 @@ export function CompMatchDetails() {
           </div>
         }
       />
-      {selector ? (
-        <TabSelectorPages
-          controller={selector}
-          pages={TAB_PAGES}
-          mount="selected"
-          buildAhead={buildsAhead}
-          className={styles.pages}
-          testId="match-tab-pages"
-        />
-      ) : (
-        <div className={styles.fill} />
-      )}
+      <main className={styles.body}>
+        {selector ? (
+          <TabSelectorPages
+            controller={selector}
+            pages={TAB_PAGES}
+            mount="selected"
+            buildAhead={buildsAhead}
+            className={styles.pages}
+            testId="match-tab-pages"
+          />
+        ) : (
+          <div className={styles.fill} />
+        )}
+      </main>
       <div className={styles.banner}>
         <Adeptive />
       </div>

@@ -5,6 +5,7 @@ import { palette } from "../../../res/palette";
 import { u } from "../../../res/width_unit";
 import { orEmpty } from "../../../utils/or_empty";
 import { AppText } from "../../../widget/app_text";
+import { SidewaysStrip } from "../../../widget/sideways_strip";
 import { ballChipColor, ballPieces } from "../../shared/page/tab_texts";
 import type { Overbyover } from "../model/oversModel";
 import styles from "./completed_tab_rows.module.css";
@@ -55,9 +56,13 @@ export function overRow(over: Overbyover, key: string | number): ReactNode {
             fontFamily="faster.ttf"
           />
         </div>
-        <div className={styles.chips} style={{ width: `calc(100 * var(--u) / 1.3)`, height: u(7) }}>
+        <SidewaysStrip
+          label={`ov ${orEmpty(over.over)} balls`}
+          className={styles.chips}
+          style={{ width: `calc(100 * var(--u) / 1.3)`, height: u(7) }}
+        >
           {ballPieces(over.thisover).map((piece, i) => ballChip(piece, i))}
-        </div>
+        </SidewaysStrip>
       </div>
     </div>
   );

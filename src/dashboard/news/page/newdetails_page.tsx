@@ -69,7 +69,7 @@ export function NewsDetailsPage() {
 
   return (
     <div className={styles.page} data-route="/newsDetailsPage" data-testid="news-details">
-      <div {...scrollArea} className={styles.scroll}>
+      <main {...scrollArea} className={styles.scroll}>
         <div className={styles.top}>
           <NewsPicture
             image={news.image}
@@ -97,7 +97,7 @@ export function NewsDetailsPage() {
         <div className={styles.text}>
           <ArticleText text={news.description} />
         </div>
-      </div>
+      </main>
       <div className={styles.slot}>
         <BannerAds />
       </div>

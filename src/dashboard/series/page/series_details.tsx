@@ -75,8 +75,9 @@ export function SeriesDetailsPage() {
 
   return (
     <div className={styles.screen} data-testid="series-details">
-      <div className={styles.header}>
+      <header className={styles.header}>
         <GradientAppBar
+          plain
           className={styles.appBar}
           child={
             <div className={styles.stack}>
@@ -113,14 +114,16 @@ export function SeriesDetailsPage() {
           indicatorClassName={styles.indicator}
         />
         <div className={styles.line} />
-      </div>
-      <TabSelectorPages
-        controller={tabs}
-        pages={PAGES}
-        mount="selected"
-        className={styles.pages}
-        testId="series-tab-pages"
-      />
+      </header>
+      <main className={styles.body}>
+        <TabSelectorPages
+          controller={tabs}
+          pages={PAGES}
+          mount="selected"
+          className={styles.pages}
+          testId="series-tab-pages"
+        />
+      </main>
       <div className={styles.slot}>
         <BannerAds />
       </div>

@@ -131,7 +131,9 @@ export function IPLPTPage() {
         className={styles.header}
         child={<BackTitleRow title="IPL Point Table" endSpace={5.5} />}
       />
-      <PointsCard ctrl={ctrl} />
+      <main className={styles.body}>
+        <PointsCard ctrl={ctrl} />
+      </main>
       <div className={styles.slot}>
         <ShowNativeAd />
       </div>

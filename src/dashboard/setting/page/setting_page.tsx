@@ -77,7 +77,7 @@ export function SettingPage() {
   return (
     <div className={styles.page} data-route="/settingPage">
       <TitleAppBar title="Setting" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {heading("GENERAL")}
         {item({ icon: AssetsPath.rateUs, title: "Rate Us", onTap: () => setSheetOpen(true) })}
         {item({
@@ -103,7 +103,7 @@ export function SettingPage() {
         {item({ icon: AssetsPath.teamR, title: "Man Team Ranking", onTap: push("/teamRPage") })}
         {item({ icon: AssetsPath.teamR, title: "Woman Team Ranking", onTap: push("/womanTeamR") })}
         <FullNativeBAd />
-      </div>
+      </main>
       <RateMyApp
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -99,9 +99,9 @@ export function RankingFrame(props: RankingFrameProps) {
           </>
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <TabSelectorPages controller={props.controller} pages={props.pages} />
-      </div>
+      </main>
       <div className={styles.slot}>{props.bottom}</div>
     </div>
   );
