@@ -43,7 +43,7 @@ const HOSTED: readonly (readonly [from: string, to: string, names: readonly stri
   ["completed/page/comp_match_details.tsx", "live/page/widget/live_match_details.tsx", ["LiveMatchDetails"]],
   ["completed/page/comp_match_details.tsx", "live/page/widget/live_pip_page.tsx", ["PipModePage"]],
   // The ALL tab places the finished and the upcoming card.
-  ["live/page/all_page.tsx", "completed/page/completed_widget.tsx", ["completedCard"]],
+  ["live/page/all_page.tsx", "completed/page/completed_card.tsx", ["completedCard"]],
   ["live/page/all_page.tsx", "upcoming/page/upcoming_widget.tsx", ["upComingCard"]],
   // The timeline's upcoming card is the upcoming card, without the ALL tab's margins.
   ["timeline/page/timeline_widget.tsx", "upcoming/page/upcoming_widget.tsx", ["upComingCard"]],

@@ -12,13 +12,20 @@ import { createRoot } from "react-dom/client";
 import { logger } from "./platform/logger/logger";
 import { startUp } from "./startup";
 import { Pavilix } from "./stumpline";
-import { installDiagnostics } from "./utils/diagnostics";
-import { installNavigatorHook } from "./utils/navigation_utils/navigator_hook";
+
+/** Whether the page address asks for the diagnostics ("?diagnostics"): their code is loaded only then. */
+const diagnosticsAsked = () => new URLSearchParams(window.location.search).has("diagnostics");
 
 async function main() {
   await startUp();
-  installDiagnostics();
-  installNavigatorHook();
+  if (diagnosticsAsked()) {
+    const [diagnostics, hook] = await Promise.all([
+      import("./utils/diagnostics"),
+      import("./utils/navigation_utils/navigator_hook"),
+    ]);
+    diagnostics.installDiagnostics();
+    hook.installNavigatorHook();
+  }
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
   createRoot(container).render(

@@ -28,6 +28,33 @@ export function afterNextPaint(task: () => void): void {
   afterFrame(() => setTimeout(task, 0));
 }
 
+/**
+ * Runs `task` in the browser's idle time once the next frame has painted, and gives back what
+ * cancels it. Where the browser tells no idle time (no `requestIdleCallback`), nothing is run and
+ * null is given back: work worth doing only while nothing else waits is then left undone.
+ */
+export function idleAfterNextPaint(task: () => void): (() => void) | null {
+  if (typeof requestIdleCallback !== "function" || typeof requestAnimationFrame !== "function") {
+    return null;
+  }
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      idle = requestIdleCallback(() => {
+        if (!cancelled) task();
+      });
+    }, 0);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 function whenIdle(task: () => void): void {
   const run = () => {
     idleWaits.delete(cancel);

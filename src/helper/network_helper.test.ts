@@ -1,6 +1,12 @@
 import { AppException } from "./exception_handler";
 import { isJsonObject } from "./json_value";
-import { encodeForm, NetworkAPICall, RequestAddressError, requestAddress } from "./network_helper";
+import {
+  encodeForm,
+  holdingRequests,
+  NetworkAPICall,
+  RequestAddressError,
+  requestAddress,
+} from "./network_helper";
 
 interface Sent {
   url: string;
@@ -250,5 +256,36 @@ describe("NetworkAPICall.postDirect", () => {
       () => new Response("[]", { headers: { "Content-Type": "application/json; charset=x-unknown" } }),
     );
     await expect(helper.postDirect("http://svc.example", "/p", { token: "t" })).rejects.toThrow();
+  });
+});
+
+describe("requests held", () => {
+  it("sends what is asked for while holding only once the hold ends, and what is asked for after at once", async () => {
+    const { helper, sent } = helperAnswering(() => new Response('{"ok":1}', { status: 200 }));
+    let open!: () => void;
+    const until = new Promise<void>((done) => {
+      open = done;
+    });
+    const held = holdingRequests(until, () => [
+      helper.post("http://svc.example", "/a", { token: "t" }),
+      helper.postDirect("http://svc.example", "/b", { token: "t" }),
+    ]);
+    const after = helper.post("http://svc.example", "/c", { token: "t" });
+    await after;
+    expect(sent.map((s) => s.url)).toEqual(["http://svc.example/c"]);
+    open();
+    await Promise.all(held);
+    expect(sent.map((s) => s.url)).toEqual([
+      "http://svc.example/c",
+      "http://svc.example/a",
+      "http://svc.example/b",
+    ]);
+  });
+
+  it("refuses a bad address at once, before the hold ends", async () => {
+    const { helper, sent } = helperAnswering(() => new Response("{}"));
+    const request = holdingRequests(new Promise<void>(() => {}), () => helper.post("", "/a", {}));
+    await expect(request).rejects.toThrow(RequestAddressError);
+    expect(sent).toEqual([]);
   });
 });

@@ -44,7 +44,28 @@ export function encodeForm(fields: FormFields): string {
   return new URLSearchParams(entries as [string, string][]).toString();
 }
 
-/** Sends the form and reads the reply with `read`, the whole exchange given up at the time-out. */
+/** What the requests made now wait for before they are sent, if anything (see `holdingRequests`). */
+let held: Promise<unknown> | null = null;
+
+/**
+ * Runs `start` and gives back what it gives; every request it makes (on either road) is sent
+ * only once `until` has settled, its address checked at once. For work that starts loads which
+ * the next frame does not draw, so that their requests leave the frame's own task.
+ */
+export function holdingRequests<T>(until: Promise<unknown>, start: () => T): T {
+  const before = held;
+  held = until;
+  try {
+    return start();
+  } finally {
+    held = before;
+  }
+}
+
+/**
+ * Sends the form and reads the reply with `read`, the whole exchange given up at the time-out;
+ * a request made while requests are held is sent once the hold ends.
+ */
 function exchange<T>(
   base: string,
   path: string,
@@ -54,17 +75,20 @@ function exchange<T>(
   seen?: StatusSeen,
 ): Promise<T> {
   const url = requestAddress(base, path);
-  return withTimeLimit(REQUEST_TIMEOUT_MS, "request", async (signal) => {
-    const response = await fetcher(url, {
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
-      body: encodeForm(fields),
-      redirect: "follow",
-      signal,
+  const hold = held;
+  const send = () =>
+    withTimeLimit(REQUEST_TIMEOUT_MS, "request", async (signal) => {
+      const response = await fetcher(url, {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
+        body: encodeForm(fields),
+        redirect: "follow",
+        signal,
+      });
+      seen?.(response.status);
+      return read(response);
     });
-    seen?.(response.status);
-    return read(response);
-  });
+  return hold ? hold.then(send, send) : send();
 }
 
 export class NetworkAPICall {

@@ -51,6 +51,58 @@ describe("Loader", () => {
     expect(state.list).toEqual(["b"]);
   });
 
+  it("with a gate, raises the flag at once and sends the request once the gate opens", async () => {
+    const { state, loader, fill } = shown();
+    const gate = later<void>();
+    const reply = later<string[]>();
+    const sent: string[] = [];
+    const run = loader.runFor(
+      "7",
+      (id) => {
+        sent.push(id);
+        return reply.promise;
+      },
+      fill,
+      gate.promise,
+    );
+    expect([state.loading, sent]).toEqual([true, []]);
+    gate.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(sent).toEqual(["7"]);
+    reply.resolve(["x"]);
+    expect(await run).toBe(true);
+    expect([state.loading, state.list]).toEqual([false, ["x"]]);
+  });
+
+  it.each([
+    [
+      "a newer call",
+      (loader: Loader) =>
+        void loader.run(
+          () => new Promise<string[]>(() => {}),
+          () => {},
+        ),
+    ],
+    ["a cancel", (loader: Loader) => loader.cancel()],
+  ])("a call overtaken by %s while its gate is shut sends nothing", async (_, overtake) => {
+    const { loader, fill } = shown();
+    const gate = later<void>();
+    const sent: string[] = [];
+    const run = loader.run(
+      () => {
+        sent.push("sent");
+        return Promise.resolve(["x"]);
+      },
+      fill,
+      gate.promise,
+    );
+    overtake(loader);
+    gate.resolve();
+    expect(await run).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
   it("drops a call in flight when cancelled, and that call leaves the flag alone", async () => {
     const { state, loader } = shown();
     const a = later<string[]>();

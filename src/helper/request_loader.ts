@@ -52,25 +52,42 @@ export class Loader {
   }
 
   /**
-   * One call: raises the flag, waits for `request` and hands its reply to `apply` while
-   * this is still the latest call; the latest call lowers the flag when it ends (with the
-   * reply applied, in the same action). Gives back whether the reply was applied in full
-   * by this first try (a list loaded once may still be filled by a later one).
-   * Never rejects: a failure is logged.
+   * One call: raises the flag, waits for `request` (sent once `sendAfter`, if given, has
+   * settled) and hands its reply to `apply` while this is still the latest call; the latest
+   * call lowers the flag when it ends (with the reply applied, in the same action). Gives back
+   * whether the reply was applied in full by this first try (a list loaded once may still be
+   * filled by a later one). Never rejects: a failure is logged.
    */
-  async run<R>(request: () => Promise<R>, apply: (reply: R) => void): Promise<boolean> {
+  async run<R>(
+    request: () => Promise<R>,
+    apply: (reply: R) => void,
+    sendAfter?: Promise<unknown>,
+  ): Promise<boolean> {
     const ticket = this.begin();
     this.setFlag(true);
+    if (sendAfter) {
+      // The flag is up at once; the request goes when `sendAfter` settles, unless overtaken meanwhile.
+      await sendAfter;
+      if (!ticket.isLatest()) return false;
+    }
     return this.attempt(ticket, request, apply, 0);
   }
 
-  /** `run` for a request about one identifier; an empty identifier sends nothing (see `skip`). */
-  runFor<R>(id: string, request: (id: string) => Promise<R>, apply: (reply: R) => void): Promise<boolean> {
+  /**
+   * `run` for a request about one identifier; an empty identifier sends nothing (see `skip`).
+   * With `sendAfter`, the flag goes up at once and the request is sent once that has settled.
+   */
+  runFor<R>(
+    id: string,
+    request: (id: string) => Promise<R>,
+    apply: (reply: R) => void,
+    sendAfter?: Promise<unknown>,
+  ): Promise<boolean> {
     if (id === "") {
       this.skip();
       return Promise.resolve(false);
     }
-    return this.run(() => request(id), apply);
+    return this.run(() => request(id), apply, sendAfter);
   }
 
   /** A call with nothing to send: the calls in flight are overtaken and the flag is down. */

@@ -28,7 +28,8 @@ import {
   BrowserNotificationPermissions,
   type NotificationPermissions,
 } from "./notification_permission/notification_permission";
-import { BrowserPip, type PictureInPicture } from "./pip/pip";
+import type { PictureInPicture } from "./pip/pip";
+import { LazyPip } from "./pip/pip_lazy";
 import { LocalStoragePreferences, type PreferencesStore } from "./preferences/preferences";
 import { HttpRemoteConfig, type RemoteConfig } from "./remote_config/remote_config";
 import { BrowserShareSheet, type ShareSheet } from "./share/share";
@@ -70,7 +71,7 @@ export function browserPlatform(options: FirebaseOptions | null = firebaseOption
     appInfo: new BrowserAppInfo(),
     links: new BrowserLinkOpener(),
     share: new BrowserShareSheet(),
-    pip: new BrowserPip(),
+    pip: new LazyPip(() => import("./pip/pip").then((m) => new m.BrowserPip())),
     createSpeech: () => new BrowserTextToSpeech(),
   };
 }

@@ -68,3 +68,7 @@ export const noTop = () => new TopBatsManModel();
 
 /** Lets every settled promise run its continuation. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Resolves once the next frame has painted: the match centre's first, after a match is opened. */
+export const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

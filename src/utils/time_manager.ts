@@ -1,5 +1,5 @@
 // The service's date texts turned into the texts that cards show, and elapsed times ending in " ago".
-import { isValid, parseISO } from "date-fns";
+import { parseIsoDateTime } from "../helper/iso_date";
 import { logger } from "../platform/logger/logger";
 import { formatDay } from "./day_format";
 
@@ -14,16 +14,17 @@ export class DateFormatError extends Error {
   }
 }
 
-// Digits only where the forms have them. The two day forms are read here rather than by the date
-// library's general parser, which brings every pattern it knows into the bundle.
+// Digits only where the forms have them. The ISO texts are read by the replies' own strict ISO reader
+// and the two day forms here, rather than by the date library's parsers, which bring every pattern
+// and form they know into the bundle.
 const ISO_SHAPE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 const DAY_TIME_SHAPE = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2})$/;
 const DAY_SHAPE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
 function readIso(text: string): Date {
-  const date = ISO_SHAPE.test(text) ? parseISO(text) : new Date(Number.NaN);
-  if (!isValid(date)) throw new DateFormatError(text, "ISO 8601");
-  return date;
+  const read = ISO_SHAPE.test(text) ? parseIsoDateTime(text) : null;
+  if (!read) throw new DateFormatError(text, "ISO 8601");
+  return read.date;
 }
 
 /** Reads "M/d/yyyy" or "M/d/yyyy HH:mm" as local time; a day, month or time out of range fails. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect, useState } from "react";
 import { TAB_MOVE_MS, type TabController } from "./tab_controller";
 import { TabSelectorBar, TabSelectorPages, useTabController, useTabListener } from "./tab_selector";
 
@@ -112,6 +113,108 @@ describe("TabSelectorPages building", () => {
     expect(screen.getByText("page C")).toBeInTheDocument();
     showInView([3]);
     expect(screen.queryByText("page C")).toBeNull();
+  });
+});
+
+// Each page tells when it is built (its state made) and when it starts (its effects run).
+const log: string[] = [];
+function Page({ label }: { label: string }) {
+  useState(() => log.push(`build ${label}`));
+  useEffect(() => {
+    log.push(`start ${label}`);
+    return () => {
+      log.push(`stop ${label}`);
+    };
+  }, [label]);
+  return <p>page {label}</p>;
+}
+function AheadTabs({ start }: { start: number }) {
+  const controller: TabController = useTabController(LABELS.length, start);
+  return (
+    <>
+      <TabSelectorBar controller={controller} tabs={LABELS} />
+      <TabSelectorPages
+        controller={controller}
+        mount="selected"
+        buildAhead={(page) => page !== LABELS.indexOf("E")}
+        pages={LABELS.map((label) => () => <Page label={label} />)}
+      />
+    </>
+  );
+}
+
+describe("pages built ahead", () => {
+  let idle: (() => void)[] = [];
+  /** The next frame paints, then the browser has idle time. */
+  function paintAndIdle() {
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.advanceTimersByTime(1));
+    const waiting = idle;
+    idle = [];
+    act(() => {
+      for (const task of waiting) task();
+    });
+  }
+  const built = () => LABELS.filter((l) => screen.queryByText(`page ${l}`) !== null);
+  /** Whether an element and every box around it are displayed. */
+  const displayed = (element: HTMLElement | null): boolean =>
+    element === null || (element.style.display !== "none" && displayed(element.parentElement));
+  const shown = () =>
+    LABELS.filter((l) => {
+      const text = screen.queryByText(`page ${l}`);
+      return text !== null && displayed(text);
+    });
+
+  beforeEach(() => {
+    log.length = 0;
+    idle = [];
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it("builds the neighbours of the shown page once it has painted, in idle time, hidden and not started", () => {
+    snap = 2;
+    render(<AheadTabs start={2} />);
+    expect(built()).toEqual(["C"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built()).toEqual(["C"]);
+    paintAndIdle();
+    expect(built()).toEqual(["B", "C", "D"]);
+    expect(shown()).toEqual(["C"]);
+    expect(log).toEqual(["build C", "start C", "build B", "build D"]);
+  });
+
+  it("a tap on a page built ahead shows it without building it again, starts it, and releases the others", () => {
+    snap = 2;
+    render(<AheadTabs start={2} />);
+    paintAndIdle();
+    log.length = 0;
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
+    expect(shown()).toEqual(["D"]);
+    expect(built()).toEqual(["D"]);
+    expect(log).toEqual(["stop C", "start D"]);
+    // Once the pager rests on D and it has painted, D's own neighbours are built ahead, but for
+    // E, which the screen builds only when it shows.
+    act(() => handlers.get("settle")?.());
+    paintAndIdle();
+    expect(built()).toEqual(["C", "D"]);
+    expect(shown()).toEqual(["D"]);
+  });
+
+  it("builds nothing ahead where the browser tells no idle time", () => {
+    vi.stubGlobal("requestIdleCallback", undefined);
+    snap = 2;
+    render(<AheadTabs start={2} />);
+    paintAndIdle();
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(built()).toEqual(["C"]);
   });
 });
 

@@ -16,6 +16,11 @@
 // swipe leaves stays until it has slid out of view), and a move to a tab further than the next
 // one slides a single page.
 //
+// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built
+// beforehand, in idle time once that page has painted, and kept hidden (a hidden `Activity`: their
+// effects, and so their loads and loops, start only when they show): a tap or a swipe to one of
+// them shows a page already built. The pages it leaves are released as before.
+//
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
 //
@@ -24,6 +29,7 @@
 // Each tab names the page it controls, and each page its tab.
 import useEmblaCarousel from "embla-carousel-react";
 import {
+  Activity,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -33,6 +39,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { idleAfterNextPaint } from "../helper/after_home";
 import { useLaidOutRef } from "./laid_out_ref";
 import strip from "./page_view.module.css";
 import { TabController } from "./tab_controller";
@@ -215,7 +222,46 @@ export interface TabSelectorPagesProps {
   className?: string;
   /** "inView" (default): the pages in view; "selected": the selected page only. */
   mount?: "inView" | "selected";
+  /** Which pages may be built ahead, hidden, in idle time, when they are beside the page the pager rests on. */
+  buildAhead?: (page: number) => boolean;
   testId?: string;
+}
+
+/** The pages beside page `index` of `count`. */
+function neighboursOf(index: number, count: number): number[] {
+  return [index - 1, index + 1].filter((i) => i >= 0 && i < count);
+}
+
+/**
+ * The pages built ahead around the selected page `index`: its neighbours, built once the pager has
+ * come to rest there (`resting`), that page has painted and the browser is idle; kept while the
+ * selection stays (a drag that comes back), dropped when it changes.
+ */
+function usePagesBuiltAhead(
+  index: number,
+  resting: boolean,
+  count: number,
+  allowed: ((page: number) => boolean) | undefined,
+): readonly number[] {
+  const [ahead, setAhead] = useState<{ around: number; pages: readonly number[] } | null>(null);
+  // The rule is read when the pages are chosen, so a new function on every build starts nothing anew.
+  const rule = useRef(allowed);
+  useLayoutEffect(() => {
+    rule.current = allowed;
+  });
+  const enabled = allowed !== undefined;
+  useEffect(() => {
+    if (!enabled || !resting) return;
+    const cancel = idleAfterNextPaint(() =>
+      setAhead((now) =>
+        now?.around === index
+          ? now
+          : { around: index, pages: neighboursOf(index, count).filter((i) => rule.current?.(i) ?? false) },
+      ),
+    );
+    return () => cancel?.();
+  }, [enabled, resting, index, count]);
+  return ahead?.around === index ? ahead.pages : [];
 }
 
 /**
@@ -232,6 +278,7 @@ export function TabSelectorPages({
   pages,
   className,
   mount = "inView",
+  buildAhead,
   testId,
 }: TabSelectorPagesProps) {
   const index = useTabIndex(controller);
@@ -253,6 +300,7 @@ export function TabSelectorPages({
   const [settled, setSettled] = useState<number | null>(controller.index);
   // The page a swipe left, kept built until the pager comes to rest.
   const [left, setLeft] = useState<number | null>(null);
+  const ahead = usePagesBuiltAhead(index, settled === index, pages.length, buildAhead);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -297,6 +345,12 @@ export function TabSelectorPages({
     emblaApi.scrollTo(index);
   }, [emblaApi, index, mount]);
 
+  // A page shows while selected, or while in view (in "selected" mount: the page a swipe left, or
+  // one built ahead), unless an animated move passes over it.
+  const pageShown = (i: number) =>
+    i === index ||
+    ((mount === "inView" || i === left || ahead.includes(i)) && inView.includes(i) && !skipped(i));
+
   return (
     <div
       className={`${strip.viewport} ${className ?? ""}`}
@@ -318,9 +372,9 @@ export function TabSelectorPages({
             aria-hidden={i !== index}
             data-tab-page={i}
           >
-            {i === index || ((mount === "inView" || i === left) && inView.includes(i) && !skipped(i))
-              ? page()
-              : null}
+            {pageShown(i) || ahead.includes(i) ? (
+              <Activity mode={pageShown(i) ? "visible" : "hidden"}>{page()}</Activity>
+            ) : null}
           </div>
         ))}
       </div>

@@ -41,10 +41,12 @@ test("match details failing: the Scoreboard and Squads show No Data Available, t
   await openHomeTab(page, "FINISHED");
   await page.getByTestId("completed-card").first().click();
   const centre = page.locator('[data-stack-route="/compMatchDetails"]');
-  await expect(centre.getByTestId("no-data")).toBeVisible();
-  await expect(centre.getByText("No Data Available")).toBeVisible();
+  // Each tab's own page: the tabs beside the one shown are built ahead, hidden, with their texts.
+  const tabPage = (index: number) => centre.locator(`[data-tab-page="${index}"]`);
+  await expect(tabPage(1).getByTestId("no-data")).toBeVisible();
+  await expect(tabPage(1).getByText("No Data Available")).toBeVisible();
   await page.getByRole("tab", { name: "Squads" }).click();
-  await expect(centre.getByText("No Data Available")).toBeVisible();
+  await expect(tabPage(4).getByText("No Data Available")).toBeVisible();
   // Commentary and overs come from their own endpoints and still show.
   await page.getByRole("tab", { name: "Overs" }).click();
   await expect(centre.getByText("PLAYER OF THE MATCH")).toBeVisible();

@@ -19,7 +19,7 @@ export interface PipOptions {
 }
 
 /** Picture-in-picture as the screens see it. */
-interface PipStatus {
+export interface PipStatus {
   enabled: boolean;
   /** The element of the small window that the view is drawn into; null for the in-page mini view. */
   container: HTMLElement | null;

@@ -228,17 +228,19 @@ describe("NavigatorHost, a page whose code is still loading", () => {
 describe("NavigatorHost focus and titles", () => {
   const title = (name: string) => screen.getByRole("heading", { level: 1, name });
 
-  it("moves the focus to the title of a screen it opens, and back to the opener when it closes", async () => {
+  it("moves the focus to the title of a screen it opens once it has painted, and back to the opener when it closes", async () => {
     render(<NavigatorHost routes={routes} initialRoute="/home" />);
     const opener = screen.getByRole("button", { name: "open /match" });
     opener.focus();
     act(() => fireEvent.click(opener));
-    expect(title("Equinox T20 Cup, 2026")).toHaveFocus();
+    // Once the new screen has painted, not inside its build (where focusing would lay it out).
+    expect(title("Equinox T20 Cup, 2026")).not.toHaveFocus();
+    await waitFor(() => expect(title("Equinox T20 Cup, 2026")).toHaveFocus());
 
     const next = screen.getByRole("button", { name: "open /series" });
     next.focus();
     act(() => fireEvent.click(next));
-    expect(title("Sundermoor tour")).toHaveFocus();
+    await waitFor(() => expect(title("Sundermoor tour")).toHaveFocus());
 
     await arrowBack();
     expect(next).toHaveFocus();

@@ -2,6 +2,7 @@
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { afterNextPaint } from "../../helper/after_home";
 import { ScreenTitleHost } from "../../widget/screen_title";
 import { documentTitle } from "./document_title";
 import { MessageBarSlot } from "./message_bar_slot";
@@ -20,11 +21,13 @@ const RouteView = ({ entry, isTop, route }: { entry: StackEntry; isTop: boolean;
     () => ({ key: entry.key, name: entry.name, isTop }),
     [entry.key, entry.name, isTop],
   );
-  // A screen just pushed gives its title the focus as soon as the title is shown.
+  // A screen just pushed gives its title the focus once the screen has painted: focusing reads
+  // the layout, which inside the screen's build would be made there and then, before the first frame.
   const titleShown = useCallback(
-    (title: HTMLElement) => {
-      if (appNavigator.takeTitleFocus(entry.key)) title.focus({ preventScroll: true });
-    },
+    (title: HTMLElement) =>
+      afterNextPaint(() => {
+        if (title.isConnected && appNavigator.takeTitleFocus(entry.key)) title.focus({ preventScroll: true });
+      }),
     [entry.key],
   );
   return (

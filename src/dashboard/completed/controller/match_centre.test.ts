@@ -17,10 +17,28 @@ const match = (id: string | null, a = "Ashford", b = "Bexley"): SelectedMatch =>
 let service: FakeMatchService;
 let centre: MatchCentre;
 let order: string[];
+/** The selections waiting for the match centre's first frame to paint. */
+let frames: (() => void)[];
+
+/** The match centre's first frame has painted: the requests held for it go. */
+async function painted() {
+  for (const done of frames.splice(0)) done();
+  await flush();
+}
+
+/** Opens a match and lets the match centre paint its first frame. */
+async function select(kind: MatchKind, selected: SelectedMatch) {
+  centre.selectMatch(kind, selected);
+  await painted();
+}
 
 beforeEach(() => {
   service = new FakeMatchService();
-  centre = new MatchCentre(() => service);
+  frames = [];
+  centre = new MatchCentre(
+    () => service,
+    () => new Promise<void>((done) => frames.push(() => done())),
+  );
   order = [];
   vi.spyOn(InterstitialAdAppOpen, "showInterstitialByCount").mockImplementation(() => {
     order.push("interstitial");
@@ -39,7 +57,7 @@ describe("match selection", () => {
     ["live", true, false, true],
   ])(
     "a %s match: interstitial, texts, the four loads, flags, then the match centre",
-    (kind, live, up, isLive) => {
+    async (kind, live, up, isLive) => {
       // The names must be set when the loads start: the replies are split by team A's name.
       const original = service.getCompMatchDetails;
       service.getCompMatchDetails = (id) => {
@@ -49,6 +67,10 @@ describe("match selection", () => {
       centre.selectMatch(kind, match("30771"));
 
       expect(order).toEqual(["interstitial", "details 30771 teamA=Ashford", "push /compMatchDetails"]);
+      // The details, which the opening tab draws, go at once; the other three once the match
+      // centre's first frame has painted.
+      expect(service.log).toEqual(["getCompMatchDetails(30771)"]);
+      await painted();
       expect(service.log).toEqual([
         "getCompMatchDetails(30771)",
         "getCommentaryDetails(30771,null)",
@@ -81,9 +103,9 @@ describe("match selection", () => {
     expect(centre.announceStatus).toBe(after);
   });
 
-  it("a match without participants opens with six empty team texts and still loads", () => {
-    centre.selectMatch("finished", match("1"));
-    centre.selectMatch("finished", { id: "2", teamA: NO_TEAM, teamB: NO_TEAM, title: "" });
+  it("a match without participants opens with six empty team texts and still loads", async () => {
+    await select("finished", match("1"));
+    await select("finished", { id: "2", teamA: NO_TEAM, teamB: NO_TEAM, title: "" });
     expect([
       centre.teamAImage,
       centre.teamAName,
@@ -95,13 +117,27 @@ describe("match selection", () => {
     expect(service.log.filter((l) => l.includes("(2"))).toHaveLength(4);
   });
 
+  it("a match opened before the first frame has painted drops the requests held for the one before", async () => {
+    centre.selectMatch("finished", match("A"));
+    centre.selectMatch("finished", match("B"));
+    await painted();
+    expect(service.log).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCommentaryDetails(B,null)",
+      "getOverDetails(B)",
+      "getTopBatsman(B)",
+    ]);
+    expect([centre.isCommentaryLoading, centre.isOversLoading]).toEqual([true, true]);
+  });
+
   it("an absent identifier sends no request and leaves every list empty and every flag clear", async () => {
-    centre.selectMatch("finished", match("1"));
+    await select("finished", match("1"));
     service.take("getCompMatchDetails").resolve(details({ Innings: [{ Number: "1" }] }));
     await flush();
     service.log.length = 0;
 
-    centre.selectMatch("finished", match(null));
+    await select("finished", match(null));
     expect(service.log).toEqual([]);
     expect(centre.selectedMatchId).toBe("");
     expect(centre.scoreboardInnings).toEqual([]);
@@ -192,21 +228,21 @@ describe("match loaders", () => {
   });
 
   it("commentary: innings numbers from the reply, 0 when absent", async () => {
-    centre.selectMatch("finished", match("1"));
+    await select("finished", match("1"));
     service
       .take("getCommentaryDetails")
       .resolve(commentary({ current_ing: 2, total_ing: 2, Commentary: [{ Over: "0.1" }] }));
     await flush();
     expect([centre.currentInnings, centre.totalInnings, centre.commentaryList.length]).toEqual([2, 2, 1]);
 
-    centre.selectMatch("finished", match("2"));
+    await select("finished", match("2"));
     service.take("getCommentaryDetails").resolve(commentary({}));
     await flush();
     expect([centre.currentInnings, centre.totalInnings, centre.isCommentaryLoading]).toEqual([0, 0, false]);
   });
 
   it("overs: team scores split by team A, the first innings' overs shown, every innings kept", async () => {
-    centre.selectMatch("finished", match("1", "Ashford"));
+    await select("finished", match("1", "Ashford"));
     service.take("getOverDetails").resolve(
       overs({
         team: [{ Battingteam: "Bexley" }, { Battingteam: "Ashford" }, { Battingteam: "Bexley" }],
@@ -221,7 +257,7 @@ describe("match loaders", () => {
   });
 
   it("overs: an empty innings list leaves the overs empty but still splits the team scores", async () => {
-    centre.selectMatch("finished", match("1", "Ashford"));
+    await select("finished", match("1", "Ashford"));
     service.take("getOverDetails").resolve(overs({ team: [{ Battingteam: "Ashford" }], ing: [] }));
     await flush();
     expect([centre.shownOvers, centre.oversInnings, centre.teamAInnings.length]).toEqual([[], [], 1]);
@@ -232,7 +268,7 @@ describe("match loaders", () => {
     ["getCommentaryDetails", () => centre.isCommentaryLoading, () => centre.commentaryList],
     ["getOverDetails", () => centre.isOversLoading, () => centre.shownOvers],
   ])("a failed %s clears only its flag and leaves its lists cleared", async (method, flag, list) => {
-    centre.selectMatch("finished", match("1"));
+    await select("finished", match("1"));
     service.take(method).reject(new Error("offline"));
     await flush();
     expect([flag(), list()]).toEqual([false, []]);
@@ -251,8 +287,8 @@ describe("races between replies", () => {
     ["the old match's replies arrive first", ["A", "B"]],
     ["the old match's replies arrive last", ["B", "A"]],
   ])("opening B while A loads shows only B: %s", async (_, settleOrder) => {
-    centre.selectMatch("finished", match("A"));
-    centre.selectMatch("finished", match("B"));
+    await select("finished", match("A"));
+    await select("finished", match("B"));
     fill(settleOrder[0]);
     await flush();
     if (settleOrder[0] === "A") {
@@ -311,7 +347,7 @@ describe("races between replies", () => {
   ])(
     "%s: a refresh that lands before the first load never leaves the data twice",
     async (_, refresh, method, reply, count) => {
-      centre.selectMatch("live", match("1"));
+      await select("live", match("1"));
       void refresh();
       const first = service.take(method);
       const again = service.take(method);
@@ -328,7 +364,7 @@ describe("races between replies", () => {
   describe("commentary paging", () => {
     /** Selects a live match whose first load gave innings 2 of 2. */
     const openAtInnings2 = async (id: string) => {
-      centre.selectMatch("live", match(id));
+      await select("live", match(id));
       service
         .take("getCommentaryDetails", id)
         .resolve(commentary({ current_ing: 2, total_ing: 2, Commentary: [{ Over: "2.1" }] }));
@@ -379,7 +415,7 @@ describe("races between replies", () => {
   });
 
   it("the refreshes touch no flag and keep everything when they fail", async () => {
-    centre.selectMatch("live", match("1"));
+    await select("live", match("1"));
     service
       .take("getCommentaryDetails")
       .resolve(commentary({ current_ing: 2, total_ing: 2, Commentary: [{}] }));
@@ -406,7 +442,7 @@ describe("tab changes", () => {
     ["Overs", 5, "getOverDetails(1)"],
     ["Squads", 4, null],
   ])("a live match's move to %s, once ended, asks %s", async (_, index, request) => {
-    centre.selectMatch("live", match("1"));
+    await select("live", match("1"));
     service
       .take("getCommentaryDetails")
       .resolve(commentary({ current_ing: 2, total_ing: 2, Commentary: [{ Over: "2.1" }] }));

@@ -11,6 +11,7 @@
 // never clears the flag of the call that replaced it.
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
+import { afterNextPaint } from "../../../helper/after_home";
 import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
@@ -119,10 +120,17 @@ export class MatchCentre {
     topBatsmen: new Loader({ context: "matches", what: "top batsmen" }),
   };
 
-  /** `newService` builds the service of one load. */
-  constructor(private readonly newService: () => MatchCentreService) {
-    makeAutoObservable<MatchCentre, "newService" | "matchLoads">(this, {
+  /**
+   * `newService` builds the service of one load; `nextPaint` resolves once the next frame has
+   * painted (the match centre's first frame, after a selection).
+   */
+  constructor(
+    private readonly newService: () => MatchCentreService,
+    private readonly nextPaint: () => Promise<void> = () => new Promise((done) => afterNextPaint(done)),
+  ) {
+    makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads">(this, {
       newService: false,
+      nextPaint: false,
       matchLoads: false,
     });
   }
@@ -139,10 +147,14 @@ export class MatchCentre {
     const id = match.id ?? "";
     // The team names must be in place before the loaders start: their replies are split by team A's name.
     this.takeSelection(id, match);
+    // Every loader shows its loading state at once. The details, which the tab the match centre
+    // opens on draws, are asked for now; the other three requests go once the match centre's first
+    // frame has painted, so that the tap's own task does only what that frame needs.
+    const painted = this.nextPaint();
     void this.compMatchDetails(id);
-    void this.commentaryDetails(id);
-    void this.overDetails(id);
-    void this.topBastMan(id);
+    void this.commentaryDetails(id, painted);
+    void this.overDetails(id, painted);
+    void this.topBastMan(id, painted);
     const mode = openModeFor(kind);
     this.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
   }
@@ -199,7 +211,7 @@ export class MatchCentre {
   }
 
   /** Loads the details of a match: innings, facts, venue and squads. */
-  async compMatchDetails(matchId: string): Promise<void> {
+  async compMatchDetails(matchId: string, sendAfter?: Promise<unknown>): Promise<void> {
     this.scoreboardInnings = [];
     this.teamAPlayers = [];
     this.teamBPlayers = [];
@@ -213,6 +225,7 @@ export class MatchCentre {
         this.matchVenue = reply.matchdetail?.venue ?? null;
         this.splitSquads(reply);
       },
+      sendAfter,
     );
   }
 
@@ -229,7 +242,7 @@ export class MatchCentre {
   }
 
   /** Loads the commentary of the latest innings. */
-  async commentaryDetails(matchId: string): Promise<void> {
+  async commentaryDetails(matchId: string, sendAfter?: Promise<unknown>): Promise<void> {
     this.commentaryList = [];
     await this.matchLoads.commentary.runFor(
       matchId,
@@ -240,6 +253,7 @@ export class MatchCentre {
         this.totalInnings = reply.totalIng ?? 0;
         this.commentaryList = [...reply.commentary];
       },
+      sendAfter,
     );
   }
 
@@ -265,7 +279,7 @@ export class MatchCentre {
   }
 
   /** Loads the over-by-over details of a match. */
-  async overDetails(matchId: string): Promise<void> {
+  async overDetails(matchId: string, sendAfter?: Promise<unknown>): Promise<void> {
     this.oversInnings = [];
     this.shownOvers = [];
     this.teamAInnings = [];
@@ -274,6 +288,7 @@ export class MatchCentre {
       matchId,
       (id) => this.newService().getOverDetails(id),
       (reply) => this.applyOvers(reply),
+      sendAfter,
     );
   }
 
@@ -287,11 +302,12 @@ export class MatchCentre {
   }
 
   /** Requests the top batsmen of a match; no screen shows them, so nothing is kept. */
-  async topBastMan(matchId: string): Promise<void> {
+  async topBastMan(matchId: string, sendAfter?: Promise<unknown>): Promise<void> {
     await this.matchLoads.topBatsmen.runFor(
       matchId,
       (id) => this.newService().getTopBatsman(id),
       () => {},
+      sendAfter,
     );
   }
 

@@ -24,6 +24,7 @@ import styles from "./comp_match_details.module.css";
 import {
   enterPip,
   handleTabChange,
+  LIVE_TAB,
   leaveMatchCentre,
   MATCH_TABS,
   openingTab,
@@ -46,6 +47,12 @@ const TAB_PAGES = [
   () => <OverDetails />,
   () => <TopBastMan />,
 ];
+
+/**
+ * The tabs built ahead, hidden, beside the one shown: all but the Live tab, whose page makes its
+ * speaking engine as it is built and is built only when it shows.
+ */
+const buildsAhead = (tab: number) => tab !== LIVE_TAB;
 
 const TAB_LABELS = MATCH_TABS.map((label) => (
   <AppText
@@ -210,6 +217,7 @@ export function CompMatchDetails() {
             controller={selector}
             pages={TAB_PAGES}
             mount="selected"
+            buildAhead={buildsAhead}
             className={styles.pages}
             testId="match-tab-pages"
           />

@@ -20,7 +20,7 @@ export const MATCH_TABS = [
   "  Point  ",
 ] as const;
 
-const LIVE_TAB = 2;
+export const LIVE_TAB = 2;
 
 /** Gives back the tab the match centre opens on: Live for live and upcoming matches, ScoreBoard otherwise. */
 export function openingTab(openOnLiveTab: boolean): number {

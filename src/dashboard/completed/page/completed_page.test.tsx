@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import type { FormFields } from "../../../helper/network_helper";
 import { AppConfig } from "../../../res/appconfig";
-import { FakeMatchService, flush, tours } from "../../../test/match_service_fake";
+import { FakeMatchService, flush, nextPaint, tours } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
@@ -133,6 +133,8 @@ describe("FINISHED list", () => {
       ctrl.centre.isLiveMatch,
       ctrl.centre.announceStatus,
     ]).toEqual([false, false, false, true]);
+    // The three requests the opening tab does not draw go once the match centre has painted.
+    await act(nextPaint);
     expect(service.log.slice(-4)).toEqual([
       "getCompMatchDetails(g1)",
       "getCommentaryDetails(g1,null)",

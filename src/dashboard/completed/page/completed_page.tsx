@@ -8,8 +8,8 @@ import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { openFinishedMatch, openTourSeries } from "../../shared/page/completed_open";
 import { CompletedCtrl } from "../controller/completed_ctrl";
 import type { ComMatches, ComModel } from "../model/completdc_model";
+import { completedCard } from "./completed_card";
 import styles from "./completed_page.module.css";
-import { completedCard } from "./completed_widget";
 
 /** Gives back the FINISHED tab: a spinner while loading, the tours with their cards, or the empty state. */
 export const CompletedPage = observer(function CompletedPage() {

@@ -1,26 +1,14 @@
 // The finished match card (event and date, the two teams facing each other, and the result), and
 // the row builders of the match centre's tabs kept here: the Info tab's label-and-value row, the
 // end-of-over card's batter line and the Scoreboard's headers and rows (drawn in scoreboard_rows).
+// The card is drawn in a file of its own, which the home page's lists take without these rows.
 import type { ReactNode } from "react";
 import { fontStack } from "../../../res/font_stack";
 import { palette } from "../../../res/palette";
 import { AppText } from "../../../widget/app_text";
-import { finishedHeader } from "../../shared/page/completed_card_text";
-import { finishedCardView } from "../../shared/page/finished_card";
-import type { ComMatches } from "../model/completdc_model";
 import styles from "./completed_widget.module.css";
 
-/** Gives back the card of one finished match; `isAllPage` adds the ALL tab's side margins. */
-export function completedCard(
-  match: ComMatches,
-  { isAllPage = false }: { isAllPage?: boolean } = {},
-): ReactNode {
-  return finishedCardView(match, {
-    header: finishedHeader(match.eventName),
-    bottom: match.eventSubStatus ?? "",
-    isAllPage,
-  });
-}
+export { completedCard } from "./completed_card";
 
 export {
   partnerShip,

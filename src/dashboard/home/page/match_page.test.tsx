@@ -5,7 +5,7 @@ import { configurePlatform } from "../../../platform";
 import { FakeAppInfo } from "../../../platform/app_info/app_info";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings } from "../../../res/settings";
-import { FakeMatchService } from "../../../test/match_service_fake";
+import { FakeMatchService, nextPaint } from "../../../test/match_service_fake";
 import { find, put, resetRegistry } from "../../../utils/registry";
 import { TAB_MOVE_MS } from "../../../widget/tab_controller";
 import { BottomPage } from "../../bottom/page/bottom_page";
@@ -79,6 +79,28 @@ describe("HomePage tabs", () => {
     fireEvent.touchEnd(page, { touches: [] });
     if (opens) expect(await screen.findByTestId("drawer")).toBeInTheDocument();
     else expect(screen.queryByTestId("drawer")).toBeNull();
+  });
+
+  it("registers its three controllers before it is built; their first requests go once it has painted", async () => {
+    Object.assign(AppConfig, { baseurl: "http://svc.test", ranking: "/ranking", iplPT: "/iplPT" });
+    Object.assign(AppConfig, { matchU2: "/match_u2", matchC2: "/match_c2" });
+    const sent: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: URL) => {
+        sent.push(url.pathname);
+        return new Response(url.pathname.startsWith("/match") ? "[]" : "{}", { status: 200 });
+      }),
+    );
+    try {
+      await renderSettled(<HomePage />);
+      expect([find(SettingCtrl), find(SeriesCtrl), find(TimelineCtrl)]).not.toContain(undefined);
+      expect(sent).toEqual([]);
+      await act(nextPaint);
+      expect(sent.sort()).toEqual(["/iplPT", "/match_c2", "/match_u2", "/ranking"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("is created anew on tab 0 with rating 2.0, while its controllers keep their first instances", async () => {

@@ -5,7 +5,8 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "re
 import { BannerAds } from "../../../Ads_helper/ads/banner/banner_ad";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-import { homePainted, isHomePainted } from "../../../helper/after_home";
+import { afterNextPaint, homePainted, isHomePainted } from "../../../helper/after_home";
+import { holdingRequests } from "../../../helper/network_helper";
 import { palette } from "../../../res/palette";
 import { ScaledPictures } from "../../../res/scaled_pictures";
 import { settings } from "../../../res/settings";
@@ -155,7 +156,8 @@ export function HomePage() {
   const [liveCtrl] = useState(() => find(LiveCtrl));
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    registerHomeControllers();
+    // Their start-up loads draw nothing on the page's first frame: their requests go once it has painted.
+    holdingRequests(new Promise((painted) => afterNextPaint(() => painted(null))), registerHomeControllers);
     setReady(true);
   }, []);
   return ready ? <HomeContent liveCtrl={liveCtrl} /> : null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { parseJson } from "../../../helper/json_parser";
 import { captureLogs } from "../../../platform/logger/logger";
@@ -162,5 +163,27 @@ describe("ALL tab", () => {
     expect(screen.getByText("RECENTLY MATCHES")).toBeInTheDocument();
     expect(screen.queryByTestId("all-finished-loading")).toBeNull();
     expect(within(screen.getByTestId("all-finished")).queryAllByTestId("completed-card")).toHaveLength(0);
+  });
+
+  it("builds the live carousel and the headings first, the two strips under them in a later build", async () => {
+    await upcomingLoaded();
+    await finishedLoaded();
+    // What each commit put on the page, both lists being at hand from the start.
+    const commits: { headings: number; carousel: number; cards: number }[] = [];
+    const note = () =>
+      commits.push({
+        headings: screen.queryAllByText(/^(UPCOMING|RECENTLY) MATCHES$/).length,
+        carousel: screen.queryAllByTestId("live-carousel").length,
+        cards: document.querySelectorAll('[data-testid="upcoming-card"], [data-testid="completed-card"]')
+          .length,
+      });
+    render(
+      <Profiler id="all" onRender={note}>
+        <AllPage />
+      </Profiler>,
+    );
+    await settle(() => {});
+    expect(commits[0]).toEqual({ headings: 2, carousel: 1, cards: 0 });
+    expect(commits.at(-1)).toEqual({ headings: 2, carousel: 1, cards: 5 });
   });
 });

@@ -3,14 +3,14 @@
 // makes no request: the carousel polls while it exists, and the two strips show
 // what their controllers loaded at start.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useDeferredValue, useState } from "react";
 import { palette } from "../../../res/palette";
 import { find } from "../../../utils/registry";
 import { AppText } from "../../../widget/app_text";
 import { PageView, usePageController } from "../../../widget/page_view";
 import { TourListLoading } from "../../../widget/tour_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
-import { completedCard } from "../../completed/page/completed_widget";
+import { completedCard } from "../../completed/page/completed_card";
 import { openTourMatch } from "../../shared/page/completed_open";
 import { UpComingCtrl } from "../../upcoming/controller/upcoming_ctrl";
 import { upComingCard } from "../../upcoming/page/upcoming_widget";
@@ -85,10 +85,15 @@ const FinishedStrip = observer(function FinishedStrip({ completed }: { completed
   );
 });
 
-/** Gives back the ALL tab: live, upcoming and finished matches, each under its heading. */
+/**
+ * Gives back the ALL tab: live, upcoming and finished matches, each under its heading. Its first
+ * build draws the headings and the live carousel; the two strips, in boxes of their own fixed
+ * height, come in a build of their own just after, which the browser may interrupt to paint.
+ */
 export function AllPage() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
+  const stripsBuilt = useDeferredValue(true, false);
   return (
     <div className={styles.page} data-testid="all-page">
       <Heading text="LIVE MATCHES" testId="live-heading">
@@ -100,13 +105,13 @@ export function AllPage() {
       <div className={styles.upcoming}>
         <Heading text="UPCOMING MATCHES" />
         <div className={styles.upcomingBox}>
-          <UpcomingStrip completed={completed} />
+          {stripsBuilt ? <UpcomingStrip completed={completed} /> : null}
         </div>
       </div>
       <div className={styles.finished}>
         <Heading text="RECENTLY MATCHES" />
         <div className={styles.finishedBox}>
-          <FinishedStrip completed={completed} />
+          {stripsBuilt ? <FinishedStrip completed={completed} /> : null}
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { parseJson } from "../../../helper/json_parser";
 import type { FormFields } from "../../../helper/network_helper";
 import { captureLogs } from "../../../platform/logger/logger";
 import { AppConfig } from "../../../res/appconfig";
-import { FakeMatchService, flush } from "../../../test/match_service_fake";
+import { FakeMatchService, flush, nextPaint } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
@@ -143,7 +143,9 @@ describe("UPCOMING tab", () => {
     await loaded(REPLY);
     await userEvent.click(screen.getAllByTestId("upcoming-card")[0]);
     expect(steps).toEqual(["interstitial", "push /compMatchDetails"]);
-    // After the two loads every CompletedCtrl starts with.
+    // After the two loads every CompletedCtrl starts with, the three the opening tab does not draw
+    // once the match centre has painted.
+    await act(nextPaint);
     expect(service.log.slice(2)).toEqual([
       "getCompMatchDetails(58511)",
       "getCommentaryDetails(58511,null)",
@@ -182,6 +184,7 @@ describe("UPCOMING tab", () => {
       ctrl.centre.teamBShortName,
       ctrl.centre.teamBImage,
     ]).toEqual(texts);
+    await act(nextPaint);
     expect(service.log.slice(2)).toHaveLength(id === "" ? 0 : 4);
     expect(steps.at(-1)).toBe("push /compMatchDetails");
   });

@@ -1,7 +1,7 @@
 // The ScoreBoard tab: one tile per innings with its batting, bowling and
 // partnership tables; a pull-down reloads the innings of a live match.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { palette } from "../../../../res/palette";
 import { u } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
@@ -150,18 +150,18 @@ function InningsTile({
 /** The ScoreBoard tab of the match centre. */
 export const Scoreboard = observer(function Scoreboard() {
   const [ctrl] = useState(() => find(CompletedCtrl));
-  const [ready, setReady] = useState(false);
-
-  // Each new tab opens its last innings again.
+  // Each new tab opens its last innings again: its first build draws it open, as the controller
+  // says once the tab is shown (a tab built ahead, hidden, is shown later).
+  const shown = useRef(false);
   useLayoutEffect(() => {
     ctrl.centre.openLastInnings();
-    setReady(true);
+    shown.current = true;
   }, [ctrl]);
 
   const onRefresh = useCallback(() => ctrl.centre.refreshScoreboard(), [ctrl]);
   const onToggle = useCallback(() => ctrl.centre.keepInningsClosed(), [ctrl]);
 
-  if (!ready) return <div className={styles.tab} data-testid="scoreboard-tab" />;
+  const expandLast = !shown.current || ctrl.centre.expandLastInnings;
   const last = ctrl.centre.scoreboardInnings.length - 1;
   return (
     <MatchTabList
@@ -177,7 +177,7 @@ export const Scoreboard = observer(function Scoreboard() {
             // biome-ignore lint/suspicious/noArrayIndexKey: innings keep their place in the reply
             key={i}
             inning={inning}
-            initiallyOpen={i === last && ctrl.centre.expandLastInnings}
+            initiallyOpen={i === last && expandLast}
             onToggle={onToggle}
           />
         ))

@@ -92,6 +92,11 @@ describe("live carousel", () => {
     await deliver(liveListText([liveMatchJson("1", "S"), liveMatchJson("60212", "Equinox T20 Cup")]));
     fireEvent.click(screen.getAllByTestId("live-card")[1]);
     expect(steps).toEqual(["interstitial", "push /compMatchDetails speech true"]);
+    // The three requests the opening tab does not draw go once the match centre has painted.
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+    });
     expect(matchService.log.slice(2)).toEqual([
       "getCompMatchDetails(60212)",
       "getCommentaryDetails(60212,null)",
