@@ -5,7 +5,7 @@ import { configurePlatform } from "../../../platform";
 import { FakeAppInfo } from "../../../platform/app_info/app_info";
 import { AppConfig } from "../../../res/appconfig";
 import { resetSettings } from "../../../res/settings";
-import { FakeMatchService, nextPaint } from "../../../test/match_service_fake";
+import { FakeMatchService, flush } from "../../../test/match_service_fake";
 import { find, put, resetRegistry } from "../../../utils/registry";
 import { TAB_MOVE_MS } from "../../../widget/tab_controller";
 import { BottomPage } from "../../bottom/page/bottom_page";
@@ -85,6 +85,10 @@ describe("HomePage tabs", () => {
     Object.assign(AppConfig, { baseurl: "http://svc.test", ranking: "/ranking", iplPT: "/iplPT" });
     Object.assign(AppConfig, { matchU2: "/match_u2", matchC2: "/match_c2" });
     const sent: string[] = [];
+    // The frames are the test's to give: a frame of the real clock could come while the page is
+    // being built on a busy machine, and send the requests before the first check.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => frames.push(frame));
     vi.stubGlobal(
       "fetch",
       vi.fn(async (url: URL) => {
@@ -96,7 +100,11 @@ describe("HomePage tabs", () => {
       await renderSettled(<HomePage />);
       expect([find(SettingCtrl), find(SeriesCtrl), find(TimelineCtrl)]).not.toContain(undefined);
       expect(sent).toEqual([]);
-      await act(nextPaint);
+      // The first frame paints; the tasks it queued run after it.
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await flush();
+      });
       expect(sent.sort()).toEqual(["/iplPT", "/match_c2", "/match_u2", "/ranking"]);
     } finally {
       vi.unstubAllGlobals();
