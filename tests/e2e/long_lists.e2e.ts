@@ -331,9 +331,10 @@ test("a Short pager of 10,000 shorts keeps a few boxes, builds the one shown, an
   const first = shown(0);
   await expect(first.getByTestId("short-overlay")).toBeVisible();
   await expect(first).toContainText("Long short 1");
+  // Counted once the pager has come to rest: a move under way may still hold the boxes it left.
   const few = async () => {
-    expect(await pager.locator("[data-short-index]").count()).toBeLessThanOrEqual(7);
-    expect(await pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
+    await expect.poll(() => pager.locator("[data-short-index]").count()).toBeLessThanOrEqual(7);
+    await expect.poll(() => pager.getByTestId("short").count()).toBeLessThanOrEqual(2);
   };
   await few();
   expect(await page.evaluate(() => document.getElementsByTagName("*").length)).toBeLessThan(6_000);
