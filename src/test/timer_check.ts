@@ -117,6 +117,9 @@ vi.useRealTimers = () => {
   return restoreRealTimers();
 };
 
+/** How many rounds of timeouts due at once a test's end waits out. */
+const DUE_AT_ONCE_ROUNDS = 10;
+
 const described = ({ kind, ms, where, fake }: Started) =>
   `${fake ? "fake " : ""}${kind} of ${ms} ms, started ${where}`;
 
@@ -126,9 +129,12 @@ const described = ({ kind, ms, where, fake }: Started) =>
  */
 export async function endTimerCheck(): Promise<void> {
   // A timeout due at once (a task a moment later) is about to end, not left running: a real one is
-  // given that moment, a fake one would have run in it.
+  // given that moment, a fake one would have run in it. What such a task sets due at once in turn (a
+  // size report that builds a view, which observes its new boxes) is given its moment too, a few
+  // rounds at most: a chain that never ends is left running.
   const dueAtOnce = (t: Started) => t.kind === "setTimeout" && t.ms <= 1;
-  if ([...(running ?? []).values()].some((t) => !t.fake && dueAtOnce(t))) {
+  for (let round = 0; round < DUE_AT_ONCE_ROUNDS; round++) {
+    if (![...(running ?? []).values()].some((t) => !t.fake && dueAtOnce(t))) break;
     await new Promise((done) => realSetTimeout(done, 1));
   }
   const left = [...(running ?? []).values()].filter((t) => !(t.fake && dueAtOnce(t)));
