@@ -30,8 +30,8 @@ function sourceWithImports(path: string, seen = new Set<string>()): string {
   if (seen.has(path)) return "";
   seen.add(path);
   const text = readFileSync(path, "utf8");
-  const imported = [...text.matchAll(/from "(\.{1,2}\/[^"]+)"/g)].map(([, spec]) =>
-    sourceWithImports(`${resolve(dirname(path), spec)}.ts`, seen),
+  const imported = [...text.matchAll(/from "(\.{1,2}\/[^"]+)"/g)].map(([, specifier]) =>
+    sourceWithImports(`${resolve(dirname(path), specifier)}.ts`, seen),
   );
   return [text, ...imported].join("\n");
 }
