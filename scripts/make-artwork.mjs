@@ -413,6 +413,13 @@ function icoOf(images) {
   return Buffer.concat([header, ...images.map(({ png }) => png)]);
 }
 
+/**
+ * The JPEG quality of the splash picture: its gradient and flat white shapes look the same at 70 as at
+ * higher qualities (edges checked at four times their size), at two thirds of the bytes. Those bytes
+ * share the slow line with the start-up script before the splash screen can show, so each one counts.
+ */
+const JPEG_QUALITY = 70;
+
 /** One picture rasterised by the browser: PNG with transparency, or JPEG. */
 async function draw(browser, { width, height, source }, jpeg = false) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
@@ -423,7 +430,7 @@ async function draw(browser, { width, height, source }, jpeg = false) {
     await page.evaluate(() => document.fonts.ready);
     return await page.screenshot({
       type: jpeg ? "jpeg" : "png",
-      quality: jpeg ? 88 : undefined,
+      quality: jpeg ? JPEG_QUALITY : undefined,
       omitBackground: !jpeg,
       clip: { x: 0, y: 0, width, height },
     });

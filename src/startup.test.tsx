@@ -19,13 +19,17 @@ import { FakeAdsSdk } from "./test/ads_fake";
 import { NotificationService } from "./utils/notification_services";
 import { registeredTypes, resetRegistry } from "./utils/registry";
 
-// The first screen records which controllers exist when it is first drawn.
+// The first screen records which controllers exist, and the requests sent, when it is first drawn.
 const seenByFirstScreen: unknown[][] = [];
+const sentByFirstScreen: string[][] = [];
+/** The addresses the page has asked for, in order. */
+const sent: string[] = [];
 vi.mock("./dashboard/splash/splash_page", async () => {
   const { registeredTypes } = await import("./utils/registry");
   return {
     SplashPage: () => {
       seenByFirstScreen.push(registeredTypes());
+      sentByFirstScreen.push([...sent]);
       return <div data-route="/splashPage">first screen</div>;
     },
   };
@@ -77,8 +81,13 @@ beforeEach(() => {
   resetRegistry();
   resetBinding();
   seenByFirstScreen.length = 0;
+  sentByFirstScreen.length = 0;
+  sent.length = 0;
   // The loads the bound controllers start reach no service: each is answered at once, unavailable.
-  vi.stubGlobal("fetch", async () => new Response(null, { status: 503 }));
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL) => {
+    sent.push(input instanceof Request ? input.url : String(input));
+    return new Response(null, { status: 503 });
+  });
 });
 
 afterEach(() => {
@@ -115,6 +124,27 @@ describe("start-up", () => {
     render(<Pavilix />);
     expect(await screen.findByText("first screen")).toBeInTheDocument();
     expect(seenByFirstScreen[0]).toEqual([LiveCtrl, CompletedCtrl, UpComingCtrl]);
+  });
+
+  it("sends the bound controllers' start-up requests once the first screen has painted, not while it is built", async () => {
+    recordingPlatform({
+      api_key: "tok",
+      base_url: "http://svc.example",
+      end_point: JSON.stringify({ match_c1: "/api/match_c1", ssn: "/api/ssn", match_u1: "/api/match_u1" }),
+    });
+    await startUp();
+    render(<Pavilix />);
+    await screen.findByText("first screen");
+    expect(sentByFirstScreen[0]).toEqual([]);
+    await vi.waitFor(() =>
+      expect(sent).toEqual(
+        expect.arrayContaining([
+          "http://svc.example/api/match_c1",
+          "http://svc.example/api/ssn",
+          "http://svc.example/api/match_u1",
+        ]),
+      ),
+    );
   });
 
   it("binds once however often the root view mounts", async () => {

@@ -2,6 +2,8 @@
 // our own (styles/baseline.css); the material components bring their theme where they render.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { afterNextPaint } from "./helper/after_home";
+import { holdingRequests } from "./helper/network_helper";
 import { AdOverlayHost } from "./platform/ads/ads_overlay";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
@@ -9,11 +11,16 @@ import { Routes } from "./utils/navigation_utils/routes";
 import { type ScreenSize, SizeUtils } from "./utils/size_utils";
 
 let bound = false;
-/** Runs the initial binding once per run, whatever the number of mounts. */
+/**
+ * Runs the initial binding once per run, whatever the number of mounts. The controllers' start-up
+ * loads begin here, but their requests leave once the first screen has painted: sending them is
+ * main-thread work in the build of that screen, whose replies nothing draws before the home page.
+ */
 function bindOnce() {
   if (bound) return;
   bound = true;
-  new AppBinding().dependencies();
+  const painted = new Promise((done) => afterNextPaint(() => done(null)));
+  holdingRequests(painted, () => new AppBinding().dependencies());
 }
 
 /** Runs the initial binding before the first screen is built (in an effect, never during render). */
