@@ -128,9 +128,26 @@ export interface TextParts {
  * are drawn as in one text. A paragraph longer than the longest part is cut after a blank.
  */
 export function articleParts(text: string): TextParts {
-  const parts: TextParts = { starts: [], ends: [] };
+  return settledParts(text, true);
+}
+
+/** The parts of a text's beginning that what follows it cannot change, and where the rest begins. */
+export interface SettledParts extends TextParts {
+  rest: number;
+}
+
+/**
+ * Gives back the parts of `text` as `articleParts` cuts them: every part when the text is `whole`,
+ * else those of a text's beginning that no text after it can change (a part is settled once the
+ * longest part's length and two characters more follow its start), with where the unsettled rest
+ * begins.
+ */
+export function settledParts(text: string, whole: boolean): SettledParts {
+  const parts: SettledParts = { starts: [], ends: [], rest: 0 };
+  const settled = (start: number) =>
+    whole ? text.length - start > PART_CHARS.about : text.length - start > PART_CHARS.most + 1;
   let start = 0;
-  while (text.length - start > PART_CHARS.about) {
+  while (settled(start)) {
     const before = lineBreakBefore(text, start + PART_CHARS.about, start + PART_CHARS.least);
     const brk =
       before >= 0 ? before : lineBreakAfter(text, start + PART_CHARS.about, start + PART_CHARS.most);
@@ -147,7 +164,10 @@ export function articleParts(text: string): TextParts {
     parts.ends.push(end);
     start = end;
   }
-  parts.starts.push(start);
-  parts.ends.push(text.length);
+  parts.rest = start;
+  if (whole) {
+    parts.starts.push(start);
+    parts.ends.push(text.length);
+  }
   return parts;
 }
