@@ -56,6 +56,8 @@ export class ArticleText {
   /** The service's text is cleaned up to here. */
   private cleanedTo = 0;
   private finished = false;
+  /** The characters cleaning has given so far. */
+  private cleanedChars = 0;
 
   constructor(
     private readonly text: string,
@@ -72,11 +74,18 @@ export class ArticleText {
     return this.text.length - this.cleanedTo;
   }
 
+  /** A guess of the cleaned characters still to come: those left, in the share cleaning has kept so far. */
+  get leftCleaned(): number {
+    return this.cleanedTo === 0 ? this.left : Math.round((this.left * this.cleanedChars) / this.cleanedTo);
+  }
+
   /** Cleans the next piece of the text and adds the parts it settles; false when all was cleaned. */
   cleanPiece(): boolean {
     if (this.finished) return false;
     const end = pieceEnd(this.text, this.cleanedTo, this.cleanedTo + this.pieceChars);
-    const cleaned = this.rest + cleanNewsText(this.text.slice(this.cleanedTo, end));
+    const piece = cleanNewsText(this.text.slice(this.cleanedTo, end));
+    this.cleanedChars += piece.length;
+    const cleaned = this.rest + piece;
     this.cleanedTo = end;
     this.finished = end >= this.text.length;
     const { starts, ends, rest } = settledParts(cleaned, this.finished);
