@@ -146,11 +146,17 @@ test("a long article in markup shows its start cleaned and, scrolled to its end,
   await (await openNews(page)).click();
   const article = page.getByTestId("news-details");
   const parts = article.getByTestId("news-text-part");
+  await firstPart(page, parts);
   await expect(parts.first()).toContainText(
     `Paragraph 1: the covers came off at Lanternfield's ground, "at last".\nParagraph 2: the openers walked out &amp; took guard.if (a ";\nParagraph 3:`,
   );
   const shown = () => article.getByTestId("news-text").evaluate((el) => el.textContent ?? "");
   expect(await shown()).not.toMatch(/<|&#39;|&quot;|note/);
+  // Once the picture's flight has ended.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length))
+    .toBe(0);
+  await page.screenshot({ path: "test-results/long-tagged-article.png" });
 
   const scroller = parts.first().locator("xpath=ancestor::*[@data-scroll-area][1]");
   const last = article.getByText(

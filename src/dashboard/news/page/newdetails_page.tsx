@@ -31,7 +31,7 @@ const CHARS_PER_LINE = 45;
 const LINE_UNITS = 6;
 /** The parts cleaned before the article's first frame: its first screen, and the windowed list's margin. */
 const FIRST_PARTS = 8;
-/** About the longest a task of cleaning near the view takes, in milliseconds. */
+/** About the longest a task of cleaning takes, near the view or in idle time, in milliseconds. */
 const CLEAN_TASK_MS = 8;
 /** The idle time a slice of cleaning leaves to the browser, in milliseconds. */
 const IDLE_KEPT_MS = 2;
@@ -81,7 +81,8 @@ function ArticleTextParts({ text }: { text: string }) {
     if (typeof requestIdleCallback !== "function") return;
     let idle = 0;
     const slice = (deadline: IdleDeadline) => {
-      clean(performance.now() + Math.max(0, deadline.timeRemaining() - IDLE_KEPT_MS));
+      const budget = Math.min(CLEAN_TASK_MS, deadline.timeRemaining() - IDLE_KEPT_MS);
+      clean(performance.now() + Math.max(0, budget));
       if (!article.done) idle = requestIdleCallback(slice);
     };
     const cancel = idleAfterNextPaint(() => {
