@@ -3,8 +3,8 @@
 // opened last, and what the Short tab changes (likes, shares, picture progress).
 import { makeAutoObservable } from "mobx";
 import { Loader } from "../../../helper/request_loader";
+import { cleanNewsText } from "../../news/model/news_markup";
 import { type News, type Series, type Sort, SsnModel } from "../../news/model/ssn_model";
-import { cleanNewsText } from "../../shared/page/news_text";
 import type { MatchService } from "./match_service";
 
 /** The request of the combined feed. */
