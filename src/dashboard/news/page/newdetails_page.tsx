@@ -94,7 +94,8 @@ function ArticleTextParts({ text }: { text: string }) {
     };
   }, [article, clean]);
   const { parts, done } = article;
-  // The parts so far, and while some text is left, the room its cleaned text will about take.
+  // The parts so far and, while some text is left, a stand-in of about the room its cleaned text will take;
+  // the stand-in's key changes with every part added, so that each one built cleans once.
   const restHeight = done ? 0 : textHeight(article.leftCleaned);
   return (
     <WindowedList
@@ -109,7 +110,7 @@ function ArticleTextParts({ text }: { text: string }) {
             <AppText equation={parts[i]} color={palette.white} fontSize="var(--fSize_14)" />
           </div>
         ) : (
-          <TextToClean key={`rest ${count}`} slot={slot} height={restHeight} clean={cleanNearView} />
+          <TextToClean slot={slot} height={restHeight} clean={cleanNearView} />
         )
       }
     />
