@@ -29,8 +29,12 @@ const WHOLE_PARTS = 4;
 /** First guesses of a part's height: characters in a line of the text, and a line's height, in width units. */
 const CHARS_PER_LINE = 45;
 const LINE_UNITS = 6;
-/** The parts cleaned before the article's first frame: its first screen, and the windowed list's margin. */
+/**
+ * The parts cleaned before the article's first frame: its first screen, and the windowed list's
+ * margin; and the most of the text cleaned for them (a text that is nearly all markup).
+ */
 const FIRST_PARTS = 8;
+const FIRST_CHARS = 262_144;
 /** About the longest a task of cleaning takes, near the view or in idle time, in milliseconds. */
 const CLEAN_TASK_MS = 8;
 /** The idle time a slice of cleaning leaves to the browser, in milliseconds. */
@@ -65,7 +69,7 @@ function TextToClean({ slot, height, clean }: { slot: ItemSlot; height: number; 
 function ArticleTextParts({ text }: { text: string }) {
   const [article] = useState(() => {
     const parts = new ArticleText(text);
-    parts.cleanToParts(FIRST_PARTS);
+    parts.cleanToParts(FIRST_PARTS, FIRST_CHARS);
     return parts;
   });
   const [count, setCount] = useState(article.parts.length);

@@ -21,6 +21,7 @@ const TEXTS: [string, string][] = [
   ["entities", "It&#39;s &quot;out&quot; &amp; over&#39;"],
   ["an entity made whole by removing a tag", "&#3<i>9;s and &qu<b></b>ot; and &<i>#39;"],
   ["entities one after another", "&&#39;&#39;&quot;&quot;&&quot;;"],
+  ["an entity made whole across tags that follow one another", "&#3<b></b><i></i>9; and &q<b><i>uot;<a><b>x"],
   ["a comment", "Play <!-- a <b>note</b> -- > here --> resumes <!-- open"],
   ["a script element", '<script>if (a < b && c > d) s = "&quot;<p>";</script>Score'],
   ["a style element", "<style>p > b { color: red }</style>Text"],
@@ -87,7 +88,7 @@ describe("an article's parts, cleaned as they are read", () => {
   it("cleans only as far as the parts asked for, and those begin the whole text's", () => {
     const text = tagged(100_000);
     const article = new ArticleText(text);
-    article.cleanToParts(8);
+    article.cleanToParts(8, 100_000);
     expect(article.parts.length).toBeGreaterThanOrEqual(8);
     expect(article.done).toBe(false);
     expect(text.length - article.left).toBeLessThan(text.length / 100);
@@ -95,5 +96,15 @@ describe("an article's parts, cleaned as they are read", () => {
     const { starts, ends } = articleParts(start);
     const startParts = starts.map((from, i) => start.slice(from, ends[i]));
     expect(article.parts).toEqual(startParts.slice(0, article.parts.length));
+  });
+
+  it("cleans no more than the characters asked for when they give fewer parts (a text nearly all markup)", () => {
+    const text = `${'<p class="x"></p>'.repeat(100_000)}The end.`;
+    const article = new ArticleText(text);
+    article.cleanToParts(8, 50_000);
+    expect(article.parts).toEqual([]);
+    expect(text.length - article.left).toBeLessThan(50_000 + 16_384 + 20);
+    while (article.cleanPiece());
+    expect(article.parts).toEqual(["The end."]);
   });
 });

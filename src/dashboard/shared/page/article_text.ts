@@ -9,33 +9,39 @@ const ENTITY_CHARS = new Set("&#39;quot");
 
 /**
  * Gives back where the piece of `text` that starts at `from` ends: at `target` or the first place
- * after it where the character before is no part of a tag and none of an entity's characters, so
- * that no tag or entity runs across the cut (the text's length when there is none). `from` is 0 or
- * such a place too: what comes after a piece is cleaned as if the text began there.
+ * after it that is inside no tag and where the last character before it outside the tags is none
+ * of an entity's characters, so that no tag or entity (an entity may close across a removed tag)
+ * runs across the cut; the text's length when there is none. `from` is 0 or such a place too:
+ * what comes after a piece is cleaned as if the text began there.
  */
 export function pieceEnd(text: string, from: number, target: number): number {
   // The next tag at or after `from`, first to last character; none when `tagEnd` is -1 (a "<" with
   // no ">" after it stays, and so does every "<" after it).
   let tagStart = -1;
   let tagEnd = -1;
+  // The last character before that tag and outside every tag; before `from` when there is none
+  // since `from` (a cut's, which is none of an entity's characters).
+  let plainBeforeTag = from - 1;
   const nextTag = (after: number) => {
     tagStart = text.indexOf("<", after);
     tagEnd = tagStart === -1 ? -1 : text.indexOf(">", tagStart + 1);
+    if (tagStart > after) plainBeforeTag = tagStart - 1;
   };
   nextTag(from);
   let cut = Math.max(target, from + 1);
   while (cut < text.length) {
-    const last = cut - 1;
-    if (tagEnd !== -1 && tagEnd < last) {
+    if (tagEnd !== -1 && tagEnd < cut - 1) {
       nextTag(tagEnd + 1);
-    } else if (tagEnd !== -1 && tagStart <= last) {
-      // The character before the cut is in a tag: try the first place after its ">" but one.
-      cut = tagEnd + 2;
-    } else if (ENTITY_CHARS.has(text[last])) {
-      cut++;
-    } else {
-      return cut;
+      continue;
     }
+    if (tagEnd !== -1 && tagStart < cut && cut <= tagEnd) {
+      // Inside the tag: the first place after it.
+      cut = tagEnd + 1;
+      continue;
+    }
+    const last = tagEnd !== -1 && cut - 1 === tagEnd ? plainBeforeTag : cut - 1;
+    if (last < from || !ENTITY_CHARS.has(text[last])) return cut;
+    cut++;
   }
   return text.length;
 }
@@ -94,9 +100,10 @@ export class ArticleText {
     return true;
   }
 
-  /** Cleans pieces until there are `count` parts or all is cleaned. */
-  cleanToParts(count: number): void {
-    while (this.parts.length < count && this.cleanPiece());
+  /** Cleans pieces until there are `count` parts, `chars` more of the text's characters are cleaned, or all is. */
+  cleanToParts(count: number, chars: number): void {
+    const until = this.cleanedTo + chars;
+    while (this.parts.length < count && this.cleanedTo < until && this.cleanPiece());
   }
 
   /** Cleans pieces until `now()` passes `until` (one at least) or all is cleaned. */
