@@ -70,7 +70,7 @@ export interface RunFigures {
 }
 
 /** Page code, run before the page's own: keeps every long task's start and length. */
-const NOTE_LONG_TASKS = `(() => {
+export const NOTE_LONG_TASKS = `(() => {
   const tasks = (window.__longTasks = []);
   try {
     new PerformanceObserver((list) => {

@@ -13,7 +13,7 @@ import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import type { EndPointKey } from "../server/endpoints";
-import type { Target } from "./chromium.bench";
+import { NOTE_LONG_TASKS, type Target } from "./chromium.bench";
 import {
   CHROMIUM_ARGS,
   heapAfterGc,
@@ -37,6 +37,16 @@ interface Step {
   ready: string;
   /** "open" is the step whose time is the list's first paint (the heap is read after it); "tap" the tap answered. */
   measure?: "open" | "tap";
+  /** The page's long tasks are counted from this step's tap on. */
+  tasksFrom?: boolean;
+}
+
+/** After the steps, a box scrolled through to its end: the long tasks are counted until it is there. */
+interface ScrollThrough {
+  /** The box that scrolls. */
+  box: string;
+  /** Page code: true once the end shows. */
+  end: string;
 }
 
 export interface ListCase {
@@ -46,6 +56,7 @@ export interface ListCase {
   /** A reply changed in the page instead, for the run's size (a text made long). */
   rewrite?: { endpoint: EndPointKey; edit: (reply: Json, items: number) => Json };
   steps: readonly Step[];
+  scrollThrough?: ScrollThrough;
 }
 
 type Json = Record<string, unknown>;
@@ -55,6 +66,14 @@ function longText(items: number): string {
   const sentence = "The covers came off at Lanternfield after a long wait, and the openers walked out. ";
   const paragraph = sentence.repeat(Math.ceil(2000 / sentence.length)).slice(0, 1999);
   return Array.from({ length: items }, () => paragraph).join("\n");
+}
+
+/** The same paragraphs, each in a paragraph tag with an entity, the last one marked "The end.". */
+function longTaggedText(items: number): string {
+  const sentence =
+    "The covers came off at Lanternfield&#39;s ground after a long wait, and the openers walked out. ";
+  const paragraph = sentence.repeat(Math.ceil(2000 / sentence.length)).slice(0, 1992);
+  return `${Array.from({ length: items }, () => `<p>${paragraph}</p>`).join("\n")}<p>The end.</p>`;
 }
 
 const CENTRE = '[data-stack-route="/compMatchDetails"]';
@@ -140,6 +159,29 @@ const LIST_CASES: readonly ListCase[] = [
       bottomTab("News", '[data-testid="news-page"] [data-testid="news-card"]'),
       tap('[data-testid="news-card"]', undefined, '[data-testid="news-details"]', "tap"),
     ],
+  },
+  {
+    name: "tagged text: News tab with a news item of n x 2,000 characters in markup, its article, scrolled to its end",
+    scale: [],
+    rewrite: {
+      endpoint: "ssn",
+      edit: (reply, items) => {
+        const news = reply.news as Json[];
+        return { ...reply, news: [{ ...news[0], description: longTaggedText(items) }, ...news.slice(1)] };
+      },
+    },
+    steps: [
+      load(),
+      { ...bottomTab("News", '[data-testid="news-page"] [data-testid="news-card"]'), tasksFrom: true },
+      tap('[data-testid="news-card"]', undefined, '[data-testid="news-details"]', "tap"),
+    ],
+    scrollThrough: {
+      box: '[data-testid="news-details"] main',
+      end: `() => [...document.querySelectorAll('[data-testid="news-text-part"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return el.textContent.endsWith("The end.") && r.bottom > 0 && r.top < innerHeight;
+      })`,
+    },
   },
   {
     name: "shorts swipe: Short tab, then a swipe to the next",
@@ -347,6 +389,8 @@ export interface ListRun {
   overLimit?: boolean;
   /** The page's context did not close in time. */
   browserStuck?: boolean;
+  /** The lengths of the page's long tasks from the step marked `tasksFrom` to the box scrolled through, in ms. */
+  longTasks?: number[];
 }
 
 /** The launch screen's fixed wait, left out of a page load's time. */
@@ -391,9 +435,12 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase, items:
     page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await rewriteReplies(page, base, listCase, items);
+    if (listCase.scrollThrough) await page.addInitScript(NOTE_LONG_TASKS);
+    let tasksFrom = 0;
     for (const s of listCase.steps) {
       const limit = s.measure === "tap" ? TAP_LIMIT_MS : OPEN_LIMIT_MS;
       step = stepName(s);
+      if (s.tasksFrom) tasksFrom = (await page.evaluate("performance.now()")) as number;
       let ms: number;
       if (s.tap && s.swipe) {
         ms = await swipeUntilPainted(page, cdp, s.tap, s.swipe, s.ready, limit);
@@ -425,6 +472,14 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase, items:
         await new Promise((r) => setTimeout(r, 500));
       }
     }
+    if (listCase.scrollThrough) {
+      step = "the scroll to the end";
+      await withLimit(scrollToEnd(page, listCase.scrollThrough), OPEN_LIMIT_MS, step);
+      // A task still running when the end showed is reported once it has ended.
+      await new Promise((r) => setTimeout(r, 500));
+      const tasks = (await page.evaluate("window.__longTasks")) as [number, number][];
+      run.longTasks = tasks.filter(([start]) => start >= tasksFrom).map(([, ms]) => ms);
+    }
   } catch (error) {
     const message = (error as Error).message.split("\n")[0];
     run.overLimit = error instanceof OverLimit || /not painted within/.test(message);
@@ -441,6 +496,31 @@ async function oneRun(browser: Browser, base: string, listCase: ListCase, items:
     if (!(await closeWithin(context, 20_000))) run.browserStuck = true;
   }
   return run;
+}
+
+/**
+ * Scrolls the box through as a reader dragging its scroll bar would: to a quarter, a half and three
+ * quarters of its height, a few frames at each, then to its end until the end shows.
+ */
+async function scrollToEnd(page: Page, through: ScrollThrough) {
+  const box = page.locator(through.box);
+  const frames = (n: number) =>
+    page.evaluate(
+      `new Promise((done) => { let n = ${n}; const next = () => (--n > 0 ? requestAnimationFrame(next) : done()); requestAnimationFrame(next); })`,
+    );
+  for (const share of [0.25, 0.5, 0.75]) {
+    await box.evaluate((el, at) => {
+      el.scrollTop = el.scrollHeight * at;
+    }, share);
+    await frames(10);
+  }
+  for (;;) {
+    await box.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await frames(2);
+    if (await page.evaluate(`(${through.end})()`)) return;
+  }
 }
 
 /** Closes a context; false when even that did not end in time (the browser is then replaced). */
@@ -531,6 +611,9 @@ function describeRun(run: ListRun): string {
     run.heapBytes === undefined ? null : `heap ${(run.heapBytes / 1024 / 1024).toFixed(1)} MiB`,
     run.elements === undefined ? null : `${run.elements} elements`,
     run.tapMs === undefined ? null : `tap ${run.tapMs.toFixed(0)} ms`,
+    run.longTasks === undefined
+      ? null
+      : `long tasks ${run.longTasks.length ? run.longTasks.map((t) => t.toFixed(0)).join(", ") : "none"}`,
     run.failed ?? null,
   ];
   return parts.filter(Boolean).join(", ");

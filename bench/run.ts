@@ -166,6 +166,15 @@ async function appInChromium() {
   }
 }
 
+/** The long tasks of a case's runs that count them: each run's, and whether none was over 50 ms. */
+function longTasksText(runs: ListRun[]): string {
+  const counted = runs.filter((r) => r.longTasks !== undefined);
+  if (counted.length === 0) return "";
+  const each = counted.map((r) => (r.longTasks?.length ? r.longTasks.map((t) => ms(t)).join(" + ") : "none"));
+  const met = counted.every((r) => r.longTasks?.length === 0);
+  return `; long tasks to the end: ${each.join(" / ")}${met ? " (met)" : ""}`;
+}
+
 async function longLists() {
   const items = Number(process.env.BENCH_LIST_ITEMS ?? 10_000);
   const runs = Number(process.env.BENCH_LIST_RUNS ?? 1);
@@ -224,6 +233,7 @@ async function longLists() {
             median(small, (r) => r.tapMs),
             ms,
           )} -> ${value(tapN, ms)}${mark(tapGoal, tapN, ms)}` +
+          `${longTasksText(large)}` +
           `${failures.length ? `; ${failures.join("; ")}` : ""}`,
       );
     }

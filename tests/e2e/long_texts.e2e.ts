@@ -128,3 +128,49 @@ test("a long article lays out its text in parts near the view, its first lines i
   expect(await parts.count()).toBeLessThan(30);
   await page.screenshot({ path: "test-results/long-text-article-end.png" });
 });
+
+/** Paragraphs of `paragraphs` in markup: each a tag (some across lines) with entities to decode. */
+function taggedParagraphs(count: number): string {
+  return Array.from({ length: count }, (_, n) =>
+    n % 3 === 0
+      ? `<p\nclass="lead">Paragraph ${n + 1}: the covers came off at <b>Lanternfield</b>&#39;s ground, &quot;at last&quot;.</p>`
+      : `<p>Paragraph ${n + 1}: the openers walked out &amp; took guard<!-- a note -->.</p><script>if (a < b) s = "<i>";</script>`,
+  ).join("\n");
+}
+
+test("a long article in markup shows its start cleaned and, scrolled to its end, its end cleaned", async ({
+  page,
+}) => {
+  const count = 16_000;
+  await firstNewsText(page, taggedParagraphs(count));
+  await (await openNews(page)).click();
+  const article = page.getByTestId("news-details");
+  const parts = article.getByTestId("news-text-part");
+  await firstPart(page, parts);
+  await expect(parts.first()).toContainText(
+    `Paragraph 1: the covers came off at Lanternfield's ground, "at last".\nParagraph 2: the openers walked out &amp; took guard.if (a ";\nParagraph 3:`,
+  );
+  const shown = () => article.getByTestId("news-text").evaluate((el) => el.textContent ?? "");
+  expect(await shown()).not.toMatch(/<|&#39;|&quot;|note/);
+  // Once the picture's flight has ended.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length))
+    .toBe(0);
+  await page.screenshot({ path: "test-results/long-tagged-article.png" });
+
+  const scroller = parts.first().locator("xpath=ancestor::*[@data-scroll-area][1]");
+  const last = article.getByText(
+    `Paragraph ${count}: the covers came off at Lanternfield's ground, "at last".`,
+  );
+  await expect(async () => {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  const end = await shown();
+  expect(end).toContain(`Paragraph ${count - 1}: the openers walked out &amp; took guard.if (a ";\n`);
+  expect(end).not.toMatch(/&#39;|&quot;|note|<i>|<p/);
+  expect(await parts.count()).toBeLessThan(30);
+  await page.screenshot({ path: "test-results/long-tagged-article-end.png" });
+});

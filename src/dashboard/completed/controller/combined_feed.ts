@@ -3,6 +3,7 @@
 // opened last, and what the Short tab changes (likes, shares, picture progress).
 import { makeAutoObservable } from "mobx";
 import { Loader } from "../../../helper/request_loader";
+import { cleanNewsText } from "../../news/model/news_markup";
 import { type News, type Series, type Sort, SsnModel } from "../../news/model/ssn_model";
 import type { MatchService } from "./match_service";
 
@@ -13,7 +14,8 @@ export class CombinedFeed {
   isSsnLoading = false;
   shortImageProgress: number | null = null;
   newsTitle = "";
-  newsDescription = "";
+  /** The opened item's description as the service gave it, markup and all: the article cleans what it shows. */
+  newsMarkup = "";
   newsImage = "";
   newsIndex = 0;
   ssnModel: SsnModel = new SsnModel();
@@ -63,10 +65,18 @@ export class CombinedFeed {
     );
   }
 
-  /** Takes a tapped news item as the article to show; the texts come already cleaned by the card. */
+  /** The opened item's description cleaned whole (the article itself cleans only what it shows). */
+  get newsDescription(): string {
+    return cleanNewsText(this.newsMarkup);
+  }
+
+  /**
+   * Takes a tapped news item as the article to show; its description as the service gave it, so
+   * that the tap does not clean a long text whole.
+   */
   selectNews(title: string, description: string, image: string, index: number): void {
     this.newsTitle = title;
-    this.newsDescription = description;
+    this.newsMarkup = description;
     this.newsImage = image;
     this.newsIndex = index;
   }

@@ -91,4 +91,16 @@ describe("NewsDetailsPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "back" }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  it("shows the stored description as the service gave it cleaned: its tags removed, its entities decoded", () => {
+    const paragraphs = Array.from(
+      { length: 3000 },
+      (_, n) => `<p class="x">Line ${n}: it&#39;s &quot;on&quot;</p>`,
+    );
+    ctrl.feed.selectNews("Rain stops play", paragraphs.join("\n"), "", 0);
+    render(<NewsDetailsPage />);
+    const text = screen.getByTestId("news-text").textContent ?? "";
+    expect(text).toMatch(/^Line 0: it's "on"\nLine 1: it's "on"\n/);
+    expect(text).not.toMatch(/[<>]|&#39;|&quot;/);
+  });
 });

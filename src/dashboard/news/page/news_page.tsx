@@ -17,7 +17,6 @@ import { TitleAppBar } from "../../../widget/title_app_bar";
 import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { CompletedCtrl } from "../../completed/controller/completed_ctrl";
 import {
-  cleanNewsText,
   cleanNewsTextStart,
   newsAgeText,
   newsEntry,
@@ -31,7 +30,7 @@ import { NewsPicture } from "./news_picture";
 /** Opens the article of item `index`; its picture flies from the card to the article. */
 function openNews(ctrl: CompletedCtrl, item: News, index: number): void {
   withSharedElementTransition(() => {
-    ctrl.feed.selectNews(item.title ?? "", cleanNewsText(item.description), item.image ?? "", index);
+    ctrl.feed.selectNews(item.title ?? "", item.description ?? "", item.image ?? "", index);
     void Navigation.pushNamed("/newsDetailsPage");
   });
 }

@@ -2,25 +2,9 @@
 import { formatIsoDateTime, type IsoDateTime } from "../../../helper/iso_date";
 import { logger } from "../../../platform/logger/logger";
 import { TimeManager } from "../../../utils/time_manager";
+import { cleanNewsText, decodeEntities, removeHtmlTags } from "../../news/model/news_markup";
 
-/** Gives back the text with every markup tag ("<" up to the next ">", across lines) removed; a lone "<" stays. */
-export function removeHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, "");
-}
-
-/**
- * Gives back a service text made readable as plain text: tags removed, then
- * "&#39;" and "&quot;" decoded. No other entity is decoded, and the result is
- * only ever shown as text.
- */
-export function cleanNewsText(text: string | null): string {
-  return decodeEntities(removeHtmlTags(text ?? ""));
-}
-
-/** "&#39;" and "&quot;" decoded, in that order. */
-function decodeEntities(text: string): string {
-  return text.replaceAll("&#39;", "'").replaceAll("&quot;", '"');
-}
+export { cleanNewsText, removeHtmlTags };
 
 const ENTITIES = ["&#39;", "&quot;"] as const;
 
@@ -128,9 +112,26 @@ export interface TextParts {
  * are drawn as in one text. A paragraph longer than the longest part is cut after a blank.
  */
 export function articleParts(text: string): TextParts {
-  const parts: TextParts = { starts: [], ends: [] };
+  return settledParts(text, true);
+}
+
+/** The parts of a text's beginning that what follows it cannot change, and where the rest begins. */
+export interface SettledParts extends TextParts {
+  rest: number;
+}
+
+/**
+ * Gives back the parts of `text` as `articleParts` cuts them: every part when the text is `whole`,
+ * else those of a text's beginning that no text after it can change (a part is settled once the
+ * longest part's length and two characters more follow its start), with where the unsettled rest
+ * begins.
+ */
+export function settledParts(text: string, whole: boolean): SettledParts {
+  const parts: SettledParts = { starts: [], ends: [], rest: 0 };
+  const settled = (start: number) =>
+    whole ? text.length - start > PART_CHARS.about : text.length - start > PART_CHARS.most + 1;
   let start = 0;
-  while (text.length - start > PART_CHARS.about) {
+  while (settled(start)) {
     const before = lineBreakBefore(text, start + PART_CHARS.about, start + PART_CHARS.least);
     const brk =
       before >= 0 ? before : lineBreakAfter(text, start + PART_CHARS.about, start + PART_CHARS.most);
@@ -147,7 +148,10 @@ export function articleParts(text: string): TextParts {
     parts.ends.push(end);
     start = end;
   }
-  parts.starts.push(start);
-  parts.ends.push(text.length);
+  parts.rest = start;
+  if (whole) {
+    parts.starts.push(start);
+    parts.ends.push(text.length);
+  }
   return parts;
 }
