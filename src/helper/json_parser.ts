@@ -267,16 +267,16 @@ class Reader {
     this.enter();
     this.pos++;
     const items: JsonValue[] = [];
-    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
     if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
       this.depth--;
       return items;
     }
     for (;;) {
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       items.push(this.value());
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
       if (c === COMMA) {
         this.pos++;
@@ -295,23 +295,23 @@ class Reader {
     this.enter();
     this.pos++;
     const members: JsonObject = new Map();
-    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
     if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       this.depth--;
       return members;
     }
     for (;;) {
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
       const key = this.string();
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
       this.pos++;
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, this.value());
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
       if (c === COMMA) {
         this.pos++;
