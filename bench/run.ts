@@ -6,7 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { benchAudit } from "./audit.bench";
 import { benchChromium, benchTargets, type RunFigures, VISIT_CUT_MS } from "./chromium.bench";
-import { benchJsonReader } from "./json_parser.bench";
+import { benchJsonReader, benchLongReply } from "./json_parser.bench";
 import { benchLive } from "./live.bench";
 import { benchLiveTab } from "./live_tab_chromium.bench";
 import { benchLongLists, chosenCases, type ListRun } from "./long_lists_chromium.bench";
@@ -30,6 +30,12 @@ async function replies() {
   console.log("Reply reading (median (min-max) of one call, cases interleaved)");
   console.log(`  text: ${r.source}, ${(r.bytes / 1024).toFixed(1)} KiB`);
   printCases(r.cases, "JSON.parse");
+
+  const long = await benchLongReply();
+  console.log(
+    `\nA long reply: ${long.source}, ${(long.bytes / 1024 / 1024).toFixed(1)} MiB (one call per round)`,
+  );
+  printCases(long.cases, "JSON.parse");
 
   const live = await benchLive();
   console.log("\nLive score");

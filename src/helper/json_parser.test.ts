@@ -114,3 +114,152 @@ describe("parseJson", () => {
     expect(toObject(parseJson(text))).toEqual(JSON.parse(text));
   });
 });
+
+/** A small seeded generator, so that a failing text can be made again. */
+function seeded(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Texts that meet the reader's short cuts at their edges: hashes that collide ("Aa", "BB"), lengths
+// on either side of the short texts' limits, escapes, integer-like names, numbers of 15 and 16 digits.
+const NAMES = [
+  "id",
+  "7",
+  "101",
+  "0",
+  "Aa",
+  "BB",
+  "AaAa",
+  "BBBB",
+  "AaBB",
+  "",
+  "match_id",
+  "a".repeat(12),
+  "b".repeat(13),
+  "c".repeat(24),
+  "d".repeat(25),
+  'q"uote',
+  "tab\t",
+  "é",
+  "🏏",
+  "\u2028",
+];
+const TEXTS = [...NAMES, "T20", "Sundermoor", "x".repeat(200), "back\\slash", "\u0000\u001f", "\ud800"];
+const NUMBERS = [
+  0,
+  -0,
+  1,
+  -1,
+  7,
+  10,
+  42,
+  123456789012345,
+  -123456789012345,
+  1234567890123456,
+  2 ** 53 - 1,
+  2 ** 53,
+  2 ** 64,
+  12345678901234567000,
+  98765432109876540000,
+  0.5,
+  -2.5e-7,
+  1e21,
+  3.0,
+  1.7976931348623157e308,
+  5e-324,
+];
+
+type Plain = null | boolean | number | string | Plain[] | { entries: [string, Plain][] };
+
+/** A random value and its text, written with random spaces; objects keep their entries' order. */
+function generate(next: () => number, depth: number): { value: Plain; text: string } {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const space = () => pick(["", "", "", " ", "\n\t", "\r\n  "]);
+  const roll = next();
+  if (depth > 3 || roll < 0.45) {
+    const kind = pick(["text", "text", "number", "number", "literal"]);
+    if (kind === "text") {
+      const text = pick(TEXTS);
+      return { value: text, text: JSON.stringify(text) };
+    }
+    if (kind === "number") {
+      const n = pick(NUMBERS);
+      // The same number in the forms JSON allows: as JavaScript writes it, with a fraction, with an exponent.
+      const plain = Object.is(n, -0) ? "-0" : String(n);
+      const form = pick([plain, /^-?\d+$/.test(plain) ? `${plain}.0` : plain, n.toExponential()]);
+      return { value: n, text: Object.is(n, -0) && form === "0e+0" ? "-0e+0" : form };
+    }
+    const literal = pick([true, false, null]);
+    return { value: literal, text: String(literal) };
+  }
+  const size = Math.floor(next() * 5);
+  if (roll < 0.7) {
+    const items = Array.from({ length: size }, () => generate(next, depth + 1));
+    return {
+      value: items.map((i) => i.value),
+      text: `[${space()}${items.map((i) => i.text).join(`${space()},${space()}`)}${space()}]`,
+    };
+  }
+  const names = [...new Set(Array.from({ length: size }, () => pick(NAMES)))];
+  const members = names.map((name) => [name, generate(next, depth + 1)] as const);
+  return {
+    value: { entries: members.map(([name, m]) => [name, m.value]) },
+    text: `{${space()}${members.map(([name, m]) => `${JSON.stringify(name)}${space()}:${space()}${m.text}`).join(`${space()},${space()}`)}${space()}}`,
+  };
+}
+
+/** The parsed value in the generator's form. */
+function asPlain(value: JsonValue): Plain {
+  if (isJsonObject(value))
+    return { entries: Array.from(value, ([k, v]) => [k, asPlain(v)] as [string, Plain]) };
+  if (Array.isArray(value)) return value.map(asPlain);
+  return value;
+}
+
+describe("parseJson on generated texts", () => {
+  it("gives every value of a few thousand texts as written, member order, -0 and repeats of short texts included", () => {
+    const next = seeded(37);
+    for (let i = 0; i < 3000; i++) {
+      const { value, text } = generate(next, 0);
+      expect(asPlain(parseJson(text)), text).toEqual(value);
+    }
+  });
+
+  it("reads a text the same however often it is read, and whatever was read before", () => {
+    const next = seeded(5);
+    const texts = Array.from({ length: 200 }, () => generate(next, 0).text);
+    const first = texts.map((t) => asPlain(parseJson(t)));
+    expect(texts.reverse().map((t) => asPlain(parseJson(t)))).toEqual(first.reverse());
+  });
+
+  it.each([
+    "123456789012345",
+    "-123456789012345",
+    "1234567890123456",
+    "344075253042965577",
+    "-7329799430851559434",
+    "98418207576584458647",
+  ])("reads the whole number %s as the nearest double, as JSON.parse does", (digits) => {
+    expect(parseJson(`[${digits}]`)).toEqual([JSON.parse(digits)]);
+  });
+
+  it.each([
+    ["a control character in a short text", '["Aa","B\u0001"]'],
+    ["a short text cut off", '{"id":"Aa'],
+    ["a minus without digits", "[-]"],
+    ["a minus before a letter", "[-a]"],
+    ["digits then a letter", "[12a]"],
+    ["a leading zero in a long number", "[0123456789012345678]"],
+    ["digits then a dot", "[123.]"],
+    ["digits then an exponent without digits", "[123e+]"],
+  ])("refuses %s", (_name, text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+});

@@ -47,6 +47,28 @@ function hexValue(c: number): number {
   return -1;
 }
 
+/** Texts up to this long (member names, short values) are taken from the recent texts when there. */
+const SHORT_TEXT = 24;
+
+/**
+ * Short texts read lately, by a hash of their characters: a long reply repeats its member names
+ * and many values thousands of times, and each repeat then costs neither a new string nor, where
+ * it is a Map's key, the string's hash again.
+ */
+const recentTexts: string[] = new Array(4096).fill("");
+
+/** The text between `start` and `end` of `t`, whose characters hash to `hash`. */
+function shortText(t: string, start: number, end: number, hash: number): string {
+  const slot = (hash ^ (hash >>> 12)) & 4095;
+  const seen = recentTexts[slot];
+  if (seen.length === end - start && t.startsWith(seen, start)) return seen;
+  // A copy of its own: the engine may make a longer slice a view into the whole reply's text,
+  // which kept here would hold that text alive after the reply.
+  const text = end - start > 12 ? `${t.slice(start, end)} `.slice(0, -1) : t.slice(start, end);
+  recentTexts[slot] = text;
+  return text;
+}
+
 class Reader {
   private pos = 0;
   private depth = 0;
@@ -109,16 +131,26 @@ class Reader {
     let p = start;
     if (t.charCodeAt(p) === MINUS) p++;
     let c = t.charCodeAt(p);
+    // The whole part's value, exact while it has at most 15 digits.
+    let whole = 0;
+    const digits = p;
     if (c === ZERO) {
       p++;
       if (isDigit(t.charCodeAt(p))) this.fail("leading zero in number", p);
     } else if (isDigit(c)) {
-      do p++;
-      while (isDigit(t.charCodeAt(p)));
+      do {
+        whole = whole * 10 + (c - ZERO);
+        c = t.charCodeAt(++p);
+      } while (isDigit(c));
     } else {
       this.fail("malformed number", p);
     }
     c = t.charCodeAt(p);
+    if (c !== DOT && c !== 0x65 && c !== 0x45 && p - digits <= 15) {
+      // A whole number of up to 15 digits: read without a text of its own.
+      this.pos = p;
+      return t.charCodeAt(start) === MINUS ? -whole : whole;
+    }
     if (c === DOT) {
       p++;
       if (!isDigit(t.charCodeAt(p))) this.fail("malformed number", p);
@@ -144,15 +176,17 @@ class Reader {
     const t = this.text;
     const start = this.pos + 1;
     let p = start;
-    // Fast path: no escapes, one slice.
+    let hash = 0;
+    // Fast path: no escapes, one slice (or none, for a short text seen before).
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === QUOTE) {
         this.pos = p + 1;
-        return t.slice(start, p);
+        return p - start <= SHORT_TEXT ? shortText(t, start, p, hash) : t.slice(start, p);
       }
       if (c === BACKSLASH) break;
       if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
+      hash = (hash * 31 + c) | 0;
       p++;
     }
     return this.escapedString(start, p);
@@ -233,16 +267,16 @@ class Reader {
     this.enter();
     this.pos++;
     const items: JsonValue[] = [];
-    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
     if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
       this.depth--;
       return items;
     }
     for (;;) {
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       items.push(this.value());
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
       if (c === COMMA) {
         this.pos++;
@@ -261,23 +295,23 @@ class Reader {
     this.enter();
     this.pos++;
     const members: JsonObject = new Map();
-    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
     if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       this.depth--;
       return members;
     }
     for (;;) {
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
       const key = this.string();
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
       this.pos++;
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, this.value());
-      this.skipSpace();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       const c = this.text.charCodeAt(this.pos);
       if (c === COMMA) {
         this.pos++;

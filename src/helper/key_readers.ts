@@ -71,7 +71,13 @@ export function readElements<T>(items: JsonValue[], read: RecordReader<T>, name 
     if (!isJsonObject(item)) {
       throw new ReplyFormatError(`element must be object, got ${jsonKind(item)}`, [`${name}[${i}]`]);
     }
-    out[i] = inside(`${name}[${i}]`, () => read(item));
+    // The step is named only when the element fails: a long list builds no text per element.
+    try {
+      out[i] = read(item);
+    } catch (error) {
+      if (error instanceof ReplyFormatError) throw error.within(`${name}[${i}]`);
+      throw error;
+    }
   }
   return out;
 }

@@ -151,6 +151,27 @@ describe("a record class", () => {
     expect([...card.toJson().keys()]).toEqual(["Id", "Title", "Picture"]);
   });
 
+  it("runs a constructor of its own for records read and built alike, and builds whole what is built after a read", () => {
+    const built: unknown[] = [];
+    class Liked extends jsonRecord({
+      likes: ["like", requiredInteger],
+      legs: ["Legs", list(() => Leg)],
+      seen: local(() => false),
+    }) {
+      constructor() {
+        super();
+        built.push(this.seen);
+      }
+    }
+    const read = Liked.fromJson(parseJson('{"like":3,"Legs":[{"Name":"a"}]}') as JsonObject);
+    expect([read.likes, read.legs[0].name, read.seen]).toEqual([3, "a", false]);
+    expect(new Liked()).toEqual({ likes: 0, legs: [], seen: false });
+    expect(new Leg()).toEqual({ name: null });
+    expect(built).toEqual([false, false]);
+    expect(() => Liked.fromJson(parseJson('{"like":"x"}') as JsonObject)).toThrow('"like" must be integer');
+    expect(new Liked()).toEqual({ likes: 0, legs: [], seen: false });
+  });
+
   it("refuses, at its first read, a data field declared in the class body instead of the table", () => {
     class Stray extends jsonRecord({ name: ["Name", text] }) {
       nickname: string | null = null;

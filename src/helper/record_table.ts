@@ -101,6 +101,13 @@ interface Travelling {
 
 const isLocal = (entry: FieldEntry): entry is LocalField<unknown> => "local" in entry;
 
+/**
+ * Set while a record is built for a read: its constructor then starts only its local fields, the
+ * read giving the others (a long reply's records were built with every field started twice).
+ * Cleared by the first constructor it reaches, so a record a subclass constructor builds is whole.
+ */
+let reading = false;
+
 /** How a record holds its fields, where that is not the table's order. */
 export interface RecordOptions<F extends Fields> {
   /** Fields the record declares (holds) just before another, though its table reads them later. */
@@ -152,21 +159,37 @@ export function jsonRecord<const F extends Fields>(
   const layout = Object.fromEntries(declared.map(([field]) => [field, null]));
   const checked = new WeakSet<object>();
 
+  const travellingFields = travelling.map((t) => t.field);
+  const travellingKeys = travelling.map((t) => t.key);
+  const travellingKinds = travelling.map((t) => t.kind);
+  const localFields = declared.filter(([field]) => !travellingFields.includes(field));
+
   const read = (type: new () => object, json: JsonObject): object => {
-    const record = new type() as Record<string, unknown>;
+    // Built with only its local fields started: the read below gives every other field its value.
+    reading = true;
+    let record: Record<string, unknown>;
+    try {
+      record = new type() as Record<string, unknown>;
+    } finally {
+      reading = false;
+    }
     if (!checked.has(type)) {
       const stray = Object.keys(record).filter((field) => !Object.hasOwn(fields, field));
       if (stray.length > 0) throw new Error(`${type.name}: ${stray.join(", ")} not in the table`);
       checked.add(type);
     }
-    for (const { field, key, kind } of travelling) record[field] = kind.read(json, key);
+    for (let i = 0; i < travellingFields.length; i++) {
+      record[travellingFields[i]] = travellingKinds[i].read(json, travellingKeys[i]);
+    }
     return record;
   };
 
   class Base {
     constructor() {
       const self = Object.setPrototypeOf({ ...layout }, new.target.prototype) as Record<string, unknown>;
-      for (const [field, start] of declared) self[field] = start();
+      const starts = reading ? localFields : declared;
+      reading = false;
+      for (let i = 0; i < starts.length; i++) self[starts[i][0]] = starts[i][1]();
       // biome-ignore lint/correctness/noConstructorReturn: the record is the copy of its layout, with this class's prototype
       return self as unknown as Base;
     }
