@@ -76,7 +76,9 @@ const LICENCES = [
 ];
 
 const text = (ranges) =>
-  ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join("");
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join("");
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
