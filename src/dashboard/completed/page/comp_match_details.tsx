@@ -5,6 +5,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
 import { moduleChunk, useModuleChunk } from "../../../helper/module_chunk";
 import { platform } from "../../../platform";
+import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { palette } from "../../../res/palette";
@@ -150,7 +151,9 @@ const HeaderRow = observer(function HeaderRow({
           asset={AssetsPath.pin}
           label="Picture in picture"
           edge="end"
-          onTouch={() => void pipView.load().catch(() => {})}
+          onTouch={() =>
+            void pipView.load().catch((error) => logger.warn("pip", "could not load the mini score", error))
+          }
           onTap={onPin}
         />
       ) : (

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { moduleChunk, useModuleChunk } from "../../../helper/module_chunk";
+import { logger } from "../../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { palette } from "../../../res/palette";
 import { u, uGuess } from "../../../res/width_unit";
@@ -30,7 +31,7 @@ const CategoryMenu = observer(function CategoryMenu({ series }: { series: Series
   const [open, setOpen] = useState(false);
   // Asked for by an opening before the select had arrived: it takes the focus as it comes.
   const [asked, setAsked] = useState(false);
-  const select = useModuleChunk(categorySelect, asked);
+  const select = useModuleChunk(categorySelect, false);
   if (select) {
     return (
       <select.CategorySelect
@@ -54,6 +55,10 @@ const CategoryMenu = observer(function CategoryMenu({ series }: { series: Series
       onOpen={() => {
         setAsked(true);
         setOpen(true);
+        // A load that failed before is tried again by the next opening.
+        categorySelect
+          .load()
+          .catch((error) => logger.warn("series", "could not load the category menu", error));
       }}
       icon={<FilterIcon />}
     >

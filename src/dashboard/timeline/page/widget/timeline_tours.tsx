@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { moduleChunk, useModuleChunk } from "../../../../helper/module_chunk";
+import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
 import { ClosedSelect } from "../../../../widget/closed_select";
 import { TourListView } from "../../../../widget/tour_list";
@@ -52,7 +53,7 @@ const SeriesFilter = observer(function SeriesFilter<T>({
   const [built, setBuilt] = useState(false);
   // Asked for by an opening before the select had arrived: it takes the focus as it comes.
   const [asked, setAsked] = useState(false);
-  const menu = useModuleChunk(filterMenu, asked);
+  const menu = useModuleChunk(filterMenu, false);
   const entries = built ? list.names : [list.selected];
   const openMenu = () => {
     setBuilt(true);
@@ -78,6 +79,10 @@ const SeriesFilter = observer(function SeriesFilter<T>({
   const ask = () => {
     setAsked(true);
     openMenu();
+    // A load that failed before is tried again by the next opening.
+    filterMenu
+      .load()
+      .catch((error) => logger.warn("timeline", "could not load the series filter's menu", error));
   };
   return (
     <div className={styles.filter}>
