@@ -70,11 +70,50 @@ function homeChunk(shell: string): {
 
 const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx");
 
+/**
+ * The code the next screens share, in one chunk. What the match centre and the other bottom tabs
+ * draw with beyond the home chunk (the rows, the loaders, the shared links...) would come as a
+ * dozen chunks of about a kilobyte each, each with its own headers, fetched together in idle time
+ * after the home page. The screens' own modules keep their chunks, and so does every module a view
+ * loads by itself when needed (the list windowing, the material parts): the walk stops there.
+ */
+function nextShared(screens: string[]): { plugin: Plugin; test: (id: string) => boolean } {
+  let shared = new Set<string>();
+  const plugin: Plugin = {
+    name: "next-shared",
+    apply: "build",
+    buildEnd() {
+      const roots = [...this.getModuleIds()].filter((id) => screens.some((screen) => id.endsWith(screen)));
+      const seen = new Set<string>();
+      const queue = roots.flatMap((id) => [...(this.getModuleInfo(id)?.importedIds ?? [])]);
+      while (queue.length > 0) {
+        const id = queue.pop() as string;
+        if (seen.has(id) || roots.includes(id) || home.test(id) || home.atStart(id)) continue;
+        const info = this.getModuleInfo(id);
+        if (!info || info.dynamicImporters.length > 0) continue;
+        seen.add(id);
+        queue.push(...info.importedIds);
+      }
+      shared = seen;
+    },
+  };
+  return { plugin, test: (id) => shared.has(id) };
+}
+
+const next = nextShared([
+  "/src/dashboard/completed/page/comp_match_details.tsx",
+  "/src/dashboard/live/page/widget/live_match_details.tsx",
+  "/src/dashboard/shorts/page/shorts_page.tsx",
+  "/src/dashboard/series/page/series_page.tsx",
+  "/src/dashboard/timeline/page/timeline_page.tsx",
+  "/src/dashboard/news/page/news_page.tsx",
+]);
+
 // `vite build` makes the app alone, in dist/. `vite build --mode e2e` adds the view
 // gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
 // so the gallery never ships; the dev server serves it as it is.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchPage(), precompress(), home.plugin],
+  plugins: [react(), launchPage(), precompress(), home.plugin, next.plugin],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -93,6 +132,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: "home", test: home.test, includeDependenciesRecursively: false },
+            { name: "next", test: next.test, includeDependenciesRecursively: false },
             // The start-up code in the entry's own chunk, not split into the pieces it shares with
             // the home chunk. With the gallery's page, whose screens import the home chunk, the
             // shared start-up modules go into a chunk of their own instead: in the entry's chunk,

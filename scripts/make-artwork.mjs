@@ -152,22 +152,28 @@ const icon = (size, body, defs = "") => ({
   source: svg(size, size, body, { defs }),
 });
 
+/**
+ * The bottom bar's icons are shown 6 units wide (about 22 CSS pixels on a phone): 96 pixels keep
+ * them sharp on a screen of 4 device pixels to one.
+ */
+const TAB_ICON = 96;
+
 /** Every picture of AssetsPath under assets/image/. */
 const pictures = {
-  "home.png": icon(128, tab.home(false)),
-  "home_s.png": icon(128, tab.home(true)),
-  "shorts.png": icon(128, tab.shorts(false)),
-  "shorts_s.png": icon(128, tab.shorts(true)),
-  "trophy_u.png": icon(128, tab.trophy(false)),
-  "trophy.png": icon(128, tab.trophy(true)),
-  "timeline.png": icon(128, tab.timeline(false)),
-  "timeline_s.png": icon(128, tab.timeline(true)),
-  "newspaper.png": icon(128, tab.newspaper(false)),
-  "newspaper_s.png": icon(128, tab.newspaper(true)),
+  "home.png": icon(TAB_ICON, tab.home(false)),
+  "home_s.png": icon(TAB_ICON, tab.home(true)),
+  "shorts.png": icon(TAB_ICON, tab.shorts(false)),
+  "shorts_s.png": icon(TAB_ICON, tab.shorts(true)),
+  "trophy_u.png": icon(TAB_ICON, tab.trophy(false)),
+  "trophy.png": icon(TAB_ICON, tab.trophy(true)),
+  "timeline.png": icon(TAB_ICON, tab.timeline(false)),
+  "timeline_s.png": icon(TAB_ICON, tab.timeline(true)),
+  "newspaper.png": icon(TAB_ICON, tab.newspaper(false)),
+  "newspaper_s.png": icon(TAB_ICON, tab.newspaper(true)),
 
-  "yardLogo.png": icon(400, logoBody, brand()),
+  "yardLogo.png": icon(160, logoBody, brand()),
   "menu.png": icon(
-    360,
+    96,
     `<rect x="14" y="22" width="72" height="9" rx="4.5" fill="${INK}"/><rect x="14" y="46" width="56" height="9" rx="4.5" fill="${INK}"/><rect x="14" y="70" width="72" height="9" rx="4.5" fill="${INK}"/>`,
   ),
   "player_r.png": icon(128, drawer.player_r),

@@ -41,7 +41,7 @@ const HOSTED: readonly (readonly [from: string, to: string, names: readonly stri
   ["home/page/match_page.tsx", "upcoming/page/upcoming_page.tsx", ["UpcomingPage"]],
   // The match centre hosts the Live tab and, while picture-in-picture is on, the mini view.
   ["completed/page/comp_match_details.tsx", "live/page/widget/live_match_details.tsx", ["LiveMatchDetails"]],
-  ["completed/page/comp_match_details.tsx", "live/page/widget/live_pip_page.tsx", ["PipModePage"]],
+  ["completed/page/pip_view.tsx", "live/page/widget/live_pip_page.tsx", ["PipModePage"]],
   // The ALL tab places the finished and the upcoming card.
   ["live/page/all_page.tsx", "completed/page/completed_card.tsx", ["completedCard"]],
   ["live/page/all_page.tsx", "upcoming/page/upcoming_widget.tsx", ["upComingCard"]],

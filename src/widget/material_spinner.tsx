@@ -1,5 +1,7 @@
-// The material progress indicator behind `Spinner`, in a chunk of its own.
-import { CircularProgress } from "@mui/material";
+// The circular progress indicator behind `Spinner`, in a chunk of its own: Material Design's ring
+// (a 44-unit box, an arc that grows and shrinks while the whole turns, every 1.4 s), drawn by an
+// SVG of our own with its motion in CSS, so a spinner brings no component library.
+import styles from "./material_spinner.module.css";
 
 export interface SpinnerProps {
   /** Its width and height: pixels, or a CSS length. */
@@ -13,15 +15,46 @@ export interface SpinnerProps {
   "aria-label"?: string;
 }
 
-export function SpinnerView({ size, thickness, color, variant, value, "aria-label": label }: SpinnerProps) {
+/** The ring's box, in the SVG's units. */
+const BOX = 44;
+
+export function SpinnerView({
+  size,
+  thickness,
+  color,
+  variant = "indeterminate",
+  value = 0,
+  "aria-label": label,
+}: SpinnerProps) {
+  const radius = (BOX - thickness) / 2;
+  const determinate = variant === "determinate";
+  const circumference = 2 * Math.PI * radius;
   return (
-    <CircularProgress
-      size={size}
-      thickness={thickness}
-      variant={variant}
-      value={value}
+    <span
+      className={determinate ? styles.determinate : styles.indeterminate}
+      role="progressbar"
       aria-label={label}
-      sx={{ color }}
-    />
+      {...(determinate ? { "aria-valuenow": value, "aria-valuemin": 0, "aria-valuemax": 100 } : {})}
+      style={{ width: size, height: size, color }}
+    >
+      <svg className={styles.svg} viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} aria-hidden="true">
+        <circle
+          className={styles.circle}
+          cx={BOX}
+          cy={BOX}
+          r={radius}
+          fill="none"
+          strokeWidth={thickness}
+          style={
+            determinate
+              ? {
+                  strokeDasharray: circumference.toFixed(3),
+                  strokeDashoffset: `${(((100 - value) / 100) * circumference).toFixed(3)}px`,
+                }
+              : undefined
+          }
+        />
+      </svg>
+    </span>
   );
 }

@@ -108,3 +108,38 @@ test("the match centre's header and scoreboard in the score face", async ({ page
   await audit(page);
   await page.screenshot({ path: "test-results/fonts-scoreboard.png" });
 });
+
+/** The font files the page has fetched, by file name without its content hash. */
+async function fontsFetched(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "")
+      .filter((name) => name.endsWith(".woff2")),
+  );
+  return [...new Set(names.map((name) => name.replace(/-[\w-]{8}\.woff2$/, "")))].sort();
+}
+
+test("a first visit fetches the faces' files of the characters texts are made of; a rare character brings the rest of its face", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState("networkidle");
+  const first = await fontsFetched(page);
+  // The home page's texts come from the common files alone.
+  expect(first).toEqual(expect.arrayContaining(["barlow-600-common", "exo-2-wght-italic-common"]));
+  expect(first.filter((name) => name.endsWith("-rest"))).toEqual([]);
+
+  // A text with the euro sign and the copyright mark in the names face: its other file comes.
+  await page.evaluate(() => {
+    const text = document.createElement("span");
+    text.textContent = "Prize € 1,000 ©";
+    text.style.fontFamily = '"barlowmedium.ttf"';
+    text.style.fontWeight = "600";
+    document.body.append(text);
+  });
+  await expect.poll(() => fontsFetched(page)).toContain("barlow-600-rest");
+  expect((await fontsFetched(page)).filter((name) => name.endsWith("-rest"))).toEqual(["barlow-600-rest"]);
+});

@@ -232,7 +232,11 @@ describe("picture-in-picture", () => {
     const p = Math.trunc((360 * ratio) / 1.7777777777777777);
     const top = Math.trunc((780 * ratio) / 2) - Math.trunc(p / 2);
     expect(options.sourceRectHint).toEqual({ left: 0, top, right: width, bottom: top + p });
-    await act(async () => {});
+    // The mini score's code, asked for at the pin's touch, draws it once it has arrived.
+    await act(async () => {
+      await import("./pip_view");
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
     expect(screen.getByTestId("pip-mode-page")).toBeInTheDocument();
     expect(screen.queryByTestId("comp-match-details")).toBeNull();
     expect(live.isPipPolling).toBe(true);

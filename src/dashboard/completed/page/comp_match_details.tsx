@@ -2,9 +2,10 @@
 // pages, the adaptive banner, and the picture-in-picture view while it is on.
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { createPortal } from "react-dom";
 import { Adeptive } from "../../../Ads_helper/ads/banner_adeptive/banner_adp";
+import { moduleChunk, useModuleChunk } from "../../../helper/module_chunk";
 import { platform } from "../../../platform";
+import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { palette } from "../../../res/palette";
@@ -16,9 +17,7 @@ import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { hitArea } from "../../../widget/hit_area";
 import { ScreenTitle } from "../../../widget/screen_title";
 import { TabSelectorBar, TabSelectorPages, useOpenedTabController } from "../../../widget/tab_selector";
-import { InWindowStyles } from "../../../widget/window_styles";
 import { LiveMatchDetails } from "../../live/page/widget/live_match_details";
-import { PipModePage } from "../../live/page/widget/live_pip_page";
 import { CompletedCtrl } from "../controller/completed_ctrl";
 import styles from "./comp_match_details.module.css";
 import {
@@ -88,19 +87,26 @@ const TintedIcon = ({
   asset,
   label,
   edge,
+  onTouch,
   onTap,
 }: {
   asset: string;
   label: string;
   /** The side of the header the icon stands at, which its hit area keeps inside. */
   edge: "start" | "end";
+  /** At the touch (or the press) that may become a tap. */
+  onTouch?: () => void;
   onTap: () => void;
 }) => (
   <button
     type="button"
     className={`${hitArea} ${styles.iconButton} ${edge === "start" ? styles.atStart : styles.atEnd}`}
     aria-label={label}
-    onClick={onTap}
+    onPointerDown={onTouch}
+    onClick={() => {
+      onTouch?.();
+      onTap();
+    }}
   >
     <span
       className={styles.icon}
@@ -108,6 +114,12 @@ const TintedIcon = ({
     />
   </button>
 );
+
+/**
+ * The mini score's views, fetched when the pin is touched: they draw with the material components,
+ * which no screen of a first visit needs otherwise.
+ */
+const pipView = moduleChunk(() => import("./pip_view"));
 
 const HeaderRow = observer(function HeaderRow({
   ctrl,
@@ -119,6 +131,7 @@ const HeaderRow = observer(function HeaderRow({
   onPin: () => void;
 }) {
   useDocumentTitle(ctrl.centre.matchTitle);
+  const pin = showsPin(ctrl.centre);
   return (
     <div className={styles.headerRow}>
       <TintedIcon asset={AssetsPath.lArrow} label="Back" edge="start" onTap={onBack} />
@@ -133,8 +146,16 @@ const HeaderRow = observer(function HeaderRow({
         maxLines={1}
         overflow="ellipsis"
       />
-      {showsPin(ctrl.centre) ? (
-        <TintedIcon asset={AssetsPath.pin} label="Picture in picture" edge="end" onTap={onPin} />
+      {pin ? (
+        <TintedIcon
+          asset={AssetsPath.pin}
+          label="Picture in picture"
+          edge="end"
+          onTouch={() =>
+            void pipView.load().catch((error) => logger.warn("pip", "could not load the mini score", error))
+          }
+          onTap={onPin}
+        />
       ) : (
         <span className={styles.pinSpace} />
       )}
@@ -143,15 +164,11 @@ const HeaderRow = observer(function HeaderRow({
 });
 
 function PipScreen({ pip, container }: { pip: PictureInPicture; container: HTMLElement | null }) {
+  const view = useModuleChunk(pipView, true);
   if (container) {
     return (
       <div className={styles.pipScreen} data-testid="pip-screen">
-        {createPortal(
-          <InWindowStyles container={container}>
-            <PipModePage />
-          </InWindowStyles>,
-          container,
-        )}
+        {view ? <view.PipInWindow container={container} /> : null}
         <AppText equation="Shown in picture-in-picture" color={palette.white} fontWeight={600} />
         <button type="button" className={styles.pipReturn} onClick={() => pip.exit()}>
           Back to the match centre
@@ -161,9 +178,7 @@ function PipScreen({ pip, container }: { pip: PictureInPicture; container: HTMLE
   }
   return (
     <div className={styles.pipScreen} data-testid="pip-screen">
-      <div className={styles.pipMini}>
-        <PipModePage />
-      </div>
+      <div className={styles.pipMini}>{view ? <view.PipInPage /> : null}</div>
       <button type="button" className={styles.pipReturn} onClick={() => pip.exit()}>
         Back to the match centre
       </button>

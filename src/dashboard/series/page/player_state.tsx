@@ -1,15 +1,16 @@
 // The STATS tab of the series screen: one statistics category at a time as a
 // ranked leaderboard, with a drop-down to choose the category.
-import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { moduleChunk, useModuleChunk } from "../../../helper/module_chunk";
+import { logger } from "../../../platform/logger/logger";
 import { AssetsPath, assetUrl } from "../../../res/assets_path";
 import { palette } from "../../../res/palette";
 import { u, uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
-import { AppTheme } from "../../../widget/app_theme";
+import { ClosedSelect } from "../../../widget/closed_select";
 import { type ItemSlot, scrollArea, WindowedList } from "../../../widget/windowed_list";
 import { NoDataAvailable } from "../../shared/page/widget/no_data";
 import { SeriesCtrl } from "../controller/series_ctrl";
@@ -18,38 +19,51 @@ import styles from "./player_state.module.css";
 import { isTeamCategory, rowFigure } from "./player_state_rules";
 import { SeriesSpinner } from "./series_spinner";
 
-const ITEM_STYLE = {
-  color: "var(--white)",
-  fontWeight: 600,
-  fontSize: "var(--fSize_17)",
-  fontFamily: '"barlowmedium.ttf", sans-serif',
-} as const;
-
 const FilterIcon = () => <img className={styles.menuIcon} src={assetUrl(AssetsPath.filter)} alt="" />;
 
+const categorySelect = moduleChunk(() => import("./category_select"));
+
+/**
+ * The category menu. Until it is first opened it draws its closed state itself; the material
+ * select, whose menu it shows, is loaded at that opening.
+ */
 const CategoryMenu = observer(function CategoryMenu({ series }: { series: SeriesCtrl }) {
+  const [open, setOpen] = useState(false);
+  // Asked for by an opening before the select had arrived: it takes the focus as it comes.
+  const [asked, setAsked] = useState(false);
+  const select = useModuleChunk(categorySelect, false);
+  if (select) {
+    return (
+      <select.CategorySelect
+        selected={series.selectedCategory}
+        categories={series.categoryNames}
+        open={open}
+        focusAtStart={asked}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        onChoose={(category) => series.selectCategory(category)}
+        icon={FilterIcon}
+      />
+    );
+  }
   return (
-    <AppTheme>
-      <Select
-        variant="standard"
-        disableUnderline
-        fullWidth
-        value={series.selectedCategory}
-        onChange={(event) => series.selectCategory(event.target.value)}
-        IconComponent={FilterIcon}
-        renderValue={(value) => value}
-        sx={{ ...ITEM_STYLE, "& .MuiSelect-select": { padding: `${u(2)} 0`, minHeight: "1.2em" } }}
-        inputProps={{ "aria-label": "Category", "data-testid": "category-menu" }}
-        MenuProps={{ slotProps: { paper: { sx: { background: "var(--brand-navy)" } } } }}
-      >
-        {series.categoryNames.map((name, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share a name
-          <MenuItem key={i} value={name} sx={ITEM_STYLE}>
-            {name}
-          </MenuItem>
-        ))}
-      </Select>
-    </AppTheme>
+    <ClosedSelect
+      label="Category"
+      testId="category-menu"
+      className={styles.categoryBox}
+      valueClassName={styles.categoryValue}
+      onOpen={() => {
+        setAsked(true);
+        setOpen(true);
+        // A load that failed before is tried again by the next opening.
+        categorySelect
+          .load()
+          .catch((error) => logger.warn("series", "could not load the category menu", error));
+      }}
+      icon={<FilterIcon />}
+    >
+      {series.selectedCategory}
+    </ClosedSelect>
   );
 });
 

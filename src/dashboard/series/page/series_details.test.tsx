@@ -134,13 +134,14 @@ describe("STATS", () => {
     expect(screen.queryAllByTestId("stats-row")).toEqual([]);
 
     await userEvent.click(screen.getByRole("combobox", { name: "Category" }));
-    await userEvent.click(screen.getByRole("option", { name: "Most Wickets" }));
+    // The first opening brings the material select, whose menu shows once it has arrived.
+    await userEvent.click(await screen.findByRole("option", { name: "Most Wickets" }));
     const rows = screen.getAllByTestId("stats-row");
     expect(rows.map((r) => r.textContent)).toEqual(["1Ravi OakeAAA7", "2Not AvailableBBB"]);
     expect(screen.getByText("Player")).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("combobox", { name: "Category" }));
-    await userEvent.click(screen.getByRole("option", { name: "Lowest Team Total" }));
+    await userEvent.click(await screen.findByRole("option", { name: "Lowest Team Total" }));
     expect(screen.getByText("Team")).toBeInTheDocument();
     expect(screen.getAllByTestId("stats-row").map((r) => r.textContent)).toEqual([
       "1BBB City2026-12-1798/10",

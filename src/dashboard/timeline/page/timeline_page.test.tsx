@@ -59,7 +59,8 @@ const headers = () => screen.getAllByTestId("tour-header").map((h) => h.textCont
 
 async function choose(entry: string) {
   await userEvent.click(screen.getByRole("combobox"));
-  const options = screen.getAllByRole("option");
+  // The first opening brings the material select, whose menu shows once it has arrived.
+  const options = await screen.findAllByRole("option");
   await userEvent.click(options.find((o) => o.textContent === entry)!);
 }
 

@@ -2,7 +2,6 @@
 // opened match under its score header, with the over strip, the scorecard
 // blocks and, for a live match, the speech settings. The tab's state (`LiveTab`)
 // handles every snapshot once when it arrives; this view only reads.
-import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useMemo, useState } from "react";
 import { ShowNativeAd } from "../../../../Ads_helper/ads/small_native/native_ad";
@@ -11,7 +10,7 @@ import { platform } from "../../../../platform";
 import { uGuess } from "../../../../res/width_unit";
 import { find } from "../../../../utils/registry";
 import { liveShimmer } from "../../../../utils/utiles";
-import { AppTheme } from "../../../../widget/app_theme";
+import { AppSwitch } from "../../../../widget/app_switch";
 import { focusableRegion } from "../../../../widget/focusable_region";
 import { hitArea } from "../../../../widget/hit_area";
 import { ListSpacer, scrollArea } from "../../../../widget/list_slot";
@@ -219,14 +218,11 @@ const SpeechSettings = observer(function SpeechSettings({ tab, live }: { tab: Li
         <div className={styles.speechRow}>
           <span>Live Line Speech</span>
           <span className={styles.switchBox}>
-            <AppTheme>
-              <Switch
-                color="success"
-                checked={live.isSpeechOn}
-                onChange={(_, on) => live.setSpeechOn(on)}
-                slotProps={{ input: { "aria-label": "Live Line Speech" } }}
-              />
-            </AppTheme>
+            <AppSwitch
+              checked={live.isSpeechOn}
+              onChange={(on) => live.setSpeechOn(on)}
+              label="Live Line Speech"
+            />
           </span>
         </div>
         <span className={styles.speechLabel}>Select Voice</span>

@@ -1,16 +1,12 @@
 // One list of the TimeLine tab: the series filter above the tours of a
 // `TimelineList`, each tour with its cards. The filter starts on "Select
 // Series" each time the list is shown; leaving it shows every tour again.
-import { MenuItem, Select } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useState } from "react";
-import { BRAND_NAVY } from "../../../../res/brand_gradient";
-import { palette } from "../../../../res/palette";
-import { ScaledPictures } from "../../../../res/scaled_pictures";
+import { moduleChunk, useModuleChunk } from "../../../../helper/module_chunk";
+import { logger } from "../../../../platform/logger/logger";
 import { find } from "../../../../utils/registry";
-import { AppText } from "../../../../widget/app_text";
-import { AppTheme } from "../../../../widget/app_theme";
-import { ScaledImage } from "../../../../widget/scaled_image";
+import { ClosedSelect } from "../../../../widget/closed_select";
 import { TourListView } from "../../../../widget/tour_list";
 import { scrollArea } from "../../../../widget/windowed_list";
 import { CompletedCtrl } from "../../../completed/controller/completed_ctrl";
@@ -18,6 +14,7 @@ import type { MatchKind, TourMatch } from "../../../completed/controller/match_s
 import { SeriesCtrl } from "../../../series/controller/series_ctrl";
 import { openTourMatch, openTourSeries, type SeriesTour } from "../../../shared/page/completed_open";
 import type { TimelineList } from "../../controller/timeline_list";
+import { entryText, FilterIcon } from "./series_filter_entry";
 import styles from "./timeline_tours.module.css";
 
 interface TimelineTour<M> extends SeriesTour {
@@ -36,30 +33,13 @@ export interface TimelineToursProps<T extends TimelineTour<M>, M extends TourMat
   name: string;
 }
 
-function entryText(text: string) {
-  return (
-    <AppText
-      className={styles.entry}
-      equation={text}
-      color={palette.white}
-      fontWeight={600}
-      fontSize="var(--fSize_15)"
-      fontFamily="barlowmedium.ttf"
-      maxLines={1}
-      overflow="ellipsis"
-    />
-  );
-}
-
-/** The filter picture; it stays upright while the menu is open. */
-const FilterIcon = () => (
-  <ScaledImage picture={ScaledPictures.seriesFilter} tint={palette.white60} className={styles.filterIcon} />
-);
+const filterMenu = moduleChunk(() => import("./series_filter_menu"));
 
 /**
  * Gives back the series filter: the chosen entry, and the menu of every entry in order. The menu's
  * entries are built while it is open: closed, the filter holds the chosen entry alone, so a list of
- * many tours costs one entry until the menu opens.
+ * many tours costs one entry until the menu opens. Until it is first opened the filter draws its
+ * closed state itself; the material select, whose menu it shows, is loaded at that opening.
  */
 const SeriesFilter = observer(function SeriesFilter<T>({
   list,
@@ -71,40 +51,44 @@ const SeriesFilter = observer(function SeriesFilter<T>({
   const [open, setOpen] = useState(false);
   // Built from the menu's opening until it has closed (its closing animation shows them too).
   const [built, setBuilt] = useState(false);
+  // Asked for by an opening before the select had arrived: it takes the focus as it comes.
+  const [asked, setAsked] = useState(false);
+  const menu = useModuleChunk(filterMenu, false);
   const entries = built ? list.names : [list.selected];
+  const openMenu = () => {
+    setBuilt(true);
+    setOpen(true);
+  };
+  if (menu) {
+    return (
+      <div className={styles.filter}>
+        <menu.SeriesFilterSelect
+          selected={list.selected}
+          entries={entries}
+          open={open}
+          focusAtStart={asked}
+          onOpen={openMenu}
+          onClose={() => setOpen(false)}
+          onClosed={() => setBuilt(false)}
+          onChoose={(entry) => list.choose(entry)}
+          name={name}
+        />
+      </div>
+    );
+  }
+  const ask = () => {
+    setAsked(true);
+    openMenu();
+    // A load that failed before is tried again by the next opening.
+    filterMenu
+      .load()
+      .catch((error) => logger.warn("timeline", "could not load the series filter's menu", error));
+  };
   return (
     <div className={styles.filter}>
-      <AppTheme>
-        <Select
-          variant="standard"
-          disableUnderline
-          fullWidth
-          open={open}
-          onOpen={() => {
-            setBuilt(true);
-            setOpen(true);
-          }}
-          onClose={() => setOpen(false)}
-          value={list.selected}
-          onChange={(event) => list.choose(event.target.value ?? "")}
-          IconComponent={FilterIcon}
-          renderValue={(value) => entryText(value)}
-          inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
-          MenuProps={{
-            slotProps: {
-              paper: { sx: { background: BRAND_NAVY } },
-              transition: { onExited: () => setBuilt(false) },
-            },
-          }}
-        >
-          {entries.map((entry, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
-            <MenuItem key={i} value={entry} data-testid="filter-entry">
-              {entryText(entry)}
-            </MenuItem>
-          ))}
-        </Select>
-      </AppTheme>
+      <ClosedSelect label="Series filter" testId={`${name}-filter`} onOpen={ask} icon={<FilterIcon />}>
+        {entryText(list.selected)}
+      </ClosedSelect>
     </div>
   );
 });
