@@ -64,27 +64,9 @@ afterEach(() => {
 
 describe("TabSelectorPages moves", () => {
   it.each([
-    [
-      "a far tap with only the selected page built jumps beside the target",
-      "selected",
-      1,
-      "E",
-      [
-        [3, true],
-        [4, false],
-      ],
-    ],
-    [
-      "a far tap to the left jumps to the right of the target",
-      "selected",
-      4,
-      "B",
-      [
-        [2, true],
-        [1, false],
-      ],
-    ],
-    ["a tap on the next tab slides one page", "selected", 1, "C", [[2, false]]],
+    ["a far tap with only the selected page built jumps to the target", "selected", 1, "E", [[4, true]]],
+    ["a far tap to the left jumps to the target", "selected", 4, "B", [[1, true]]],
+    ["a tap on the next tab with only the selected page built jumps to it", "selected", 1, "C", [[2, true]]],
     ["pages built while in view slide through every page", "inView", 1, "E", [[4, false]]],
   ] as const)("%s", (_, mount, start, tapped, expected) => {
     snap = start;

@@ -13,8 +13,8 @@
 // or a move shows it) are mounted: a page leaving the view is released, and the
 // pages an animated move passes over are not built at all. With
 // `mount="selected"` only the selected page is mounted, never the ones passed by (the page a
-// swipe leaves stays until it has slid out of view), and a move to a tab further than the next
-// one slides a single page.
+// swipe leaves stays until it has slid out of view), and a tap or a key puts the pager on the
+// chosen page at once, in its own task, so the first frame after it shows that page in place.
 //
 // With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built
 // beforehand, in idle time once that page has painted, and kept hidden (a hidden `Activity`: their
@@ -332,17 +332,20 @@ export function TabSelectorPages({
     };
   }, [emblaApi, controller]);
 
-  useEffect(() => {
+  // Run in the commit of the change (a tap's or a key's own task), before the browser paints.
+  useLayoutEffect(() => {
     if (!emblaApi) return;
-    const from = emblaApi.selectedScrollSnap();
-    if (from === index) return;
-    // With only the selected page built, every other page is empty: a move of more than one page
-    // first jumps, unseen, to the empty page beside the target and slides the last page from there,
-    // so the target shows from the move's first frame instead of after the empty pages pass by.
-    if (mount === "selected" && Math.abs(index - from) > 1) {
-      emblaApi.scrollTo(index - Math.sign(index - from), true);
+    if (emblaApi.selectedScrollSnap() === index) return;
+    // With only the selected page built, the pager jumps to it: the tapped page stands in its
+    // place in the first frame after the tap, instead of a first sliver of a slide.
+    if (mount !== "selected") {
+      emblaApi.scrollTo(index);
+      return;
     }
-    emblaApi.scrollTo(index);
+    // A jump ends at rest but the pager tells no `settle` for it.
+    emblaApi.scrollTo(index, true);
+    setSettled(index);
+    setLeft(null);
   }, [emblaApi, index, mount]);
 
   // A page shows while selected, or while in view (in "selected" mount: the page a swipe left, or
