@@ -171,23 +171,45 @@ describe("pages built ahead", () => {
     expect(built()).toEqual(["B", "C", "D"]);
     expect(shown()).toEqual(["C"]);
     expect(log).toEqual(["build C", "start C", "build B", "build D"]);
+    // Then the next nearest, an idle time each: A (E is built only when it shows).
+    paintAndIdle();
+    expect(built()).toEqual(["A", "B", "C", "D"]);
+    expect(shown()).toEqual(["C"]);
+    expect(log).toEqual(["build C", "start C", "build B", "build D", "build A"]);
+    paintAndIdle();
+    expect(log).toHaveLength(5);
   });
 
-  it("a tap on a page built ahead shows it without building it again, starts it, and releases the others", () => {
+  it("a tap on a page built ahead shows it without building it again, starts it, and keeps the page it left, hidden", () => {
     snap = 2;
     render(<AheadTabs start={2} />);
     paintAndIdle();
     log.length = 0;
     act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
     expect(shown()).toEqual(["D"]);
-    expect(built()).toEqual(["D"]);
+    // The tap's own task only hides the page it leaves.
+    expect(built()).toEqual(["B", "C", "D"]);
     expect(log).toEqual(["stop C", "start D"]);
-    // Once the pager rests on D and it has painted, D's own neighbours are built ahead, but for
-    // E, which the screen builds only when it shows.
-    act(() => handlers.get("settle")?.());
+    // Once D has painted, the nearest page not built yet is built ahead (E, which the screen
+    // builds only when it shows, is not): A. C, the page left, is not built again.
     paintAndIdle();
-    expect(built()).toEqual(["C", "D"]);
+    expect(built()).toEqual(["A", "B", "C", "D"]);
     expect(shown()).toEqual(["D"]);
+    expect(log).toEqual(["stop C", "start D", "build A"]);
+    // A tap back on C shows the page it left as it was.
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "C" })));
+    expect(shown()).toEqual(["C"]);
+    expect(log).toEqual(["stop C", "start D", "build A", "stop D", "start C"]);
+  });
+
+  it("a tap away from the Live-like page, which is never built ahead, releases it at once", () => {
+    snap = 4;
+    render(<AheadTabs start={4} />);
+    paintAndIdle();
+    log.length = 0;
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
+    expect(built()).toEqual(["D"]);
+    expect(log).toEqual(["stop E", "start D"]);
   });
 
   it("builds nothing ahead where the browser tells no idle time", () => {

@@ -16,10 +16,11 @@
 // swipe leaves stays until it has slid out of view), and a tap or a key puts the pager on the
 // chosen page at once, in its own task, so the first frame after it shows that page in place.
 //
-// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built
-// beforehand, in idle time once that page has painted, and kept hidden (a hidden `Activity`: their
-// effects, and so their loads and loops, start only when they show): a tap or a swipe to one of
-// them shows a page already built. The pages it leaves are released as before.
+// With `buildAhead`, the pages it allows are built beforehand, in idle time once the page the
+// pager rests on has painted (its neighbours first, then the next nearest, an idle time each), and
+// kept hidden (a hidden `Activity`: their effects, and so their loads and loops, start only when
+// they show): a tap or a swipe to one of them shows a page already built. Such a page stays built
+// when it is left (hidden); the others are released as before.
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
@@ -227,15 +228,32 @@ export interface TabSelectorPagesProps {
   testId?: string;
 }
 
-/** The pages beside page `index` of `count`. */
-function neighboursOf(index: number, count: number): number[] {
-  return [index - 1, index + 1].filter((i) => i >= 0 && i < count);
+/**
+ * The nearest pages to page `index` of `count` that `allowed` lets be built ahead and `built` does
+ * not hold yet: those at the least distance that has any (both sides alike); none when all are built.
+ */
+function nearestNotBuilt(
+  index: number,
+  count: number,
+  built: readonly number[],
+  allowed: (page: number) => boolean,
+): number[] {
+  for (let distance = 1; distance < count; distance++) {
+    const pages = [index - distance, index + distance].filter(
+      (i) => i >= 0 && i < count && allowed(i) && !built.includes(i),
+    );
+    if (pages.length > 0) return pages;
+  }
+  return [];
 }
 
 /**
- * The pages built ahead around the selected page `index`: its neighbours, built once the pager has
- * come to rest there (`resting`), that page has painted and the browser is idle; kept while the
- * selection stays (a drag that comes back), dropped when it changes.
+ * The pages built ahead, hidden, besides the selected page `index`: once the pager has come to
+ * rest there (`resting`), that page has painted and the browser is idle, its nearest pages not
+ * built yet (its neighbours first), then, an idle time each, the next nearest, as far as the
+ * rule allows. A page once built stays built while it is not shown, and so does a page shown
+ * and left that the rule allows: a tap's own task only hides the page it leaves, and a tap on
+ * any page built shows it without a build.
  */
 function usePagesBuiltAhead(
   index: number,
@@ -243,7 +261,17 @@ function usePagesBuiltAhead(
   count: number,
   allowed: ((page: number) => boolean) | undefined,
 ): readonly number[] {
-  const [ahead, setAhead] = useState<{ around: number; pages: readonly number[] } | null>(null);
+  const [ahead, setAhead] = useState<{ shown: number; built: readonly number[] }>(() => ({
+    shown: index,
+    built: [],
+  }));
+  let { built } = ahead;
+  if (ahead.shown !== index) {
+    // The page left keeps its build, when it is one that may be built ahead.
+    const left = ahead.shown;
+    if (allowed?.(left) && !built.includes(left)) built = [...built, left];
+    setAhead({ shown: index, built });
+  }
   // The rule is read when the pages are chosen, so a new function on every build starts nothing anew.
   const rule = useRef(allowed);
   useLayoutEffect(() => {
@@ -252,16 +280,14 @@ function usePagesBuiltAhead(
   const enabled = allowed !== undefined;
   useEffect(() => {
     if (!enabled || !resting) return;
+    const next = nearestNotBuilt(index, count, built, (i) => rule.current?.(i) ?? false);
+    if (next.length === 0) return;
     const cancel = idleAfterNextPaint(() =>
-      setAhead((now) =>
-        now?.around === index
-          ? now
-          : { around: index, pages: neighboursOf(index, count).filter((i) => rule.current?.(i) ?? false) },
-      ),
+      setAhead((now) => ({ ...now, built: [...now.built, ...next.filter((i) => !now.built.includes(i))] })),
     );
     return () => cancel?.();
-  }, [enabled, resting, index, count]);
-  return ahead?.around === index ? ahead.pages : [];
+  }, [enabled, resting, index, count, built]);
+  return built.filter((i) => i !== index);
 }
 
 /**

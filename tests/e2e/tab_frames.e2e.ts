@@ -72,7 +72,7 @@ test("a tab switch shows the tapped tab's mark and its page in the first frame a
   expect(await info.evaluate((el) => (el as HTMLElement & { builtAhead?: boolean }).builtAhead)).toBe(true);
   await pagesSettledOn(pages, TABS.indexOf("Info"));
 
-  // A tab further away, not built ahead, also shows in the first frame after its tap.
+  // A tab further away, built ahead by now or not, also shows in the first frame after its tap.
   expect(await framesToShow(page, "Squads", '[data-testid="squad"]')).toBe(1);
   await pagesSettledOn(pages, TABS.indexOf("Squads"));
   await page.screenshot({ path: "test-results/tab-frames-squads.png" });
