@@ -341,3 +341,34 @@ describe("TabSelectorBar by the keyboard", () => {
     expect(screen.getByRole("tabpanel", { name: "A" })).toHaveTextContent("page A");
   });
 });
+
+describe("TabSelectorBar by a finger", () => {
+  const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+  /** A finger down on tab `label` and up `ms` later, `dx` pixels further; no click follows yet. */
+  function touch(label: string, { ms = 80, dx = 0, cancel = false } = {}) {
+    const tab = screen.getByRole("tab", { name: label });
+    const at = { pointerId: 7, pointerType: "touch", isPrimary: true, clientX: 20, clientY: 10 };
+    act(() => fireEvent.pointerDown(tab, at));
+    act(() => vi.advanceTimersByTime(ms));
+    if (cancel) act(() => fireEvent.pointerCancel(tab, at));
+    else act(() => fireEvent.pointerUp(tab, { ...at, clientX: at.clientX + dx }));
+    return tab;
+  }
+
+  it.each([
+    ["a tap chooses its tab as the finger lifts, before the click", {}, "C"],
+    ["a long press does not, as no click comes of it", { ms: 600 }, "A"],
+    ["a finger that moved does not", { dx: 30 }, "A"],
+    ["a touch the browser took for a scroll does not", { cancel: true }, "A"],
+  ] as const)("%s", (_, how, chosen) => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<Tabs mount="selected" start={0} onChange={onChange} />);
+    const tab = touch("C", how);
+    expect(selected()).toBe(chosen);
+    // The click that follows a tap chooses nothing more: the move is counted once.
+    act(() => fireEvent.click(tab));
+    expect(selected()).toBe("C");
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,8 +7,8 @@
 //                   tabClassName={...} indicatorClassName={...} />
 //   <TabSelectorPages controller={controller} pages={[() => <AllPage />, ...]} />
 //
-// A tap on a tab calls `controller.animateTo`, which notifies when the move starts
-// and again when it ends; a swipe notifies once, when it chooses another page (as
+// A tap on a tab (chosen as the finger lifts; a mouse's at its click) calls
+// `controller.animateTo`, which notifies when the move starts and again when it ends; a swipe notifies once, when it chooses another page (as
 // the finger lifts, long before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
 // or a move shows it) are mounted: a page leaving the view is released, and the
 // pages an animated move passes over are not built at all. With
@@ -33,6 +33,7 @@ import {
   Activity,
   type CSSProperties,
   type KeyboardEvent,
+  type PointerEvent,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -74,6 +75,53 @@ function tabForKey(key: string, index: number, length: number): number | null {
     default:
       return null;
   }
+}
+
+/** A press longer than this is a long press, which makes no click: no tap either. */
+const LONG_PRESS_MS = 500;
+/** A finger that moved further than this (in CSS pixels) from where it came down makes no tap. */
+const TAP_SLOP_PX = 6;
+
+interface FingerDown {
+  pointerId: number;
+  tab: number;
+  x: number;
+  y: number;
+  at: number;
+}
+
+/**
+ * Gives back the pointer handlers of a bar's tabs that choose a tab as a finger lifts from it,
+ * in the lift's own task: the click that the browser makes of the tap comes in a task of its own
+ * after it (after the mouse events it makes first), and finds its tab chosen already. A lift after
+ * a long press, after the finger moved, or once the browser took the touch for a scroll (which
+ * cancels it) chooses nothing, as no click comes of it; mouse and keys keep the click.
+ */
+function useFingerTaps(choose: (tab: number) => void) {
+  const down = useRef<FingerDown | null>(null);
+  return (tab: number) => ({
+    onPointerDown: (event: PointerEvent<HTMLButtonElement>) => {
+      if (event.pointerType === "mouse" || !event.isPrimary) return;
+      down.current = {
+        pointerId: event.pointerId,
+        tab,
+        x: event.clientX,
+        y: event.clientY,
+        at: event.timeStamp,
+      };
+    },
+    onPointerUp: (event: PointerEvent<HTMLButtonElement>) => {
+      const finger = down.current;
+      down.current = null;
+      if (!finger || finger.pointerId !== event.pointerId || finger.tab !== tab) return;
+      const moved = Math.hypot(event.clientX - finger.x, event.clientY - finger.y);
+      if (moved > TAP_SLOP_PX || event.timeStamp - finger.at > LONG_PRESS_MS) return;
+      choose(tab);
+    },
+    onPointerCancel: () => {
+      down.current = null;
+    },
+  });
 }
 
 /** Gives back a tab controller of `length` tabs that lives as long as the calling view. */
@@ -164,6 +212,7 @@ export function TabSelectorBar({
 }: TabSelectorBarProps) {
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
+  const fingerTaps = useFingerTaps((tab) => controller.animateTo(tab));
   useEffect(() => {
     // The selected tab scrolls into the bar's view. Measured in the next frame, with the layout that
     // frame makes anyway, not in the tap's own task (where reading a size forces a layout of its own).
@@ -207,6 +256,7 @@ export function TabSelectorBar({
           aria-selected={i === index}
           className={`${styles.tab} ${tabClassName ?? ""}`}
           onClick={() => controller.animateTo(i)}
+          {...fingerTaps(i)}
         >
           {i === index ? <span className={`${styles.indicator} ${indicatorClassName ?? ""}`} /> : null}
           <span className={styles.label}>{tab}</span>
