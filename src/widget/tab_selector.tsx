@@ -8,8 +8,9 @@
 //   <TabSelectorPages controller={controller} pages={[() => <AllPage />, ...]} />
 //
 // A tap on a tab (chosen as the finger lifts; a mouse's at its click) calls
-// `controller.animateTo`, which notifies when the move starts and again when it ends; a swipe notifies once, when it chooses another page (as
-// the finger lifts, long before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
+// `controller.animateTo`, which notifies when the move starts and again when it ends;
+// a swipe notifies once, when it chooses another page (as the finger lifts, long
+// before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
 // or a move shows it) are mounted: a page leaving the view is released, and the
 // pages an animated move passes over are not built at all. With
 // `mount="selected"` only the selected page is mounted, never the ones passed by (the page a
@@ -298,7 +299,7 @@ function nearestNotBuilt(
 }
 
 /**
- * The pages built ahead, hidden, besides the selected page `index`: once the pager has come to
+ * The pages built ahead, hidden, beside the selected page `index`: once the pager has come to
  * rest there (`resting`), that page has painted and the browser is idle, its nearest pages not
  * built yet (its neighbours first), then, an idle time each, the next nearest, as far as the
  * rule allows. A page once built stays built while it is not shown, and so does a page shown
