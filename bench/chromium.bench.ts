@@ -11,6 +11,8 @@ import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import {
   CHROMIUM_ARGS,
+  inPlace,
+  lastTap,
   mainThreadBusy,
   PHONE,
   tapUntilPainted,
@@ -47,7 +49,12 @@ const IDLE_FROM_MS = { fast: 3000, slow: 6000 };
 export interface RunFigures {
   homeMs?: number;
   firstTapMs?: number;
+  /** Until the new tab's page stands in its place across the view. */
   tabSwitchMs: number[];
+  /** The same taps, from when the touch's end (which makes the tap) reached the page's main thread. */
+  tabSwitchFromEndMs: number[];
+  /** The same taps, until a first part of the new page showed (the figure of the rounds before). */
+  tabSwitchPartlyMs: number[];
   /** The main thread's busy share of the wall time on the home page, nothing touched. */
   idleBusy?: number;
   /** JavaScript fetched before the home page painted: gzip-9 size of the bodies, and bytes on the wire. */
@@ -117,7 +124,12 @@ const until = (since: number, ms: number) => sleep(Math.max(0, since + ms - Date
 const CENTRE = '[data-stack-route="/compMatchDetails"]';
 
 async function oneRun(browser: Browser, target: Target, base: string, profile: Profile): Promise<RunFigures> {
-  const figures: RunFigures = { tabSwitchMs: [], fetchedTwice: [] };
+  const figures: RunFigures = {
+    tabSwitchMs: [],
+    tabSwitchFromEndMs: [],
+    tabSwitchPartlyMs: [],
+    fetchedTwice: [],
+  };
   const context = await browser.newContext(PHONE);
   try {
     const { page, cdp, wire } = await openPage(context, profile.slow);
@@ -177,9 +189,14 @@ async function oneRun(browser: Browser, target: Target, base: string, profile: P
         page,
         cdp,
         { selector: `${CENTRE} [role="tab"]`, text: tab },
+        inPlace(`${CENTRE} ${content}`),
+        undefined,
         visible(`${CENTRE} ${content}`),
       );
       figures.tabSwitchMs.push(ms);
+      const { ended, partly } = await lastTap(page);
+      if (ended !== undefined) figures.tabSwitchFromEndMs.push(ms - ended);
+      if (partly !== undefined) figures.tabSwitchPartlyMs.push(partly);
       await sleep(300);
     }
     await page.close();

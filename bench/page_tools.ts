@@ -22,20 +22,32 @@ export const PHONE: BrowserContextOptions = {
 };
 
 /**
+ * Page code: `inFrame(check)` runs `check` in the coming frame once its animation callbacks and its
+ * layout have run, before it paints: what holds then is what that frame paints, whatever the order
+ * of the frame's callbacks (a pager's own callback may move a page into view after ours). It runs
+ * at the frame's first ResizeObserver report, which every new observation gets in the frame it was
+ * made in; a task queued there runs after that frame's paint.
+ */
+const IN_FRAME = `(check) => requestAnimationFrame(() => {
+  const seen = new ResizeObserver(() => { seen.disconnect(); check(); });
+  seen.observe(document.documentElement);
+})`;
+
+/**
  * Page code: resolves, in ms since `t0`, once the first frame that shows `ready()` has painted.
- * Checked at once and then at the start of every frame: what holds at a frame's start is what
- * that frame paints, and a task queued there runs after its paint.
+ * Checked at once and then in every frame, as that frame paints (`IN_FRAME`).
  */
 export const WAIT_FOR_PAINT = `(ready, t0, limitMs = 30000) => new Promise((done, fail) => {
+  const inFrame = ${IN_FRAME};
   const until = performance.now() + limitMs;
   const painted = () => setTimeout(() => done(performance.now() - t0), 0);
   const check = () => {
     if (ready()) painted();
     else if (performance.now() > until) fail(new Error("not painted within " + limitMs / 1000 + " s"));
-    else requestAnimationFrame(check);
+    else inFrame(check);
   };
   if (ready()) requestAnimationFrame(painted);
-  else requestAnimationFrame(check);
+  else inFrame(check);
 })`;
 
 /** Page code: whether an element matching `selector` is laid out with a part inside the viewport. */
@@ -94,9 +106,12 @@ function reveal(target: TapTarget): string {
 /**
  * Page code: finds the target and its centre, checks that a finger there would touch it and that
  * `ready` does not hold yet, then stamps the next touch's start and watches the frames until one
- * that shows `ready()` has painted (`window.__tap.painted`, ms from the touch).
+ * that shows `ready()` has painted (`window.__tap.painted`, ms from the touch). It notes too when
+ * the touch's end reached the page's main thread (`window.__tap.ended`, ms from the touch, at the
+ * lift's first event, its `pointerup`), and,
+ * given `partly`, when the first frame that showed `partly()` had painted (`window.__tap.partly`).
  */
-function armTap(target: TapTarget, ready: string, limitMs: number) {
+function armTap(target: TapTarget, ready: string, limitMs: number, partly?: string) {
   const name = JSON.stringify(targetName(target));
   return `(() => {
     const el = ${findTarget(target)};
@@ -112,17 +127,25 @@ function armTap(target: TapTarget, ready: string, limitMs: number) {
     }
     const tap = (window.__tap = {});
     addEventListener("touchstart", (e) => { tap.at = e.timeStamp; }, { capture: true, passive: true, once: true });
+    // The lift's first event (before the touchend, in the same task), heard before the page's own listeners.
+    addEventListener("pointerup", () => { tap.ended = performance.now() - tap.at; }, { capture: true, passive: true, once: true });
+    const inFrame = ${IN_FRAME};
+    const partly = ${partly ?? "null"};
     tap.painted = new Promise((done, fail) => {
       const until = performance.now() + ${limitMs};
       const check = () => {
+        if (tap.at !== undefined && partly && tap.partly === undefined && partly()) {
+          tap.partly = null;
+          setTimeout(() => { tap.partly = performance.now() - tap.at; }, 0);
+        }
         if (tap.at !== undefined && ready()) setTimeout(() => done(performance.now() - tap.at), 0);
         else if (performance.now() > until) {
           const seen = tap.at === undefined ? "no touch reached the page" : "the touch came, nothing showed";
           fail(new Error("not painted within ${limitMs / 1000} s (" + seen + ")"));
         }
-        else requestAnimationFrame(check);
+        else inFrame(check);
       };
-      requestAnimationFrame(check);
+      inFrame(check);
     });
     return { x, y };
   })()`;
@@ -138,6 +161,8 @@ async function touch(cdp: CDPSession, x: number, y: number) {
 /**
  * Taps `target` with a touch and gives the milliseconds from the touch's start (its event time,
  * so a wait for a busy main thread counts) until the first frame showing `ready` has painted.
+ * `lastTap` then tells how much of that came before the touch's end reached the page and, given
+ * `partly` (a weaker `ready`), when the first frame showing that had painted.
  */
 export async function tapUntilPainted(
   page: Page,
@@ -145,16 +170,46 @@ export async function tapUntilPainted(
   target: TapTarget,
   ready: string,
   limitMs = 30_000,
+  partly?: string,
 ): Promise<number> {
   const what = `tap on ${targetName(target)}`;
   await withLimit(page.evaluate(reveal(target)), limitMs, what);
-  const { x, y } = (await withLimit(page.evaluate(armTap(target, ready, limitMs)), limitMs, what)) as {
+  const { x, y } = (await withLimit(
+    page.evaluate(armTap(target, ready, limitMs, partly)),
+    limitMs,
+    what,
+  )) as {
     x: number;
     y: number;
   };
   await withLimit(touch(cdp, x, y), limitMs, what);
   return (await withLimit(page.evaluate("window.__tap.painted"), limitMs + 2_000, what)) as number;
 }
+
+/**
+ * Of the last tap, in ms from its touch start (its event time): when its touch end reached the
+ * page's main thread (`ended`: a part of the tap's figure that the page has no hand in, since
+ * Chromium delivers each touch point sent over CDP at a frame of its own), and when the first
+ * frame showing its `partly` had painted.
+ */
+export async function lastTap(page: Page): Promise<{ ended?: number; partly?: number }> {
+  return (await page.evaluate(
+    "({ ended: window.__tap?.ended, partly: window.__tap?.partly ?? undefined })",
+  )) as {
+    ended?: number;
+    partly?: number;
+  };
+}
+
+/**
+ * Page code: whether an element matching `selector` stands across the viewport's width (within a
+ * pixel of its edges) with a part of its height in view: a page in its place, not a first sliver
+ * of one sliding in.
+ */
+export const inPlace = (selector: string) =>
+  `() => { const el = document.querySelector(${JSON.stringify(selector)});
+     if (!el) return false; const r = el.getBoundingClientRect();
+     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left > -1 && r.right < innerWidth + 1; }`;
 
 /** A finger's swipe from (x, y) by (dx, dy), in CSS pixels of the viewport: down, eight moves over about 80 ms, up. */
 async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {

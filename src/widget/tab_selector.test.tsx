@@ -64,27 +64,9 @@ afterEach(() => {
 
 describe("TabSelectorPages moves", () => {
   it.each([
-    [
-      "a far tap with only the selected page built jumps beside the target",
-      "selected",
-      1,
-      "E",
-      [
-        [3, true],
-        [4, false],
-      ],
-    ],
-    [
-      "a far tap to the left jumps to the right of the target",
-      "selected",
-      4,
-      "B",
-      [
-        [2, true],
-        [1, false],
-      ],
-    ],
-    ["a tap on the next tab slides one page", "selected", 1, "C", [[2, false]]],
+    ["a far tap with only the selected page built jumps to the target", "selected", 1, "E", [[4, true]]],
+    ["a far tap to the left jumps to the target", "selected", 4, "B", [[1, true]]],
+    ["a tap on the next tab with only the selected page built jumps to it", "selected", 1, "C", [[2, true]]],
     ["pages built while in view slide through every page", "inView", 1, "E", [[4, false]]],
   ] as const)("%s", (_, mount, start, tapped, expected) => {
     snap = start;
@@ -189,23 +171,45 @@ describe("pages built ahead", () => {
     expect(built()).toEqual(["B", "C", "D"]);
     expect(shown()).toEqual(["C"]);
     expect(log).toEqual(["build C", "start C", "build B", "build D"]);
+    // Then the next nearest, an idle time each: A (E is built only when it shows).
+    paintAndIdle();
+    expect(built()).toEqual(["A", "B", "C", "D"]);
+    expect(shown()).toEqual(["C"]);
+    expect(log).toEqual(["build C", "start C", "build B", "build D", "build A"]);
+    paintAndIdle();
+    expect(log).toHaveLength(5);
   });
 
-  it("a tap on a page built ahead shows it without building it again, starts it, and releases the others", () => {
+  it("a tap on a page built ahead shows it without building it again, starts it, and keeps the page it left, hidden", () => {
     snap = 2;
     render(<AheadTabs start={2} />);
     paintAndIdle();
     log.length = 0;
     act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
     expect(shown()).toEqual(["D"]);
-    expect(built()).toEqual(["D"]);
+    // The tap's own task only hides the page it leaves.
+    expect(built()).toEqual(["B", "C", "D"]);
     expect(log).toEqual(["stop C", "start D"]);
-    // Once the pager rests on D and it has painted, D's own neighbours are built ahead, but for
-    // E, which the screen builds only when it shows.
-    act(() => handlers.get("settle")?.());
+    // Once D has painted, the nearest page not built yet is built ahead (E, which the screen
+    // builds only when it shows, is not): A. C, the page left, is not built again.
     paintAndIdle();
-    expect(built()).toEqual(["C", "D"]);
+    expect(built()).toEqual(["A", "B", "C", "D"]);
     expect(shown()).toEqual(["D"]);
+    expect(log).toEqual(["stop C", "start D", "build A"]);
+    // A tap back on C shows the page it left as it was.
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "C" })));
+    expect(shown()).toEqual(["C"]);
+    expect(log).toEqual(["stop C", "start D", "build A", "stop D", "start C"]);
+  });
+
+  it("a tap away from the Live-like page, which is never built ahead, releases it at once", () => {
+    snap = 4;
+    render(<AheadTabs start={4} />);
+    paintAndIdle();
+    log.length = 0;
+    act(() => fireEvent.click(screen.getByRole("tab", { name: "D" })));
+    expect(built()).toEqual(["D"]);
+    expect(log).toEqual(["stop E", "start D"]);
   });
 
   it("builds nothing ahead where the browser tells no idle time", () => {
@@ -335,5 +339,36 @@ describe("TabSelectorBar by the keyboard", () => {
     });
     expect(new Set(panels.map((panel) => panel.id)).size).toBe(LABELS.length);
     expect(screen.getByRole("tabpanel", { name: "A" })).toHaveTextContent("page A");
+  });
+});
+
+describe("TabSelectorBar by a finger", () => {
+  const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+  /** A finger down on tab `label` and up `ms` later, `dx` pixels further; no click follows yet. */
+  function touch(label: string, { ms = 80, dx = 0, cancel = false } = {}) {
+    const tab = screen.getByRole("tab", { name: label });
+    const at = { pointerId: 7, pointerType: "touch", isPrimary: true, clientX: 20, clientY: 10 };
+    act(() => fireEvent.pointerDown(tab, at));
+    act(() => vi.advanceTimersByTime(ms));
+    if (cancel) act(() => fireEvent.pointerCancel(tab, at));
+    else act(() => fireEvent.pointerUp(tab, { ...at, clientX: at.clientX + dx }));
+    return tab;
+  }
+
+  it.each([
+    ["a tap chooses its tab as the finger lifts, before the click", {}, "C"],
+    ["a long press does not, as no click comes of it", { ms: 600 }, "A"],
+    ["a finger that moved does not", { dx: 30 }, "A"],
+    ["a touch the browser took for a scroll does not", { cancel: true }, "A"],
+  ] as const)("%s", (_, how, chosen) => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<Tabs mount="selected" start={0} onChange={onChange} />);
+    const tab = touch("C", how);
+    expect(selected()).toBe(chosen);
+    // The click that follows a tap chooses nothing more: the move is counted once.
+    act(() => fireEvent.click(tab));
+    expect(selected()).toBe("C");
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,19 +7,21 @@
 //                   tabClassName={...} indicatorClassName={...} />
 //   <TabSelectorPages controller={controller} pages={[() => <AllPage />, ...]} />
 //
-// A tap on a tab calls `controller.animateTo`, which notifies when the move starts
-// and again when it ends; a swipe notifies once, when it chooses another page (as
-// the finger lifts, long before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
+// A tap on a tab (chosen as the finger lifts; a mouse's at its click) calls
+// `controller.animateTo`, which notifies when the move starts and again when it ends;
+// a swipe notifies once, when it chooses another page (as the finger lifts, long
+// before the pages come to rest). Only the pages in view (the selected one, and its neighbour while a swipe
 // or a move shows it) are mounted: a page leaving the view is released, and the
 // pages an animated move passes over are not built at all. With
 // `mount="selected"` only the selected page is mounted, never the ones passed by (the page a
-// swipe leaves stays until it has slid out of view), and a move to a tab further than the next
-// one slides a single page.
+// swipe leaves stays until it has slid out of view), and a tap or a key puts the pager on the
+// chosen page at once, in its own task, so the first frame after it shows that page in place.
 //
-// With `buildAhead`, the neighbours of the page the pager rests on (those it allows) are built
-// beforehand, in idle time once that page has painted, and kept hidden (a hidden `Activity`: their
-// effects, and so their loads and loops, start only when they show): a tap or a swipe to one of
-// them shows a page already built. The pages it leaves are released as before.
+// With `buildAhead`, the pages it allows are built beforehand, in idle time once the page the
+// pager rests on has painted (its neighbours first, then the next nearest, an idle time each), and
+// kept hidden (a hidden `Activity`: their effects, and so their loads and loops, start only when
+// they show): a tap or a swipe to one of them shows a page already built. Such a page stays built
+// when it is left (hidden); the others are released as before.
 //
 // A screen that opens on another tab with an animated move made before its listener
 // is attached (so only the move's end is heard) uses `useOpenedTabController`.
@@ -32,6 +34,7 @@ import {
   Activity,
   type CSSProperties,
   type KeyboardEvent,
+  type PointerEvent,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -73,6 +76,53 @@ function tabForKey(key: string, index: number, length: number): number | null {
     default:
       return null;
   }
+}
+
+/** A press longer than this is a long press, which makes no click: no tap either. */
+const LONG_PRESS_MS = 500;
+/** A finger that moved further than this (in CSS pixels) from where it came down makes no tap. */
+const TAP_SLOP_PX = 6;
+
+interface FingerDown {
+  pointerId: number;
+  tab: number;
+  x: number;
+  y: number;
+  at: number;
+}
+
+/**
+ * Gives back the pointer handlers of a bar's tabs that choose a tab as a finger lifts from it,
+ * in the lift's own task: the click that the browser makes of the tap comes in a task of its own
+ * after it (after the mouse events it makes first), and finds its tab chosen already. A lift after
+ * a long press, after the finger moved, or once the browser took the touch for a scroll (which
+ * cancels it) chooses nothing, as no click comes of it; mouse and keys keep the click.
+ */
+function useFingerTaps(choose: (tab: number) => void) {
+  const down = useRef<FingerDown | null>(null);
+  return (tab: number) => ({
+    onPointerDown: (event: PointerEvent<HTMLButtonElement>) => {
+      if (event.pointerType === "mouse" || !event.isPrimary) return;
+      down.current = {
+        pointerId: event.pointerId,
+        tab,
+        x: event.clientX,
+        y: event.clientY,
+        at: event.timeStamp,
+      };
+    },
+    onPointerUp: (event: PointerEvent<HTMLButtonElement>) => {
+      const finger = down.current;
+      down.current = null;
+      if (!finger || finger.pointerId !== event.pointerId || finger.tab !== tab) return;
+      const moved = Math.hypot(event.clientX - finger.x, event.clientY - finger.y);
+      if (moved > TAP_SLOP_PX || event.timeStamp - finger.at > LONG_PRESS_MS) return;
+      choose(tab);
+    },
+    onPointerCancel: () => {
+      down.current = null;
+    },
+  });
 }
 
 /** Gives back a tab controller of `length` tabs that lives as long as the calling view. */
@@ -163,6 +213,7 @@ export function TabSelectorBar({
 }: TabSelectorBarProps) {
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
+  const fingerTaps = useFingerTaps((tab) => controller.animateTo(tab));
   useEffect(() => {
     // The selected tab scrolls into the bar's view. Measured in the next frame, with the layout that
     // frame makes anyway, not in the tap's own task (where reading a size forces a layout of its own).
@@ -206,6 +257,7 @@ export function TabSelectorBar({
           aria-selected={i === index}
           className={`${styles.tab} ${tabClassName ?? ""}`}
           onClick={() => controller.animateTo(i)}
+          {...fingerTaps(i)}
         >
           {i === index ? <span className={`${styles.indicator} ${indicatorClassName ?? ""}`} /> : null}
           <span className={styles.label}>{tab}</span>
@@ -227,15 +279,32 @@ export interface TabSelectorPagesProps {
   testId?: string;
 }
 
-/** The pages beside page `index` of `count`. */
-function neighboursOf(index: number, count: number): number[] {
-  return [index - 1, index + 1].filter((i) => i >= 0 && i < count);
+/**
+ * The nearest pages to page `index` of `count` that `allowed` lets be built ahead and `built` does
+ * not hold yet: those at the least distance that has any (both sides alike); none when all are built.
+ */
+function nearestNotBuilt(
+  index: number,
+  count: number,
+  built: readonly number[],
+  allowed: (page: number) => boolean,
+): number[] {
+  for (let distance = 1; distance < count; distance++) {
+    const pages = [index - distance, index + distance].filter(
+      (i) => i >= 0 && i < count && allowed(i) && !built.includes(i),
+    );
+    if (pages.length > 0) return pages;
+  }
+  return [];
 }
 
 /**
- * The pages built ahead around the selected page `index`: its neighbours, built once the pager has
- * come to rest there (`resting`), that page has painted and the browser is idle; kept while the
- * selection stays (a drag that comes back), dropped when it changes.
+ * The pages built ahead, hidden, beside the selected page `index`: once the pager has come to
+ * rest there (`resting`), that page has painted and the browser is idle, its nearest pages not
+ * built yet (its neighbours first), then, an idle time each, the next nearest, as far as the
+ * rule allows. A page once built stays built while it is not shown, and so does a page shown
+ * and left that the rule allows: a tap's own task only hides the page it leaves, and a tap on
+ * any page built shows it without a build.
  */
 function usePagesBuiltAhead(
   index: number,
@@ -243,7 +312,17 @@ function usePagesBuiltAhead(
   count: number,
   allowed: ((page: number) => boolean) | undefined,
 ): readonly number[] {
-  const [ahead, setAhead] = useState<{ around: number; pages: readonly number[] } | null>(null);
+  const [ahead, setAhead] = useState<{ shown: number; built: readonly number[] }>(() => ({
+    shown: index,
+    built: [],
+  }));
+  let { built } = ahead;
+  if (ahead.shown !== index) {
+    // The page left keeps its build, when it is one that may be built ahead.
+    const left = ahead.shown;
+    if (allowed?.(left) && !built.includes(left)) built = [...built, left];
+    setAhead({ shown: index, built });
+  }
   // The rule is read when the pages are chosen, so a new function on every build starts nothing anew.
   const rule = useRef(allowed);
   useLayoutEffect(() => {
@@ -252,16 +331,14 @@ function usePagesBuiltAhead(
   const enabled = allowed !== undefined;
   useEffect(() => {
     if (!enabled || !resting) return;
+    const next = nearestNotBuilt(index, count, built, (i) => rule.current?.(i) ?? false);
+    if (next.length === 0) return;
     const cancel = idleAfterNextPaint(() =>
-      setAhead((now) =>
-        now?.around === index
-          ? now
-          : { around: index, pages: neighboursOf(index, count).filter((i) => rule.current?.(i) ?? false) },
-      ),
+      setAhead((now) => ({ ...now, built: [...now.built, ...next.filter((i) => !now.built.includes(i))] })),
     );
     return () => cancel?.();
-  }, [enabled, resting, index, count]);
-  return ahead?.around === index ? ahead.pages : [];
+  }, [enabled, resting, index, count, built]);
+  return built.filter((i) => i !== index);
 }
 
 /**
@@ -332,17 +409,20 @@ export function TabSelectorPages({
     };
   }, [emblaApi, controller]);
 
-  useEffect(() => {
+  // Run in the commit of the change (a tap's or a key's own task), before the browser paints.
+  useLayoutEffect(() => {
     if (!emblaApi) return;
-    const from = emblaApi.selectedScrollSnap();
-    if (from === index) return;
-    // With only the selected page built, every other page is empty: a move of more than one page
-    // first jumps, unseen, to the empty page beside the target and slides the last page from there,
-    // so the target shows from the move's first frame instead of after the empty pages pass by.
-    if (mount === "selected" && Math.abs(index - from) > 1) {
-      emblaApi.scrollTo(index - Math.sign(index - from), true);
+    if (emblaApi.selectedScrollSnap() === index) return;
+    // With only the selected page built, the pager jumps to it: the tapped page stands in its
+    // place in the first frame after the tap, instead of a first sliver of a slide.
+    if (mount !== "selected") {
+      emblaApi.scrollTo(index);
+      return;
     }
-    emblaApi.scrollTo(index);
+    // A jump ends at rest but the pager tells no `settle` for it.
+    emblaApi.scrollTo(index, true);
+    setSettled(index);
+    setLeft(null);
   }, [emblaApi, index, mount]);
 
   // A page shows while selected, or while in view (in "selected" mount: the page a swipe left, or

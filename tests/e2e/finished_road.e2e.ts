@@ -87,7 +87,8 @@ test("a finished match from the FINISHED tab: every tab of the match centre, the
   for (const [tab, text] of visits) {
     await page.getByRole("tab", { name: tab }).click();
     await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
-    await expect(centre.getByText(text).first()).toBeVisible();
+    // On the tab's own page: the pages shown before stay built, hidden.
+    await expect(centre.getByRole("tabpanel", { name: tab }).getByText(text).first()).toBeVisible();
     await page.screenshot({ path: `test-results/road-${tab.toLowerCase()}.png` });
   }
 

@@ -87,7 +87,10 @@ test("a finished match opens from the FINISHED list; its tabs show; back returns
   expect(boxB.y - (boxA.y + boxA.height)).toBeCloseTo(0, 0);
   await panels.nth(0).getByRole("button").click();
   await expect(panels.nth(0)).toHaveAttribute("data-open", "true");
-  await expect(page.getByTestId("captain-mark").first()).toBeVisible();
+  // The tabs shown before stay built, hidden: the mark is looked for on the Squads page.
+  await expect(
+    page.getByRole("tabpanel", { name: "Squads" }).getByTestId("captain-mark").first(),
+  ).toBeVisible();
   await settle(page);
   await page.screenshot({ path: "test-results/match-centre-squads.png" });
 

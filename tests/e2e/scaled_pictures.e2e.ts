@@ -110,7 +110,8 @@ test("the match centre's Squads tab draws the captain mark at the size of the na
   await panels.nth(0).getByRole("button").click();
   await expect(panels.nth(0)).toHaveAttribute("data-open", "true");
   await settle(page);
-  await expectCaptainMarks(page.getByTestId("captain-mark"));
+  // On the Squads page: the Scoreboard, shown before, stays built, hidden, with marks of its own.
+  await expectCaptainMarks(page.getByRole("tabpanel", { name: "Squads" }).getByTestId("captain-mark"));
   await page.screenshot({ path: "test-results/scaled-pictures-match-squads.png" });
 });
 

@@ -1,5 +1,5 @@
-// A match-centre tab switch in frames: the tapped tab's mark and its page show in the frame
-// painted right after the tap. Frames are counted with requestAnimationFrame, never timed: each
+// A match-centre tab switch in frames: the tapped tab's mark and its page, in its place across
+// the view (not a first sliver of a slide), show in the frame painted right after the tap. Frames are counted with requestAnimationFrame, never timed: each
 // frame's callback counts it and queues a check that runs once that frame has painted.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
@@ -27,7 +27,7 @@ const FRAMES_UNTIL_SHOWN = `(shown) => new Promise((done) => {
   requestAnimationFrame(count);
 })`;
 
-/** Page code: tab `label` carries the mark and its page, `content`, lies in the viewport. */
+/** Page code: tab `label` carries the mark and its page, `content`, stands across the viewport's width. */
 function markAndPage(label: string, content: string): string {
   return `() => {
     const centre = document.querySelector('[data-stack-route="/compMatchDetails"]');
@@ -36,7 +36,7 @@ function markAndPage(label: string, content: string): string {
     const el = centre.querySelector(${JSON.stringify(content)});
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
+    return r.width > 0 && r.height > 0 && r.left > -1 && r.right < innerWidth + 1 && r.top < innerHeight && r.bottom > 0;
   }`;
 }
 
@@ -72,7 +72,7 @@ test("a tab switch shows the tapped tab's mark and its page in the first frame a
   expect(await info.evaluate((el) => (el as HTMLElement & { builtAhead?: boolean }).builtAhead)).toBe(true);
   await pagesSettledOn(pages, TABS.indexOf("Info"));
 
-  // A tab further away, not built ahead, also shows in the first frame after its tap.
+  // A tab further away, built ahead by now or not, also shows in the first frame after its tap.
   expect(await framesToShow(page, "Squads", '[data-testid="squad"]')).toBe(1);
   await pagesSettledOn(pages, TABS.indexOf("Squads"));
   await page.screenshot({ path: "test-results/tab-frames-squads.png" });
