@@ -12,7 +12,7 @@ import { settings } from "../res/settings";
 import { debugTextAndTrace } from "./error_text";
 import type { JsonObject, JsonValue } from "./json_value";
 import { asJsonObject } from "./key_readers";
-import { type FormFields, NetworkAPICall } from "./network_helper";
+import { type FormFields, NetworkAPICall, requestsHeldUntil } from "./network_helper";
 
 /** A request whose reply came with an HTTP status other than 200 and gave nothing to read. */
 export class ReplyStatusError extends Error {
@@ -50,9 +50,18 @@ export interface RecordRequest<T> extends Request {
   log?: { context: string; prefix: string };
 }
 
+/** A reply's reader that comes with a chunk of its own, loaded when the request is made. */
+export interface LateReader<T> {
+  load(): Promise<(reply: JsonValue) => T>;
+}
+
 export interface DirectRequest<T> extends Request {
-  /** Reads the whole reply (the list readers check that it is an array). */
-  read: (reply: JsonValue) => T;
+  /**
+   * Reads the whole reply (the list readers check that it is an array). A `LateReader` is loaded
+   * as the request leaves: a reply that comes first waits for it, and a reader that cannot be
+   * loaded fails the request as a reading would.
+   */
+  read: ((reply: JsonValue) => T) | LateReader<T>;
 }
 
 /** What the request helper is given: the base address, the endpoint's path, and the fields in order with "token" last. */
@@ -93,11 +102,21 @@ export async function requestDirect<T>(
   api: Pick<NetworkAPICall, "postDirect"> = NetworkAPICall.instance,
 ): Promise<T> {
   let status = 200;
+  const { read } = request;
+  let reader: ((reply: JsonValue) => T) | Promise<(reply: JsonValue) => T> = read as (reply: JsonValue) => T;
+  if (typeof read !== "function") {
+    // A held request's reader is asked for when the request leaves, as its reply is no sooner.
+    const load = () => read.load();
+    const hold = requestsHeldUntil();
+    reader = hold ? hold.then(load, load) : load();
+    // Its failure is the request's only once the reply has come; a failed request is told alone.
+    reader.catch(() => {});
+  }
   try {
     const reply = await api.postDirect(...wireOf(request), (seen) => {
       status = seen;
     });
-    return request.read(reply);
+    return (reader instanceof Promise ? await reader : reader)(reply);
   } catch (error) {
     if (status === 200) throw error;
     throw new ReplyStatusError(`${request.endpoint} reply`, status, { cause: error });

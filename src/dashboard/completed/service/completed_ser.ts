@@ -6,9 +6,12 @@ import { type FormField, requestDirect, requestRecord } from "../../../helper/sc
 import { SsnModel } from "../../news/model/ssn_model";
 import { CommentaryModel } from "../model/commentary_model";
 import { CompMatchDetailsModel } from "../model/comp_match_details_model";
-import { type ComModel, readComModels } from "../model/completdc_model";
+import type { ComModel } from "../model/completdc_model";
 import { OversModel } from "../model/oversModel";
 import { TopBatsManModel } from "../model/topbatsman_model";
+
+/** The finished tours' reader, in the home page's chunk: the start-up code does not carry it. */
+const readComModels = { load: () => import("../model/completdc_model").then((m) => m.readComModels) };
 
 export class CompletedSer {
   /** The shared request helper. */
