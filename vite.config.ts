@@ -73,10 +73,12 @@ function homeChunk(
 }
 
 // With the shell, what the start-up code loads late, while the splash screen shows: the readers of
-// the start-up replies (whose requests leave after the first paint), in the chunk already on its way.
+// the start-up replies (whose requests leave after the first paint) and the full-screen ads' host,
+// in the chunk already on its way.
 const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx", [
   "/src/dashboard/upcoming/model/upcomingu_model.ts",
   "/src/dashboard/completed/model/completdc_model.ts",
+  "/src/platform/ads/ads_overlay.tsx",
 ]);
 
 /**
