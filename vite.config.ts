@@ -72,12 +72,13 @@ function homeChunk(
   };
 }
 
-// With the shell, what the start-up code loads late, while the splash screen shows: the readers of
-// the start-up replies (whose requests leave after the first paint) and the full-screen ads' host,
-// in the chunk already on its way.
+// With the shell, what the start-up code loads late, while the splash screen shows or after it: the
+// readers of the start-up replies (whose requests leave after the first paint) and of a match's
+// replies, and the full-screen ads' host, in the chunk already on its way.
 const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx", [
   "/src/dashboard/upcoming/model/upcomingu_model.ts",
   "/src/dashboard/completed/model/completdc_model.ts",
+  "/src/dashboard/completed/model/topbatsman_model.ts",
   "/src/platform/ads/ads_overlay.tsx",
 ]);
 

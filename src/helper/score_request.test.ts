@@ -90,6 +90,23 @@ describe("requestRecord", () => {
     });
   });
 
+  it("reads the reply into a record from a chunk of its own, once the chunk has come", async () => {
+    const reply = new Map([["a", 1]]);
+    let arrive: () => void = () => {};
+    const record = {
+      load: () =>
+        new Promise<typeof Kept>((resolve) => {
+          arrive = () => resolve(Kept);
+        }),
+    };
+    const fake = api(reply);
+    const asked = requestRecord({ endpoint: "ssn", record, reply: "feed reply" }, fake);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.posts).toHaveLength(1);
+    arrive();
+    await expect(asked).resolves.toEqual({ json: reply });
+  });
+
   it.each([
     ["a reply of status 500 (no reply)", undefined, 500, "feed reply: status 500"],
     ["a reply of status 404 (no reply)", undefined, 404, "feed reply: status 404"],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { moduleChunk } from "../../helper/module_chunk";
+import type { AdCreative } from "./ads";
 import * as overlay from "./ads_overlay";
 import { LateAdOverlayHost } from "./ads_overlay_late";
 import { AdOverlayStore } from "./ads_overlay_store";
@@ -17,7 +18,13 @@ function lateOverlay() {
   return { chunk, arrive: () => arrive(), asked: () => asked };
 }
 
-const creative = { network: "AdMob", format: "app open", unitId: "unit-a", width: null, height: null };
+const creative: AdCreative = {
+  network: "AdMob",
+  format: "app open",
+  unitId: "unit-a",
+  width: null,
+  height: null,
+};
 
 describe("LateAdOverlayHost", () => {
   it("asks for the overlay's code when an ad is put on screen, shows the ad once it comes, and closes it", async () => {
