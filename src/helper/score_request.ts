@@ -55,7 +55,7 @@ export interface RecordRequest<T> extends Request {
  * leaves: a reply that comes first waits for it, and one that cannot be loaded fails the request
  * as a reading would.
  */
-export interface Late<V> {
+interface Late<V> {
   load(): Promise<V>;
 }
 
