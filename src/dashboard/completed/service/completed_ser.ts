@@ -7,17 +7,17 @@ import { SsnModel } from "../../news/model/ssn_model";
 import type { CommentaryModel } from "../model/commentary_model";
 import type { CompMatchDetailsModel } from "../model/comp_match_details_model";
 import type { ComModel } from "../model/completdc_model";
-import type { OversModel } from "../model/oversModel";
+import { OversModel } from "../model/oversModel";
 import type { TopBatsManModel } from "../model/topbatsman_model";
 
 // The readers of the finished tours and of an opened match's replies come with the home page's
-// chunk: the start-up code does not carry them.
+// chunk: the start-up code does not carry them. The overs' record is there already (the live
+// score's record holds it).
 const readComModels = { load: () => import("../model/completdc_model").then((m) => m.readComModels) };
 const CompMatchDetailsRecord = {
   load: () => import("../model/comp_match_details_model").then((m) => m.CompMatchDetailsModel),
 };
 const CommentaryRecord = { load: () => import("../model/commentary_model").then((m) => m.CommentaryModel) };
-const OversRecord = { load: () => import("../model/oversModel").then((m) => m.OversModel) };
 const TopBatsManRecord = { load: () => import("../model/topbatsman_model").then((m) => m.TopBatsManModel) };
 
 export class CompletedSer {
@@ -55,7 +55,7 @@ export class CompletedSer {
   /** The over-by-over record of a match. */
   getOverDetails(matchId: string): Promise<OversModel> {
     return requestRecord(
-      { endpoint: "overDetails", fields: [["match_id", matchId]], record: OversRecord, reply: "overs reply" },
+      { endpoint: "overDetails", fields: [["match_id", matchId]], record: OversModel, reply: "overs reply" },
       this.networkAPICall,
     );
   }
