@@ -165,6 +165,103 @@ describe("match selection", () => {
   });
 });
 
+describe("details asked for while a finger is on a card", () => {
+  const innings = () => centre.scoreboardInnings.map((i) => i.number);
+
+  it("the tap that follows takes the touch's request: sent once, its reply drawn", async () => {
+    centre.detailsAhead("A");
+    expect(service.log).toEqual(["getCompMatchDetails(A)"]);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "A" }] }));
+    await flush();
+    // Nothing is shown before the tap.
+    expect(innings()).toEqual([]);
+
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+    ]);
+    expect(service.log).toHaveLength(4);
+    expect([innings(), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a reply still on its way when the tap comes is drawn when it arrives, under the loading flag", async () => {
+    centre.detailsAhead("A");
+    await select("finished", match("A"));
+    expect([innings(), centre.isDetailsLoading]).toEqual([[], true]);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "A" }] }));
+    await flush();
+    expect([innings(), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a touch that ends as a scroll sends nothing more, and a later tap asks afresh", async () => {
+    centre.detailsAhead("A");
+    centre.dropDetailsAhead("A");
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "old" }] }));
+    await flush();
+    expect(service.log).toEqual(["getCompMatchDetails(A)"]);
+    expect(innings()).toEqual([]);
+
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toHaveLength(2);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "new" }] }));
+    await flush();
+    expect(innings()).toEqual(["new"]);
+  });
+
+  it.each([
+    ["the first card's reply comes first", ["A", "B"]],
+    ["the second card's reply comes first", ["B", "A"]],
+  ])("a second card's touch wins: %s", async (_, settleOrder) => {
+    centre.detailsAhead("A");
+    centre.detailsAhead("B");
+    // The first card's touch ending late leaves the second card's request kept.
+    centre.dropDetailsAhead("A");
+    await select("finished", match("B"));
+    for (const id of settleOrder) {
+      service.take("getCompMatchDetails", id).resolve(details({ Innings: [{ Number: id }] }));
+      await flush();
+    }
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+    ]);
+    expect([innings(), centre.isDetailsLoading]).toEqual([["B"], false]);
+  });
+
+  it("a tap on another match than the one touched sends its own request; the kept one is dropped", async () => {
+    centre.detailsAhead("A");
+    await select("finished", match("B"));
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(A)",
+    ]);
+  });
+
+  it("a failed touch request fails the tap's load as its own would; a dropped one logs nothing", async () => {
+    const logs = captureLogs();
+    centre.detailsAhead("A");
+    centre.dropDetailsAhead("A");
+    service.take("getCompMatchDetails", "A").reject(new Error("offline"));
+    await flush();
+    expect(logs.entries).toEqual([]);
+
+    centre.detailsAhead("B");
+    await select("finished", match("B"));
+    service.take("getCompMatchDetails", "B").reject(new Error("offline"));
+    await flush();
+    expect([innings(), centre.isDetailsLoading]).toEqual([[], false]);
+    expect(logs.entries.map((e) => e.message)).toEqual(["details load failed: offline"]);
+    logs.restore();
+  });
+
+  it("a card without an identifier sends nothing at its touch", () => {
+    centre.detailsAhead("");
+    expect(service.log).toEqual([]);
+  });
+});
+
 describe("leaving the match centre", () => {
   it("resets the three open-mode flags and the overs page, and nothing else", () => {
     centre.selectMatch("live", match("9"));

@@ -39,6 +39,16 @@ const SCOREBOARD_TAB = 1;
 const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
 
+/** How long a details request sent at a card's touch is kept for the tap that follows it. */
+const AHEAD_KEPT_MS = 10_000;
+
+/** A details request sent while a finger is on a match's card, before the tap. */
+interface DetailsAhead {
+  id: string;
+  reply: Promise<CompMatchDetailsModel>;
+  sentAt: number;
+}
+
 /** Gives back a copy of a squad player: a new record with the same values. */
 function copyPlayer(player: Player): Player {
   return Object.assign(new Player(), player);
@@ -120,6 +130,9 @@ export class MatchCentre {
     topBatsmen: new Loader({ context: "matches", what: "top batsmen" }),
   };
 
+  /** The details asked for at the latest touch of a card, until a tap takes them or the touch ends without one. */
+  private ahead: DetailsAhead | null = null;
+
   /**
    * `newService` builds the service of one load; `nextPaint` resolves once the next frame has
    * painted (the match centre's first frame, after a selection).
@@ -128,10 +141,11 @@ export class MatchCentre {
     private readonly newService: () => MatchCentreService,
     private readonly nextPaint: () => Promise<void> = () => new Promise((done) => afterNextPaint(done)),
   ) {
-    makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads">(this, {
+    makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads" | "ahead">(this, {
       newService: false,
       nextPaint: false,
       matchLoads: false,
+      ahead: false,
     });
   }
 
@@ -157,6 +171,36 @@ export class MatchCentre {
     void this.topBastMan(id, painted);
     const mode = openModeFor(kind);
     this.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
+  }
+
+  /**
+   * A finger is on the card of match `id`: its details are asked for now, so that the tap that
+   * follows finds them on their way (or there). The latest touch wins: a request kept for another
+   * card is dropped. A card without an identifier sends nothing.
+   */
+  detailsAhead(id: string): void {
+    if (id === "" || (this.ahead?.id === id && this.isFresh(this.ahead))) return;
+    const reply = this.newService().getCompMatchDetails(id);
+    // A request no tap takes fails unseen; the tap that takes it gets its failure as its own.
+    reply.catch(() => {});
+    this.ahead = { id, reply, sentAt: Date.now() };
+  }
+
+  /** The touch on the card of match `id` ended without a tap (a scroll, a cancel): its request is dropped. */
+  dropDetailsAhead(id: string): void {
+    if (this.ahead?.id === id) this.ahead = null;
+  }
+
+  /** Gives back the details request kept for match `id`, if it is recent, and keeps none from now on. */
+  private takeDetailsAhead(id: string): Promise<CompMatchDetailsModel> | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead?.id === id && this.isFresh(ahead) ? ahead.reply : null;
+  }
+
+  /** Whether a request sent at a touch is recent enough for a tap to take it. */
+  private isFresh(ahead: DetailsAhead): boolean {
+    return Date.now() - ahead.sentAt <= AHEAD_KEPT_MS;
   }
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */
@@ -217,7 +261,7 @@ export class MatchCentre {
     this.teamBPlayers = [];
     await this.matchLoads.details.runFor(
       matchId,
-      (id) => this.newService().getCompMatchDetails(id),
+      (id) => this.takeDetailsAhead(id) ?? this.newService().getCompMatchDetails(id),
       (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];
