@@ -37,6 +37,8 @@ interface TourGroupProps<M> {
   onPressMatch?: (match: M) => void;
   /** That touch ended without a tap: the browser took it for a scroll, or it was cancelled. */
   onPressCancelMatch?: (match: M) => void;
+  /** A card first shows in the viewport. */
+  onMatchInView?: (match: M) => void;
   testId?: string;
   /** Its place in a windowed list of tours. */
   slot?: ItemSlot;
@@ -54,6 +56,7 @@ function TourGroup<M>({
   onOpenMatch,
   onPressMatch,
   onPressCancelMatch,
+  onMatchInView,
   testId,
   slot,
   wholeUpTo,
@@ -87,6 +90,7 @@ function TourGroup<M>({
             onTap={() => onOpenMatch(cards[i])}
             onPress={onPressMatch && (() => onPressMatch(cards[i]))}
             onPressCancel={onPressCancelMatch && (() => onPressCancelMatch(cards[i]))}
+            onInView={onMatchInView && (() => onMatchInView(cards[i]))}
           >
             {card(cards[i])}
           </CardTap>

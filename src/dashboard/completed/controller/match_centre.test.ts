@@ -262,6 +262,111 @@ describe("details asked for while a finger is on a card", () => {
   });
 });
 
+describe("details asked for in idle time for the finished cards in view", () => {
+  /** The idle callbacks asked for, run by the test. */
+  let idle: (() => void)[];
+  let saveData: boolean;
+  const detailsLog = () => service.log.filter((l) => l.startsWith("getCompMatchDetails"));
+  const runIdle = async () => {
+    for (const task of idle.splice(0)) task();
+    await flush();
+  };
+  const answer = async (id: string) => {
+    service.take("getCompMatchDetails", id).resolve(details({ Innings: [{ Number: id }] }));
+    await flush();
+  };
+
+  beforeEach(() => {
+    idle = [];
+    saveData = false;
+    centre = new MatchCentre(
+      () => service,
+      () => new Promise<void>((done) => frames.push(() => done())),
+      {
+        whenIdle: (task) => {
+          idle.push(task);
+          return () => {};
+        },
+        saveData: () => saveData,
+      },
+    );
+  });
+
+  it("asks in idle time, one at a time, in the order seen, once each, at most three kept untaken", async () => {
+    for (const id of ["A", "B", "A", "C", "D", "E"]) centre.finishedCardInView(id);
+    expect(detailsLog()).toEqual([]);
+    await runIdle();
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    // The next waits for the reply before it.
+    await runIdle();
+    expect(detailsLog()).toHaveLength(1);
+    await answer("A");
+    await runIdle();
+    await answer("B");
+    await runIdle();
+    await answer("C");
+    await runIdle();
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(C)",
+    ]);
+
+    // A tap takes one: room for the next card seen, and a card seen again is not asked again.
+    await select("finished", match("B"));
+    centre.finishedCardInView("A");
+    await runIdle();
+    await answer("D");
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(C)",
+      "getCompMatchDetails(D)",
+    ]);
+  });
+
+  it("the tap takes the kept reply and draws it with no request of its own; the next opening asks afresh", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    await answer("A");
+    // A finger on a card whose details are kept sends nothing either.
+    centre.detailsAhead("A");
+    await select("finished", match("A"));
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    expect([centre.scoreboardInnings.map((i) => i.number), centre.isDetailsLoading]).toEqual([["A"], false]);
+
+    await select("finished", match("A"));
+    expect(detailsLog()).toHaveLength(2);
+  });
+
+  it("a tap while the idle-time request is on its way takes it", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    await select("finished", match("A"));
+    expect(centre.isDetailsLoading).toBe(true);
+    await answer("A");
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    expect([centre.scoreboardInnings.map((i) => i.number), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a failed idle-time request is not kept: the tap asks for itself", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    service.take("getCompMatchDetails", "A").reject(new Error("offline"));
+    await flush();
+    await select("finished", match("A"));
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)", "getCompMatchDetails(A)"]);
+  });
+
+  it("a connection that saves data asks nothing ahead", async () => {
+    saveData = true;
+    centre.finishedCardInView("A");
+    await runIdle();
+    expect(idle).toEqual([]);
+    expect(detailsLog()).toEqual([]);
+  });
+});
+
 describe("leaving the match centre", () => {
   it("resets the three open-mode flags and the overs page, and nothing else", () => {
     centre.selectMatch("live", match("9"));

@@ -25,6 +25,7 @@ import {
   type Venue,
 } from "../model/comp_match_details_model";
 import { type Ing, type Overbyover, OversModel, type Team } from "../model/oversModel";
+import { DetailsAhead, type DetailsAheadOptions } from "./details_ahead";
 import { type MatchKind, openModeFor, type SelectedMatch } from "./match_selection";
 import type { MatchService } from "./match_service";
 
@@ -38,16 +39,6 @@ export type MatchCentreService = Pick<
 const SCOREBOARD_TAB = 1;
 const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
-
-/** How long a details request sent at a card's touch is kept for the tap that follows it. */
-const AHEAD_KEPT_MS = 10_000;
-
-/** A details request sent while a finger is on a match's card, before the tap. */
-interface DetailsAhead {
-  id: string;
-  reply: Promise<CompMatchDetailsModel>;
-  sentAt: number;
-}
 
 /** Gives back a copy of a squad player: a new record with the same values. */
 function copyPlayer(player: Player): Player {
@@ -130,8 +121,8 @@ export class MatchCentre {
     topBatsmen: new Loader({ context: "matches", what: "top batsmen" }),
   };
 
-  /** The details asked for at the latest touch of a card, until a tap takes them or the touch ends without one. */
-  private ahead: DetailsAhead | null = null;
+  /** Details asked for before the tap: at a card's touch, and in idle time for the finished cards in view. */
+  private readonly ahead: DetailsAhead;
 
   /**
    * `newService` builds the service of one load; `nextPaint` resolves once the next frame has
@@ -140,7 +131,9 @@ export class MatchCentre {
   constructor(
     private readonly newService: () => MatchCentreService,
     private readonly nextPaint: () => Promise<void> = () => new Promise((done) => afterNextPaint(done)),
+    ahead: Omit<DetailsAheadOptions, "request"> = {},
   ) {
+    this.ahead = new DetailsAhead({ ...ahead, request: (id) => this.newService().getCompMatchDetails(id) });
     makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads" | "ahead">(this, {
       newService: false,
       nextPaint: false,
@@ -173,34 +166,19 @@ export class MatchCentre {
     this.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
   }
 
-  /**
-   * A finger is on the card of match `id`: its details are asked for now, so that the tap that
-   * follows finds them on their way (or there). The latest touch wins: a request kept for another
-   * card is dropped. A card without an identifier sends nothing.
-   */
+  /** A finger is on the card of match `id`: its details are asked for now, for the tap that may follow. The latest touch wins. */
   detailsAhead(id: string): void {
-    if (id === "" || (this.ahead?.id === id && this.isFresh(this.ahead))) return;
-    const reply = this.newService().getCompMatchDetails(id);
-    // A request no tap takes fails unseen; the tap that takes it gets its failure as its own.
-    reply.catch(() => {});
-    this.ahead = { id, reply, sentAt: Date.now() };
+    this.ahead.touched(id);
   }
 
   /** The touch on the card of match `id` ended without a tap (a scroll, a cancel): its request is dropped. */
   dropDetailsAhead(id: string): void {
-    if (this.ahead?.id === id) this.ahead = null;
+    this.ahead.touchEnded(id);
   }
 
-  /** Gives back the details request kept for match `id`, if it is recent, and keeps none from now on. */
-  private takeDetailsAhead(id: string): Promise<CompMatchDetailsModel> | null {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead?.id === id && this.isFresh(ahead) ? ahead.reply : null;
-  }
-
-  /** Whether a request sent at a touch is recent enough for a tap to take it. */
-  private isFresh(ahead: DetailsAhead): boolean {
-    return Date.now() - ahead.sentAt <= AHEAD_KEPT_MS;
+  /** The finished card of match `id` is in view: its details may be asked for in idle time (see `DetailsAhead`). */
+  finishedCardInView(id: string): void {
+    this.ahead.inView(id);
   }
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */
@@ -261,7 +239,7 @@ export class MatchCentre {
     this.teamBPlayers = [];
     await this.matchLoads.details.runFor(
       matchId,
-      (id) => this.takeDetailsAhead(id) ?? this.newService().getCompMatchDetails(id),
+      (id) => this.ahead.take(id) ?? this.newService().getCompMatchDetails(id),
       (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];

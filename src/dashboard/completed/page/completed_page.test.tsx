@@ -182,6 +182,54 @@ describe("FINISHED list", () => {
       expect(detailsAsked()).toEqual(asked.map((id) => `getCompMatchDetails(${id})`));
     });
 
+    it("the cards in view have their details asked in idle time, one after another; a tap takes them", async () => {
+      // The viewport's observer, told by the test which cards show.
+      const watched: Element[] = [];
+      let report: (entries: { isIntersecting: boolean; target: Element }[]) => void = () => {};
+      vi.stubGlobal(
+        "IntersectionObserver",
+        class {
+          constructor(callback: typeof report) {
+            const previous = report;
+            report = (entries) => {
+              previous(entries);
+              callback(entries.filter((e) => watched.includes(e.target)));
+            };
+          }
+          observe(target: Element) {
+            watched.push(target);
+          }
+          disconnect() {}
+        },
+      );
+      vi.stubGlobal("requestIdleCallback", (task: () => void) => setTimeout(task, 0));
+      vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+      try {
+        await loaded(REPLY);
+        await act(async () => {
+          const shown = [card(0), card(1)].map((c) => c.closest("button") as Element);
+          report(shown.map((target) => ({ isIntersecting: true, target })));
+          await nextPaint();
+          await flush();
+        });
+        expect(detailsAsked()).toEqual(["getCompMatchDetails(g1)"]);
+        await act(async () => {
+          service.take("getCompMatchDetails", "g1").resolve(details({ Innings: [{ Number: "1" }] }));
+          await nextPaint();
+          await flush();
+        });
+        expect(detailsAsked()).toEqual(["getCompMatchDetails(g1)", "getCompMatchDetails(g2)"]);
+
+        touch(0);
+        fireEvent.click(card(0));
+        await act(flush);
+        expect(detailsAsked()).toHaveLength(2);
+        expect(ctrl.centre.scoreboardInnings.map((i) => i.number)).toEqual(["1"]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it("the touch's reply is what the opened match shows", async () => {
       await loaded(REPLY);
       touch(1);

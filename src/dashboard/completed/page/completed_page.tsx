@@ -29,7 +29,9 @@ export const CompletedPage = observer(function CompletedPage() {
           card: (match) => completedCard(match),
           onOpenTour: () => openTourSeries(series, tour, i),
           onOpenMatch: (match) => openFinishedMatch(ctrl, tour, match),
-          // The details the match centre opens on are asked for while the finger is down.
+          // The details the match centre opens on are asked for before the tap: in idle time for
+          // the cards in view, and while a finger is down on a card.
+          onMatchInView: (match) => ctrl.centre.finishedCardInView(match.gameId ?? ""),
           onPressMatch: (match) => ctrl.centre.detailsAhead(match.gameId ?? ""),
           onPressCancelMatch: (match) => ctrl.centre.dropDetailsAhead(match.gameId ?? ""),
         })}
