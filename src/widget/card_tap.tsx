@@ -6,8 +6,11 @@ import type { ItemSlot } from "./windowed_list";
 /** Gives back whether a pointer's press is a finger's or the main button's, the start of a tap. */
 const startsTap = (event: PointerEvent) => event.isPrimary && event.button === 0;
 
-/** Calls the latest `seen` once, when the element first comes into the viewport (no `seen`: nothing is watched). */
-function useFirstSeen(seen: (() => void) | undefined) {
+/**
+ * Calls the latest `seen` once, when the element first comes into the viewport, with its top in the
+ * viewport (no `seen`: nothing is watched).
+ */
+function useFirstSeen(seen: ((top: number) => void) | undefined) {
   const element = useRef<HTMLButtonElement>(null);
   const latest = useRef(seen);
   latest.current = seen;
@@ -16,9 +19,10 @@ function useFirstSeen(seen: (() => void) | undefined) {
     const target = element.current;
     if (!watched || !target || typeof IntersectionObserver !== "function") return;
     const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
+      const shown = entries.find((entry) => entry.isIntersecting);
+      if (!shown) return;
       observer.disconnect();
-      latest.current?.();
+      latest.current?.(shown.boundingClientRect.top);
     });
     observer.observe(target);
     return () => observer.disconnect();
@@ -30,7 +34,7 @@ function useFirstSeen(seen: (() => void) | undefined) {
  * Gives back the card inside a button that calls `onTap` when tapped; as an item of a windowed list
  * it carries its slot. `onPress` is called when a finger (or the main button) comes down on it,
  * `onPressCancel` when that touch ends without a tap because the browser took it (a scroll), and
- * `onInView` once, when the card first shows in the viewport.
+ * `onInView` once, when the card first shows in the viewport, with its top there.
  */
 export function CardTap({
   onTap,
@@ -43,7 +47,7 @@ export function CardTap({
   onTap: () => void;
   onPress?: () => void;
   onPressCancel?: () => void;
-  onInView?: () => void;
+  onInView?: (top: number) => void;
   children: ReactNode;
   slot?: ItemSlot;
 }) {

@@ -37,8 +37,8 @@ interface TourGroupProps<M> {
   onPressMatch?: (match: M) => void;
   /** That touch ended without a tap: the browser took it for a scroll, or it was cancelled. */
   onPressCancelMatch?: (match: M) => void;
-  /** A card first shows in the viewport. */
-  onMatchInView?: (match: M) => void;
+  /** A card first shows in the viewport, its top `top` px from the viewport's. */
+  onMatchInView?: (match: M, top: number) => void;
   testId?: string;
   /** Its place in a windowed list of tours. */
   slot?: ItemSlot;
@@ -90,7 +90,7 @@ function TourGroup<M>({
             onTap={() => onOpenMatch(cards[i])}
             onPress={onPressMatch && (() => onPressMatch(cards[i]))}
             onPressCancel={onPressCancelMatch && (() => onPressCancelMatch(cards[i]))}
-            onInView={onMatchInView && (() => onMatchInView(cards[i]))}
+            onInView={onMatchInView && ((top) => onMatchInView(cards[i], top))}
           >
             {card(cards[i])}
           </CardTap>

@@ -36,8 +36,8 @@ export class DetailsAhead {
   private readonly kept = new Map<string, Reply>();
   /** Matches whose details were asked in idle time in this run: each is asked once. */
   private readonly asked = new Set<string>();
-  /** Matches in view waiting for their idle-time request, in the order they were seen. */
-  private queue: string[] = [];
+  /** Matches in view waiting for their idle-time request, each with its card's place (top first). */
+  private queue: { id: string; top: number }[] = [];
   /** An idle-time request is waiting for idle time or for its reply: one at a time. */
   private busy = false;
 
@@ -56,14 +56,14 @@ export class DetailsAhead {
   }
 
   /**
-   * The finished card of match `id` is in view: unless the connection saves data, its details are
-   * asked in idle time, after the requests asked before it, once in the run, while fewer than
-   * IDLE_KEPT_LIMIT wait untaken.
+   * The finished card of match `id` is in view, its top `top` px from the viewport's: unless the
+   * connection saves data, its details are asked in idle time, the highest card waiting first, one
+   * request at a time, once in the run, while fewer than IDLE_KEPT_LIMIT wait untaken.
    */
-  inView(id: string): void {
-    if (id === "" || this.asked.has(id) || this.queue.includes(id)) return;
+  inView(id: string, top = 0): void {
+    if (id === "" || this.asked.has(id) || this.queue.some((q) => q.id === id)) return;
     if (this.options.saveData?.() ?? savesData()) return;
-    this.queue.push(id);
+    this.queue.push({ id, top });
     this.next();
   }
 
@@ -82,13 +82,20 @@ export class DetailsAhead {
     return Date.now() - sentAt <= TOUCH_KEPT_MS;
   }
 
+  /** Takes the waiting match whose card is highest off the queue. */
+  private highest(): string | undefined {
+    if (this.queue.length === 0) return undefined;
+    const at = this.queue.reduce((best, q, i) => (q.top < this.queue[best].top ? i : best), 0);
+    return this.queue.splice(at, 1)[0].id;
+  }
+
   /** Sends the next queued request in idle time, if none is under way and there is room to keep it. */
   private next(): void {
     if (this.busy || this.queue.length === 0 || this.kept.size >= IDLE_KEPT_LIMIT) return;
     const whenIdle = this.options.whenIdle ?? idleAfterNextPaint;
     this.busy = true;
     const started = whenIdle(() => {
-      const id = this.queue.shift();
+      const id = this.highest();
       if (id === undefined || this.asked.has(id)) {
         this.busy = false;
         this.next();

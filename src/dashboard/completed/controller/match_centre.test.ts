@@ -339,6 +339,21 @@ describe("details asked for in idle time for the finished cards in view", () => 
     expect(detailsLog()).toHaveLength(2);
   });
 
+  it("cards seen together are asked for from the top down", async () => {
+    centre.finishedCardInView("low", 300);
+    centre.finishedCardInView("top", 10);
+    centre.finishedCardInView("middle", 150);
+    for (const id of ["top", "middle", "low"]) {
+      await runIdle();
+      await answer(id);
+    }
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(top)",
+      "getCompMatchDetails(middle)",
+      "getCompMatchDetails(low)",
+    ]);
+  });
+
   it("a tap while the idle-time request is on its way takes it", async () => {
     centre.finishedCardInView("A");
     await runIdle();

@@ -176,9 +176,9 @@ export class MatchCentre {
     this.ahead.touchEnded(id);
   }
 
-  /** The finished card of match `id` is in view: its details may be asked for in idle time (see `DetailsAhead`). */
-  finishedCardInView(id: string): void {
-    this.ahead.inView(id);
+  /** The finished card of match `id` is in view, `top` px from the viewport's top: its details may be asked for in idle time (see `DetailsAhead`). */
+  finishedCardInView(id: string, top?: number): void {
+    this.ahead.inView(id, top);
   }
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */

@@ -185,7 +185,8 @@ describe("FINISHED list", () => {
     it("the cards in view have their details asked in idle time, one after another; a tap takes them", async () => {
       // The viewport's observer, told by the test which cards show.
       const watched: Element[] = [];
-      let report: (entries: { isIntersecting: boolean; target: Element }[]) => void = () => {};
+      type Entry = { isIntersecting: boolean; target: Element; boundingClientRect: { top: number } };
+      let report: (entries: Entry[]) => void = () => {};
       vi.stubGlobal(
         "IntersectionObserver",
         class {
@@ -207,8 +208,15 @@ describe("FINISHED list", () => {
       try {
         await loaded(REPLY);
         await act(async () => {
-          const shown = [card(0), card(1)].map((c) => c.closest("button") as Element);
-          report(shown.map((target) => ({ isIntersecting: true, target })));
+          // The second card is seen first; the first, above it, is asked for first.
+          const shown = [card(1), card(0)].map((c) => c.closest("button") as Element);
+          report(
+            shown.map((target, i) => ({
+              isIntersecting: true,
+              target,
+              boundingClientRect: { top: 200 - 100 * i },
+            })),
+          );
           await nextPaint();
           await flush();
         });

@@ -31,7 +31,7 @@ export const CompletedPage = observer(function CompletedPage() {
           onOpenMatch: (match) => openFinishedMatch(ctrl, tour, match),
           // The details the match centre opens on are asked for before the tap: in idle time for
           // the cards in view, and while a finger is down on a card.
-          onMatchInView: (match) => ctrl.centre.finishedCardInView(match.gameId ?? ""),
+          onMatchInView: (match, top) => ctrl.centre.finishedCardInView(match.gameId ?? "", top),
           onPressMatch: (match) => ctrl.centre.detailsAhead(match.gameId ?? ""),
           onPressCancelMatch: (match) => ctrl.centre.dropDetailsAhead(match.gameId ?? ""),
         })}
