@@ -9,8 +9,8 @@ import type { CompMatchDetailsModel } from "../model/comp_match_details_model";
 
 /** How long a request sent at a card's touch is kept for the tap that follows it. */
 const TOUCH_KEPT_MS = 10_000;
-/** The most requests asked in idle time that are kept at once, untaken. */
-export const IDLE_KEPT_LIMIT = 3;
+/** The most requests asked in idle time in a run: the first few cards in view. */
+const IDLE_LIMIT = 3;
 
 type Reply = Promise<CompMatchDetailsModel>;
 
@@ -58,7 +58,7 @@ export class DetailsAhead {
   /**
    * The finished card of match `id` is in view, its top `top` px from the viewport's: unless the
    * connection saves data, its details are asked in idle time, the highest card waiting first, one
-   * request at a time, once in the run, while fewer than IDLE_KEPT_LIMIT wait untaken.
+   * request at a time, once, and no more than IDLE_LIMIT matches in the run.
    */
   inView(id: string, top = 0): void {
     if (id === "" || this.asked.has(id) || this.queue.some((q) => q.id === id)) return;
@@ -74,7 +74,6 @@ export class DetailsAhead {
     if (touch?.id === id && this.touchIsFresh(touch.sentAt)) return touch.reply;
     const kept = this.kept.get(id) ?? null;
     this.kept.delete(id);
-    if (kept) this.next();
     return kept;
   }
 
@@ -89,9 +88,10 @@ export class DetailsAhead {
     return this.queue.splice(at, 1)[0].id;
   }
 
-  /** Sends the next queued request in idle time, if none is under way and there is room to keep it. */
+  /** Sends the next queued request in idle time, if none is under way and the run's few are not all asked. */
   private next(): void {
-    if (this.busy || this.queue.length === 0 || this.kept.size >= IDLE_KEPT_LIMIT) return;
+    if (this.asked.size >= IDLE_LIMIT) this.queue = [];
+    if (this.busy || this.queue.length === 0) return;
     const whenIdle = this.options.whenIdle ?? idleAfterNextPaint;
     this.busy = true;
     const started = whenIdle(() => {

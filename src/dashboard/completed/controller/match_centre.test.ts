@@ -292,7 +292,7 @@ describe("details asked for in idle time for the finished cards in view", () => 
     );
   });
 
-  it("asks in idle time, one at a time, in the order seen, once each, at most three kept untaken", async () => {
+  it("asks in idle time, one at a time, in the order seen, once each, three in the run at most", async () => {
     for (const id of ["A", "B", "A", "C", "D", "E"]) centre.finishedCardInView(id);
     expect(detailsLog()).toEqual([]);
     await runIdle();
@@ -312,16 +312,15 @@ describe("details asked for in idle time for the finished cards in view", () => 
       "getCompMatchDetails(C)",
     ]);
 
-    // A tap takes one: room for the next card seen, and a card seen again is not asked again.
+    // A tap takes one, sending nothing; the cards seen before or after it are not asked for.
     await select("finished", match("B"));
-    centre.finishedCardInView("A");
+    centre.finishedCardInView("F");
     await runIdle();
-    await answer("D");
+    expect(idle).toEqual([]);
     expect(detailsLog()).toEqual([
       "getCompMatchDetails(A)",
       "getCompMatchDetails(B)",
       "getCompMatchDetails(C)",
-      "getCompMatchDetails(D)",
     ]);
   });
 
