@@ -150,7 +150,14 @@ describe("FINISHED list", () => {
     const detailsAsked = () => service.log.filter((l) => l.startsWith("getCompMatchDetails"));
 
     it.each<[string, () => void, string[]]>([
-      ["a tap takes the touch's request: one request", () => (touch(0), fireEvent.click(card(0))), ["g1"]],
+      [
+        "a tap takes the touch's request: one request",
+        () => {
+          touch(0);
+          fireEvent.click(card(0));
+        },
+        ["g1"],
+      ],
       [
         "a touch that turns into a scroll sends nothing more, and the tap after it asks afresh",
         () => {
