@@ -4,7 +4,7 @@
 // the request kept for its match, whether its reply is there or still on its way; every other
 // selection sends its own.
 import { idleAfterNextPaint } from "../../../helper/after_home";
-import { savesData } from "../../../platform/connection/save_data";
+import { savesData } from "../../../helper/save_data";
 import type { CompMatchDetailsModel } from "../model/comp_match_details_model";
 
 /** How long a request sent at a card's touch is kept for the tap that follows it. */
