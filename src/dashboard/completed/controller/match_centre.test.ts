@@ -3,7 +3,7 @@ import { captureLogs } from "../../../platform/logger/logger";
 import { FakePip } from "../../../platform/pip/pip";
 import { commentary, details, FakeMatchService, flush, noTop, overs } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
-import { MatchCentre } from "./match_centre";
+import { DETAILS_AHEAD_CODE, MatchCentre } from "./match_centre";
 import { type MatchKind, NO_TEAM, type SelectedMatch } from "./match_selection";
 
 const team = (name: string) => ({ image: `https://img.test/${name}.png`, name, shortName: name.slice(0, 3) });
@@ -31,6 +31,9 @@ async function select(kind: MatchKind, selected: SelectedMatch) {
   centre.selectMatch(kind, selected);
   await painted();
 }
+
+// The code asking for details ahead, which the app fetches once the home page has painted, is there.
+beforeAll(() => DETAILS_AHEAD_CODE.load());
 
 beforeEach(() => {
   service = new FakeMatchService();

@@ -9,6 +9,7 @@ import { put, resetRegistry } from "../../../utils/registry";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { SeriesSer } from "../../series/service/series_ser";
 import { CompletedCtrl } from "../controller/completed_ctrl";
+import { DETAILS_AHEAD_CODE } from "../controller/match_centre";
 import { CompletedPage } from "./completed_page";
 
 const participants = [
@@ -36,6 +37,9 @@ let service: FakeMatchService;
 let ctrl: CompletedCtrl;
 let posts: [string, FormFields][];
 let pushes: string[];
+
+// The code asking for details ahead, which the app fetches once the home page has painted, is there.
+beforeAll(() => DETAILS_AHEAD_CODE.load());
 
 beforeEach(() => {
   resetRegistry();
