@@ -12,7 +12,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { afterNextPaint } from "../../../helper/after_home";
-import { afterHomeChunk } from "../../../helper/module_chunk";
+import { moduleChunk } from "../../../helper/module_chunk";
 import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
@@ -43,9 +43,9 @@ const OVERS_TAB = 5;
 
 /**
  * The code that asks for a match's details before its tap: not part of the start-up code, it is
- * fetched in idle time once the home page has painted; until it is there, nothing is asked ahead.
+ * fetched when a finished card first shows (or is touched); until it is there, nothing is asked ahead.
  */
-export const DETAILS_AHEAD_CODE = afterHomeChunk(() => import("./details_ahead"));
+export const DETAILS_AHEAD_CODE = moduleChunk(() => import("./details_ahead"));
 
 /** Gives back a copy of a squad player: a new record with the same values. */
 function copyPlayer(player: Player): Player {
