@@ -27,11 +27,18 @@ async function finishedIds(request: APIRequestContext): Promise<string[]> {
   return tours.flatMap((tour) => (tour.matches ?? []).map((m) => m.game_id));
 }
 
-async function openFinished(page: Page) {
+/**
+ * Opens the FINISHED tab and waits for its idle-time requests: the first three cards' details.
+ * Gives back the finished matches' ids in the tab's order.
+ */
+async function openFinished(page: Page, request: APIRequestContext): Promise<string[]> {
+  const ids = await finishedIds(request);
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
   await openHomeTab(page, "FINISHED");
   await expect(page.getByTestId("completed-card").first()).toBeVisible();
+  await expect.poll(() => asked(request, "compMatchD")).toEqual(ids.slice(0, 3));
+  return ids;
 }
 
 test("the first three cards in view have their details asked ahead, top first; a tap on one sends no details request of its own", async ({
@@ -41,9 +48,7 @@ test("the first three cards in view have their details asked ahead, top first; a
 }) => {
   // Held still, no live match ends and joins the list meanwhile.
   await matchClock.hold();
-  const ids = await finishedIds(request);
-  await openFinished(page);
-  await expect.poll(() => asked(request, "compMatchD")).toEqual(ids.slice(0, 3));
+  const ids = await openFinished(page, request);
 
   await page.getByTestId("completed-card").first().tap();
   const centre = page.locator('[data-stack-route="/compMatchDetails"]');
@@ -60,9 +65,7 @@ test("a touch on a card that turns into a scroll asks for that card's details on
   matchClock,
 }) => {
   await matchClock.hold();
-  const ids = await finishedIds(request);
-  await openFinished(page);
-  await expect.poll(() => asked(request, "compMatchD")).toEqual(ids.slice(0, 3));
+  const ids = await openFinished(page, request);
 
   // A finger comes down on the fourth card and drags the list up.
   const card = page.getByTestId("completed-card").nth(3);
