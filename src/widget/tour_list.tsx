@@ -33,6 +33,12 @@ interface TourGroupProps<M> {
   onOpenTour: () => void;
   /** A tap on a card. */
   onOpenMatch: (match: M) => void;
+  /** A finger comes down on a card, before its tap (if one comes). */
+  onPressMatch?: (match: M) => void;
+  /** That touch ended without a tap: the browser took it for a scroll, or it was cancelled. */
+  onPressCancelMatch?: (match: M) => void;
+  /** A card first shows in the viewport, its top `top` px from the viewport's. */
+  onMatchInView?: (match: M, top: number) => void;
   testId?: string;
   /** Its place in a windowed list of tours. */
   slot?: ItemSlot;
@@ -48,6 +54,9 @@ function TourGroup<M>({
   card,
   onOpenTour,
   onOpenMatch,
+  onPressMatch,
+  onPressCancelMatch,
+  onMatchInView,
   testId,
   slot,
   wholeUpTo,
@@ -76,7 +85,13 @@ function TourGroup<M>({
         estimateSize={() => uGuess(CARD_UNITS)}
         wholeUpTo={wholeUpTo}
         item={(i, cardSlot) => (
-          <CardTap slot={cardSlot} onTap={() => onOpenMatch(cards[i])}>
+          <CardTap
+            slot={cardSlot}
+            onTap={() => onOpenMatch(cards[i])}
+            onPress={onPressMatch && (() => onPressMatch(cards[i]))}
+            onPressCancel={onPressCancelMatch && (() => onPressCancelMatch(cards[i]))}
+            onInView={onMatchInView && ((top) => onMatchInView(cards[i], top))}
+          >
             {card(cards[i])}
           </CardTap>
         )}

@@ -3,7 +3,7 @@ import { captureLogs } from "../../../platform/logger/logger";
 import { FakePip } from "../../../platform/pip/pip";
 import { commentary, details, FakeMatchService, flush, noTop, overs } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
-import { MatchCentre } from "./match_centre";
+import { DETAILS_AHEAD_CODE, MatchCentre } from "./match_centre";
 import { type MatchKind, NO_TEAM, type SelectedMatch } from "./match_selection";
 
 const team = (name: string) => ({ image: `https://img.test/${name}.png`, name, shortName: name.slice(0, 3) });
@@ -31,6 +31,9 @@ async function select(kind: MatchKind, selected: SelectedMatch) {
   centre.selectMatch(kind, selected);
   await painted();
 }
+
+// The code asking for details ahead, which the app fetches once the home page has painted, is there.
+beforeAll(() => DETAILS_AHEAD_CODE.load());
 
 beforeEach(() => {
   service = new FakeMatchService();
@@ -162,6 +165,222 @@ describe("match selection", () => {
     service.take("getCompMatchDetails", "B").reject(new TypeError("not a map"));
     await flush();
     expect([centre.matchDetail, centre.matchVenue, centre.isDetailsLoading]).toEqual([null, null, false]);
+  });
+});
+
+describe("details asked for while a finger is on a card", () => {
+  const innings = () => centre.scoreboardInnings.map((i) => i.number);
+
+  it("the tap that follows takes the touch's request: sent once, its reply drawn", async () => {
+    centre.detailsAhead("A");
+    expect(service.log).toEqual(["getCompMatchDetails(A)"]);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "A" }] }));
+    await flush();
+    // Nothing is shown before the tap.
+    expect(innings()).toEqual([]);
+
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+    ]);
+    expect(service.log).toHaveLength(4);
+    expect([innings(), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a reply still on its way when the tap comes is drawn when it arrives, under the loading flag", async () => {
+    centre.detailsAhead("A");
+    await select("finished", match("A"));
+    expect([innings(), centre.isDetailsLoading]).toEqual([[], true]);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "A" }] }));
+    await flush();
+    expect([innings(), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a touch that ends as a scroll sends nothing more, and a later tap asks afresh", async () => {
+    centre.detailsAhead("A");
+    centre.dropDetailsAhead("A");
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "old" }] }));
+    await flush();
+    expect(service.log).toEqual(["getCompMatchDetails(A)"]);
+    expect(innings()).toEqual([]);
+
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toHaveLength(2);
+    service.take("getCompMatchDetails", "A").resolve(details({ Innings: [{ Number: "new" }] }));
+    await flush();
+    expect(innings()).toEqual(["new"]);
+  });
+
+  it.each([
+    ["the first card's reply comes first", ["A", "B"]],
+    ["the second card's reply comes first", ["B", "A"]],
+  ])("a second card's touch wins: %s", async (_, settleOrder) => {
+    centre.detailsAhead("A");
+    centre.detailsAhead("B");
+    // The first card's touch ending late leaves the second card's request kept.
+    centre.dropDetailsAhead("A");
+    await select("finished", match("B"));
+    for (const id of settleOrder) {
+      service.take("getCompMatchDetails", id).resolve(details({ Innings: [{ Number: id }] }));
+      await flush();
+    }
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+    ]);
+    expect([innings(), centre.isDetailsLoading]).toEqual([["B"], false]);
+  });
+
+  it("a tap on another match than the one touched sends its own request; the kept one is dropped", async () => {
+    centre.detailsAhead("A");
+    await select("finished", match("B"));
+    await select("finished", match("A"));
+    expect(service.log.filter((l) => l.startsWith("getCompMatchDetails"))).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(A)",
+    ]);
+  });
+
+  it("a failed touch request fails the tap's load as its own would; a dropped one logs nothing", async () => {
+    const logs = captureLogs();
+    centre.detailsAhead("A");
+    centre.dropDetailsAhead("A");
+    service.take("getCompMatchDetails", "A").reject(new Error("offline"));
+    await flush();
+    expect(logs.entries).toEqual([]);
+
+    centre.detailsAhead("B");
+    await select("finished", match("B"));
+    service.take("getCompMatchDetails", "B").reject(new Error("offline"));
+    await flush();
+    expect([innings(), centre.isDetailsLoading]).toEqual([[], false]);
+    expect(logs.entries.map((e) => e.message)).toEqual(["details load failed: offline"]);
+    logs.restore();
+  });
+
+  it("a card without an identifier sends nothing at its touch", () => {
+    centre.detailsAhead("");
+    expect(service.log).toEqual([]);
+  });
+});
+
+describe("details asked for in idle time for the finished cards in view", () => {
+  /** The idle callbacks asked for, run by the test. */
+  let idle: (() => void)[];
+  let saveData: boolean;
+  const detailsLog = () => service.log.filter((l) => l.startsWith("getCompMatchDetails"));
+  const runIdle = async () => {
+    for (const task of idle.splice(0)) task();
+    await flush();
+  };
+  const answer = async (id: string) => {
+    service.take("getCompMatchDetails", id).resolve(details({ Innings: [{ Number: id }] }));
+    await flush();
+  };
+
+  beforeEach(() => {
+    idle = [];
+    saveData = false;
+    centre = new MatchCentre(
+      () => service,
+      () => new Promise<void>((done) => frames.push(() => done())),
+      {
+        whenIdle: (task) => {
+          idle.push(task);
+          return () => {};
+        },
+        saveData: () => saveData,
+      },
+    );
+  });
+
+  it("asks in idle time, one at a time, in the order seen, once each, three in the run at most", async () => {
+    for (const id of ["A", "B", "A", "C", "D", "E"]) centre.finishedCardInView(id);
+    expect(detailsLog()).toEqual([]);
+    await runIdle();
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    // The next waits for the reply before it.
+    await runIdle();
+    expect(detailsLog()).toHaveLength(1);
+    await answer("A");
+    await runIdle();
+    await answer("B");
+    await runIdle();
+    await answer("C");
+    await runIdle();
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(C)",
+    ]);
+
+    // A tap takes one, sending nothing; the cards seen before or after it are not asked for.
+    await select("finished", match("B"));
+    centre.finishedCardInView("F");
+    await runIdle();
+    expect(idle).toEqual([]);
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(A)",
+      "getCompMatchDetails(B)",
+      "getCompMatchDetails(C)",
+    ]);
+  });
+
+  it("the tap takes the kept reply and draws it with no request of its own; the next opening asks afresh", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    await answer("A");
+    // A finger on a card whose details are kept sends nothing either.
+    centre.detailsAhead("A");
+    await select("finished", match("A"));
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    expect([centre.scoreboardInnings.map((i) => i.number), centre.isDetailsLoading]).toEqual([["A"], false]);
+
+    await select("finished", match("A"));
+    expect(detailsLog()).toHaveLength(2);
+  });
+
+  it("cards seen together are asked for from the top down", async () => {
+    centre.finishedCardInView("low", 300);
+    centre.finishedCardInView("top", 10);
+    centre.finishedCardInView("middle", 150);
+    for (const id of ["top", "middle", "low"]) {
+      await runIdle();
+      await answer(id);
+    }
+    expect(detailsLog()).toEqual([
+      "getCompMatchDetails(top)",
+      "getCompMatchDetails(middle)",
+      "getCompMatchDetails(low)",
+    ]);
+  });
+
+  it("a tap while the idle-time request is on its way takes it", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    await select("finished", match("A"));
+    expect(centre.isDetailsLoading).toBe(true);
+    await answer("A");
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)"]);
+    expect([centre.scoreboardInnings.map((i) => i.number), centre.isDetailsLoading]).toEqual([["A"], false]);
+  });
+
+  it("a failed idle-time request is not kept: the tap asks for itself", async () => {
+    centre.finishedCardInView("A");
+    await runIdle();
+    service.take("getCompMatchDetails", "A").reject(new Error("offline"));
+    await flush();
+    await select("finished", match("A"));
+    expect(detailsLog()).toEqual(["getCompMatchDetails(A)", "getCompMatchDetails(A)"]);
+  });
+
+  it("a connection that saves data asks nothing ahead", async () => {
+    saveData = true;
+    centre.finishedCardInView("A");
+    await runIdle();
+    expect(idle).toEqual([]);
+    expect(detailsLog()).toEqual([]);
   });
 });
 

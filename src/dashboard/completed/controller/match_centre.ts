@@ -12,6 +12,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { afterNextPaint } from "../../../helper/after_home";
+import { moduleChunk } from "../../../helper/module_chunk";
 import { Loader } from "../../../helper/request_loader";
 import { logger } from "../../../platform/logger/logger";
 import type { PictureInPicture } from "../../../platform/pip/pip";
@@ -25,6 +26,7 @@ import {
   type Venue,
 } from "../model/comp_match_details_model";
 import { type Ing, type Overbyover, OversModel, type Team } from "../model/oversModel";
+import type { DetailsAhead, DetailsAheadOptions } from "./details_ahead";
 import { type MatchKind, openModeFor, type SelectedMatch } from "./match_selection";
 import type { MatchService } from "./match_service";
 
@@ -38,6 +40,12 @@ export type MatchCentreService = Pick<
 const SCOREBOARD_TAB = 1;
 const COMMENTARY_TAB = 3;
 const OVERS_TAB = 5;
+
+/**
+ * The code that asks for a match's details before its tap: not part of the start-up code, it is
+ * fetched when a finished card first shows (or is touched); until it is there, nothing is asked ahead.
+ */
+export const DETAILS_AHEAD_CODE = moduleChunk(() => import("./details_ahead"));
 
 /** Gives back a copy of a squad player: a new record with the same values. */
 function copyPlayer(player: Player): Player {
@@ -120,6 +128,9 @@ export class MatchCentre {
     topBatsmen: new Loader({ context: "matches", what: "top batsmen" }),
   };
 
+  /** Details asked for before the tap: at a card's touch, and in idle time for the finished cards in view. */
+  private ahead: DetailsAhead | null = null;
+
   /**
    * `newService` builds the service of one load; `nextPaint` resolves once the next frame has
    * painted (the match centre's first frame, after a selection).
@@ -127,12 +138,18 @@ export class MatchCentre {
   constructor(
     private readonly newService: () => MatchCentreService,
     private readonly nextPaint: () => Promise<void> = () => new Promise((done) => afterNextPaint(done)),
+    private readonly aheadOptions: Omit<DetailsAheadOptions, "request"> = {},
   ) {
-    makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads">(this, {
-      newService: false,
-      nextPaint: false,
-      matchLoads: false,
-    });
+    makeAutoObservable<MatchCentre, "newService" | "nextPaint" | "matchLoads" | "ahead" | "aheadOptions">(
+      this,
+      {
+        newService: false,
+        nextPaint: false,
+        matchLoads: false,
+        ahead: false,
+        aheadOptions: false,
+      },
+    );
   }
 
   /** Opens a match from any list, the one road into the match centre: interstitial, the match, then the screen. */
@@ -157,6 +174,39 @@ export class MatchCentre {
     void this.topBastMan(id, painted);
     const mode = openModeFor(kind);
     this.setOpenMode(mode.openOnLiveTab, mode.isUpcomingMatch, mode.isLiveMatch, mode.announceStatus);
+  }
+
+  /** A finger is on the card of match `id`: its details are asked for now, for the tap that may follow. The latest touch wins. */
+  detailsAhead(id: string): void {
+    this.detailsAheadNow()?.touched(id);
+  }
+
+  /** The touch on the card of match `id` ended without a tap (a scroll, a cancel): its request is dropped. */
+  dropDetailsAhead(id: string): void {
+    this.ahead?.touchEnded(id);
+  }
+
+  /** The finished card of match `id` is in view, `top` px from the viewport's top: its details may be asked for in idle time (see `DetailsAhead`). */
+  finishedCardInView(id: string, top?: number): void {
+    const ahead = this.detailsAheadNow();
+    if (ahead) ahead.inView(id, top);
+    // A card seen before the code is there is asked for once it has come.
+    else void DETAILS_AHEAD_CODE.arrived().then(() => this.detailsAheadNow()?.inView(id, top));
+  }
+
+  /** Gives back what asks for details ahead, once its code is there (else asks for the code, and null). */
+  private detailsAheadNow(): DetailsAhead | null {
+    if (this.ahead) return this.ahead;
+    const code = DETAILS_AHEAD_CODE.loaded();
+    if (!code) {
+      void DETAILS_AHEAD_CODE.load().catch(() => {});
+      return null;
+    }
+    this.ahead = new code.DetailsAhead({
+      ...this.aheadOptions,
+      request: (id) => this.newService().getCompMatchDetails(id),
+    });
+    return this.ahead;
   }
 
   /** Takes the selected match's texts; replies of earlier selections are dropped from now on. */
@@ -217,7 +267,7 @@ export class MatchCentre {
     this.teamBPlayers = [];
     await this.matchLoads.details.runFor(
       matchId,
-      (id) => this.newService().getCompMatchDetails(id),
+      (id) => this.ahead?.take(id) ?? this.newService().getCompMatchDetails(id),
       (reply) => {
         this.compMatchDetailsModel = reply;
         this.scoreboardInnings = [...reply.innings];

@@ -1,14 +1,15 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import type { FormFields } from "../../../helper/network_helper";
 import { AppConfig } from "../../../res/appconfig";
-import { FakeMatchService, flush, nextPaint, tours } from "../../../test/match_service_fake";
+import { details, FakeMatchService, flush, nextPaint, tours } from "../../../test/match_service_fake";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { put, resetRegistry } from "../../../utils/registry";
 import { SeriesCtrl } from "../../series/controller/series_ctrl";
 import { SeriesSer } from "../../series/service/series_ser";
 import { CompletedCtrl } from "../controller/completed_ctrl";
+import { DETAILS_AHEAD_CODE } from "../controller/match_centre";
 import { CompletedPage } from "./completed_page";
 
 const participants = [
@@ -36,6 +37,9 @@ let service: FakeMatchService;
 let ctrl: CompletedCtrl;
 let posts: [string, FormFields][];
 let pushes: string[];
+
+// The code asking for details ahead, which the app fetches once the home page has painted, is there.
+beforeAll(() => DETAILS_AHEAD_CODE.load());
 
 beforeEach(() => {
   resetRegistry();
@@ -142,6 +146,122 @@ describe("FINISHED list", () => {
       "getTopBatsman(g1)",
     ]);
     expect(pushes).toEqual(["/compMatchDetails"]);
+  });
+
+  describe("a finger on a card asks for the match's details before the tap", () => {
+    const card = (i: number) => screen.getAllByTestId("completed-card")[i];
+    const touch = (i: number) => fireEvent.pointerDown(card(i), { pointerType: "touch", isPrimary: true });
+    const detailsAsked = () => service.log.filter((l) => l.startsWith("getCompMatchDetails"));
+
+    it.each<[string, () => void, string[]]>([
+      [
+        "a tap takes the touch's request: one request",
+        () => {
+          touch(0);
+          fireEvent.click(card(0));
+        },
+        ["g1"],
+      ],
+      [
+        "a touch that turns into a scroll sends nothing more, and the tap after it asks afresh",
+        () => {
+          touch(0);
+          fireEvent.pointerCancel(card(0), { pointerType: "touch" });
+          // The touch's one request, none of the match centre's others.
+          expect(service.log.filter((l) => l.includes("(g1"))).toEqual(["getCompMatchDetails(g1)"]);
+          fireEvent.click(card(0));
+        },
+        ["g1", "g1"],
+      ],
+      [
+        "a second card's touch wins",
+        () => {
+          touch(0);
+          touch(1);
+          fireEvent.click(card(1));
+        },
+        ["g1", "g2"],
+      ],
+      [
+        "a right-button press asks nothing",
+        () => fireEvent.pointerDown(card(0), { button: 2, isPrimary: true }),
+        [],
+      ],
+    ])("%s", async (_, road, asked) => {
+      await loaded(REPLY);
+      road();
+      expect(detailsAsked()).toEqual(asked.map((id) => `getCompMatchDetails(${id})`));
+    });
+
+    it("the cards in view have their details asked in idle time, one after another; a tap takes them", async () => {
+      // The viewport's observer, told by the test which cards show.
+      const watched: Element[] = [];
+      type Entry = { isIntersecting: boolean; target: Element; boundingClientRect: { top: number } };
+      let report: (entries: Entry[]) => void = () => {};
+      vi.stubGlobal(
+        "IntersectionObserver",
+        class {
+          constructor(callback: typeof report) {
+            const previous = report;
+            report = (entries) => {
+              previous(entries);
+              callback(entries.filter((e) => watched.includes(e.target)));
+            };
+          }
+          observe(target: Element) {
+            watched.push(target);
+          }
+          disconnect() {}
+        },
+      );
+      vi.stubGlobal("requestIdleCallback", (task: () => void) => setTimeout(task, 0));
+      vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+      try {
+        await loaded(REPLY);
+        await act(async () => {
+          // The second card is seen first; the first, above it, is asked for first.
+          const shown = [card(1), card(0)].map((c) => c.closest("button") as Element);
+          report(
+            shown.map((target, i) => ({
+              isIntersecting: true,
+              target,
+              boundingClientRect: { top: 200 - 100 * i },
+            })),
+          );
+          await nextPaint();
+          await flush();
+        });
+        expect(detailsAsked()).toEqual(["getCompMatchDetails(g1)"]);
+        await act(async () => {
+          service.take("getCompMatchDetails", "g1").resolve(details({ Innings: [{ Number: "1" }] }));
+          await nextPaint();
+          await flush();
+        });
+        expect(detailsAsked()).toEqual(["getCompMatchDetails(g1)", "getCompMatchDetails(g2)"]);
+
+        touch(0);
+        fireEvent.click(card(0));
+        await act(flush);
+        expect(detailsAsked()).toHaveLength(2);
+        expect(ctrl.centre.scoreboardInnings.map((i) => i.number)).toEqual(["1"]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it("the touch's reply is what the opened match shows", async () => {
+      await loaded(REPLY);
+      touch(1);
+      await act(async () => {
+        service.take("getCompMatchDetails", "g2").resolve(details({ Innings: [{ Number: "2" }] }));
+        await flush();
+      });
+      fireEvent.click(card(1));
+      await act(flush);
+      expect(ctrl.centre.scoreboardInnings.map((i) => i.number)).toEqual(["2"]);
+      expect(ctrl.centre.isDetailsLoading).toBe(false);
+      expect(detailsAsked()).toHaveLength(1);
+    });
   });
 
   it("a tap on the third tour's header starts its three series loads and opens the series screen, no interstitial", async () => {

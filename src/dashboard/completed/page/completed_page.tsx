@@ -29,6 +29,11 @@ export const CompletedPage = observer(function CompletedPage() {
           card: (match) => completedCard(match),
           onOpenTour: () => openTourSeries(series, tour, i),
           onOpenMatch: (match) => openFinishedMatch(ctrl, tour, match),
+          // The details the match centre opens on are asked for before the tap: in idle time for
+          // the cards in view, and while a finger is down on a card.
+          onMatchInView: (match, top) => ctrl.centre.finishedCardInView(match.gameId ?? "", top),
+          onPressMatch: (match) => ctrl.centre.detailsAhead(match.gameId ?? ""),
+          onPressCancelMatch: (match) => ctrl.centre.dropDetailsAhead(match.gameId ?? ""),
         })}
       />
     </div>

@@ -1,8 +1,6 @@
 // The series filter as a material select, in a chunk of its own: loaded when the filter is first
 // opened, since its menu is the material one; until then the filter draws its closed state itself.
-import { MenuItem, Select } from "@mui/material";
-import { BRAND_NAVY } from "../../../../res/brand_gradient";
-import { AppTheme } from "../../../../widget/app_theme";
+import { NavySelect } from "../../../../widget/navy_select";
 import { entryText, FilterIcon } from "./series_filter_entry";
 
 export interface SeriesFilterSelectProps {
@@ -23,46 +21,16 @@ export interface SeriesFilterSelectProps {
 }
 
 /** Gives back the filter's select, its menu in the brand navy. */
-export function SeriesFilterSelect({
-  selected,
-  entries,
-  open,
-  focusAtStart,
-  onOpen,
-  onClose,
-  onClosed,
-  onChoose,
-  name,
-}: SeriesFilterSelectProps) {
+export function SeriesFilterSelect({ entries, name, ...rest }: SeriesFilterSelectProps) {
   return (
-    <AppTheme>
-      <Select
-        variant="standard"
-        disableUnderline
-        fullWidth
-        autoFocus={focusAtStart}
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        value={selected}
-        onChange={(event) => onChoose(event.target.value ?? "")}
-        IconComponent={FilterIcon}
-        renderValue={(value) => entryText(value)}
-        inputProps={{ "aria-label": "Series filter", "data-testid": `${name}-filter` }}
-        MenuProps={{
-          slotProps: {
-            paper: { sx: { background: BRAND_NAVY } },
-            transition: { onExited: onClosed },
-          },
-        }}
-      >
-        {entries.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two tours may share a name
-          <MenuItem key={i} value={entry} data-testid="filter-entry">
-            {entryText(entry)}
-          </MenuItem>
-        ))}
-      </Select>
-    </AppTheme>
+    <NavySelect
+      {...rest}
+      options={entries}
+      icon={FilterIcon}
+      optionView={entryText}
+      label="Series filter"
+      testId={`${name}-filter`}
+      optionTestId="filter-entry"
+    />
   );
 }
