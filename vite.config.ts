@@ -21,9 +21,13 @@ if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
  * holds, are what the window after the splash fetches; left to the bundler they come as some
  * twenty small chunks, shared with later screens, each with its own headers (about 600 bytes of
  * them, the security policy among them) and compressed alone. Later screens that use one of these
- * modules take it from this chunk, which is there by then.
+ * modules take it from this chunk, which is there by then. The modules named in `late`, which the
+ * start-up code imports only when it needs them, come in it too, with what they import.
  */
-function homeChunk(shell: string): {
+function homeChunk(
+  shell: string,
+  late: string[],
+): {
   plugin: Plugin;
   test: (id: string) => boolean;
   atStart: (id: string) => boolean;
@@ -55,8 +59,8 @@ function homeChunk(shell: string): {
       start = reach(entries, new Set());
       // The page and the script it names, whose running is the app's start-up.
       entryIds = new Set(entries.flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]));
-      const shellId = [...this.getModuleIds()].find((id) => id.endsWith(shell));
-      home = shellId ? reach([shellId], start) : new Set();
+      const roots = [...this.getModuleIds()].filter((id) => [shell, ...late].some((end) => id.endsWith(end)));
+      home = reach(roots, start);
     },
   };
   return {
@@ -68,7 +72,15 @@ function homeChunk(shell: string): {
   };
 }
 
-const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx");
+// With the shell, what the start-up code loads late, while the splash screen shows or after it: the
+// readers of the start-up replies (whose requests leave after the first paint) and of a match's
+// replies, and the full-screen ads' host, in the chunk already on its way.
+const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx", [
+  "/src/dashboard/upcoming/model/upcomingu_model.ts",
+  "/src/dashboard/completed/model/completdc_model.ts",
+  "/src/dashboard/completed/model/topbatsman_model.ts",
+  "/src/platform/ads/ads_overlay.tsx",
+]);
 
 /**
  * The code the next screens share, in one chunk. What the match centre and the other bottom tabs

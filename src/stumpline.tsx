@@ -4,7 +4,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { afterNextPaint } from "./helper/after_home";
 import { holdingRequests } from "./helper/network_helper";
-import { AdOverlayHost } from "./platform/ads/ads_overlay";
+import { LateAdOverlayHost, overlayChunk } from "./platform/ads/ads_overlay_late";
 import { AppBinding } from "./utils/app_binding";
 import { NavigatorHost } from "./utils/navigation_utils/navigator_host";
 import { Routes } from "./utils/navigation_utils/routes";
@@ -21,6 +21,8 @@ function bindOnce() {
   bound = true;
   const painted = new Promise((done) => afterNextPaint(() => done(null)));
   holdingRequests(painted, () => new AppBinding().dependencies());
+  // The full-screen ads' code, which the first screen does not draw, comes once that has painted.
+  void painted.then(() => overlayChunk.load()).catch(() => {});
 }
 
 /** Runs the initial binding before the first screen is built (in an effect, never during render). */
@@ -80,7 +82,7 @@ export function Pavilix() {
           <NavigatorHost routes={Routes.routes} initialRoute={Routes.initialRoute} />
         </InitialBinding>
       </ScreenUnits>
-      <AdOverlayHost />
+      <LateAdOverlayHost />
     </>
   );
 }

@@ -62,6 +62,11 @@ export function holdingRequests<T>(until: Promise<unknown>, start: () => T): T {
   }
 }
 
+/** What a request made now would wait for before it is sent; null when requests leave at once. */
+export function requestsHeldUntil(): Promise<unknown> | null {
+  return held;
+}
+
 /**
  * Sends the form and reads the reply with `read`, the whole exchange given up at the time-out;
  * a request made while requests are held is sent once the hold ends.

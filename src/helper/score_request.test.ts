@@ -5,7 +5,7 @@ import { resetSettings, settings } from "../res/settings";
 import { AppException } from "./exception_handler";
 import type { JsonObject, JsonValue } from "./json_value";
 import { asJsonArray } from "./key_readers";
-import { type FormFields, NetworkAPICall } from "./network_helper";
+import { type FormFields, holdingRequests, NetworkAPICall } from "./network_helper";
 import { Loader } from "./request_loader";
 import { requestDirect, requestRecord } from "./score_request";
 
@@ -88,6 +88,23 @@ describe("requestRecord", () => {
     expect(await requestRecord({ endpoint: "ssn", record: Kept, reply: "feed reply" }, api(reply))).toEqual({
       json: reply,
     });
+  });
+
+  it("reads the reply into a record from a chunk of its own, once the chunk has come", async () => {
+    const reply = new Map([["a", 1]]);
+    let arrive: () => void = () => {};
+    const record = {
+      load: () =>
+        new Promise<typeof Kept>((resolve) => {
+          arrive = () => resolve(Kept);
+        }),
+    };
+    const fake = api(reply);
+    const asked = requestRecord({ endpoint: "ssn", record, reply: "feed reply" }, fake);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.posts).toHaveLength(1);
+    arrive();
+    await expect(asked).resolves.toEqual({ json: reply });
   });
 
   it.each([
@@ -185,5 +202,74 @@ describe("requestDirect", () => {
     const read = (reply: JsonValue) => (reply as JsonValue[]).length;
     expect(await requestDirect({ endpoint: "match_u1", read }, fake)).toBe(2);
     expect(fake.posts).toEqual([["postDirect", "http://svc.test", "/up1", [["token", "tok en&="]]]]);
+  });
+});
+
+describe("requestDirect with a reader from a chunk of its own", () => {
+  /** A reader whose chunk arrives when `arrive` is called, or fails to load with `fail`. */
+  function lateReader() {
+    let arrive: () => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const loaded = new Promise<(reply: JsonValue) => number>((resolve, reject) => {
+      arrive = () => resolve((reply) => (reply as JsonValue[]).length);
+      fail = reject;
+    });
+    let loads = 0;
+    const read = {
+      load: () => {
+        loads += 1;
+        return loaded;
+      },
+    };
+    return { read, arrive: () => arrive(), fail: (error: Error) => fail(error), loads: () => loads };
+  }
+
+  it("posts at once, and reads a reply that came first once the reader has arrived", async () => {
+    const fake = api([1, 2, 3]);
+    const reader = lateReader();
+    let result: number | null = null;
+    const done = requestDirect({ endpoint: "match_u1", read: reader.read }, fake).then((n) => {
+      result = n;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.posts).toHaveLength(1);
+    expect(reader.loads()).toBe(1);
+    expect(result).toBeNull();
+    reader.arrive();
+    await done;
+    expect(result).toBe(3);
+  });
+
+  it("while requests are held, asks for the reader's chunk only when they leave", async () => {
+    const reader = lateReader();
+    let leave: () => void = () => {};
+    const until = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    const asked = holdingRequests(until, () =>
+      requestDirect({ endpoint: "match_u1", read: reader.read }, api([1])),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reader.loads()).toBe(0);
+    leave();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reader.loads()).toBe(1);
+    reader.arrive();
+    await expect(asked).resolves.toBe(1);
+  });
+
+  it("passes a reader that could not be loaded on to the caller, as a failed reading", async () => {
+    const reader = lateReader();
+    const failed = new Error("chunk missing");
+    reader.fail(failed);
+    await expect(requestDirect({ endpoint: "match_u1", read: reader.read }, api([1]))).rejects.toBe(failed);
+  });
+
+  it("passes the request's failure on, whatever the reader's load", async () => {
+    const reader = lateReader();
+    const down = new Error("offline");
+    const asked = requestDirect({ endpoint: "match_u1", read: reader.read }, api(down));
+    reader.fail(new Error("chunk missing"));
+    await expect(asked).rejects.toBe(down);
   });
 });

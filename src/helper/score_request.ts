@@ -12,7 +12,7 @@ import { settings } from "../res/settings";
 import { debugTextAndTrace } from "./error_text";
 import type { JsonObject, JsonValue } from "./json_value";
 import { asJsonObject } from "./key_readers";
-import { type FormFields, NetworkAPICall } from "./network_helper";
+import { type FormFields, NetworkAPICall, requestsHeldUntil } from "./network_helper";
 
 /** A request whose reply came with an HTTP status other than 200 and gave nothing to read. */
 export class ReplyStatusError extends Error {
@@ -43,16 +43,36 @@ interface Request {
 
 export interface RecordRequest<T> extends Request {
   /** The record the reply is read into. */
-  record: RecordReply<T>;
+  record: RecordReply<T> | Late<RecordReply<T>>;
   /** What a failure calls the reply ("match details reply"). */
   reply: string;
   /** Where a failure is also written to the debug log (its text, then its trace, each after `prefix`) before it is passed on. */
   log?: { context: string; prefix: string };
 }
 
+/**
+ * A reply's reader or record that comes with a chunk of its own. It is asked for as the request
+ * leaves: a reply that comes first waits for it, and one that cannot be loaded fails the request
+ * as a reading would.
+ */
+interface Late<V> {
+  load(): Promise<V>;
+}
+
 export interface DirectRequest<T> extends Request {
+  /**
   /** Reads the whole reply (the list readers check that it is an array). */
-  read: (reply: JsonValue) => T;
+  read: ((reply: JsonValue) => T) | Late<(reply: JsonValue) => T>;
+}
+
+/** Loads `late` once the requests made now leave (at once when none are held). */
+function whenLeaving<V>(late: Late<V>): Promise<V> {
+  const load = () => late.load();
+  const hold = requestsHeldUntil();
+  const loading = hold ? hold.then(load, load) : load();
+  // Its failure is the request's only once the reply has come; a failed request is told alone.
+  loading.catch(() => {});
+  return loading;
 }
 
 /** What the request helper is given: the base address, the endpoint's path, and the fields in order with "token" last. */
@@ -71,12 +91,14 @@ export async function requestRecord<T>(
   api: Pick<NetworkAPICall, "post"> = NetworkAPICall.instance,
 ): Promise<T> {
   let status = 200;
+  const given = request.record;
+  const record = "fromJson" in given ? given : whenLeaving(given);
   try {
     const reply = await api.post(...wireOf(request), (seen) => {
       status = seen;
     });
     if (reply === undefined && status !== 200) throw new ReplyStatusError(request.reply, status);
-    return request.record.fromJson(asJsonObject(reply, request.reply));
+    return ("fromJson" in record ? record : await record).fromJson(asJsonObject(reply, request.reply));
   } catch (error) {
     if (request.log) debugTextAndTrace(request.log.context, error, request.log.prefix);
     throw error;
@@ -93,11 +115,13 @@ export async function requestDirect<T>(
   api: Pick<NetworkAPICall, "postDirect"> = NetworkAPICall.instance,
 ): Promise<T> {
   let status = 200;
+  const { read } = request;
+  const reader = typeof read === "function" ? read : whenLeaving(read);
   try {
     const reply = await api.postDirect(...wireOf(request), (seen) => {
       status = seen;
     });
-    return request.read(reply);
+    return (typeof reader === "function" ? reader : await reader)(reply);
   } catch (error) {
     if (status === 200) throw error;
     throw new ReplyStatusError(`${request.endpoint} reply`, status, { cause: error });

@@ -1,5 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
+// The match centre's code, which the app runs with the home page's chunk, before any view.
+import "../dashboard/completed/controller/match_centre_part";
 import { resetAfterHome } from "../helper/after_home";
 import { captureLogs, type LogEntry } from "../platform/logger/logger";
 import { resetRegistry } from "../utils/registry";

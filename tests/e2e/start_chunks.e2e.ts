@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { control } from "./control";
 import { expect, test } from "./fixtures";
+import { openHomeTab } from "./gestures";
 import { scriptsFetched } from "./page_scripts";
 
 interface ManifestChunk {
@@ -126,4 +127,42 @@ test("a first visit fetches the home page's code before it shows, the next scree
   await expect.poll(async () => (await scriptsFetched(page)).map((s) => s.path)).toContain(rankings);
   expect((await scriptsFetched(page)).map((s) => s.path)).toContain(drawer);
   await page.screenshot({ path: "test-results/start-chunks-drawer.png" });
+});
+
+test("what runs only after the splash screen has painted comes with the home page's code, not with the start-up script", async ({
+  page,
+  request,
+  context,
+}) => {
+  // A text each module holds (its replies' keys, its loaders' names, its view's test id), kept by the minifier.
+  const marks = {
+    "the upcoming tours' reader": "has_standings",
+    "the finished tours' reader": "event_thisover",
+    "the match centre": "overs refresh",
+    "the match details' record": "Pitch_Suited_For",
+    "the full-screen ads' host": "ad-overlay",
+  };
+  const text = (path: string) => readFileSync(`dist-e2e${path}`, "utf8");
+  const holding = (files: Iterable<string>) =>
+    Object.entries(marks)
+      .filter(([, mark]) => [...files].some((file) => text(file).includes(mark)))
+      .map(([what]) => what);
+
+  expect(holding(withImports("index.html"))).toEqual([]);
+
+  await control(request, "/__control/reset");
+  await context.grantPermissions(["notifications"]);
+  await page.addInitScript(noteHomeShown);
+  await page.goto("/");
+  const shown = await page.waitForFunction(
+    () => (window as unknown as { homeShownAt?: number }).homeShownAt,
+    null,
+    { timeout: 15_000 },
+  );
+  const homeShownAt = (await shown.jsonValue()) as number;
+  const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
+  expect(holding(before)).toEqual(Object.keys(marks));
+  // The start-up replies were read with them: the finished matches' list is on the home page.
+  await openHomeTab(page, "FINISHED");
+  await expect(page.getByTestId("completed-page").getByTestId("completed-card").first()).toBeVisible();
 });

@@ -9,21 +9,40 @@
 import { CompletedSer } from "../service/completed_ser";
 import { CombinedFeed } from "./combined_feed";
 import { FinishedTours } from "./finished_tours";
-import { MatchCentre } from "./match_centre";
+import type { MatchCentre } from "./match_centre";
 import type { MatchService } from "./match_service";
 
 export type { MatchService } from "./match_service";
 
+/**
+ * The match centre's class, given by `match_centre_part.ts` as it runs. That module comes with the
+ * home page's chunk, not with the start-up code: nothing reads the match centre before a view of
+ * that chunk, or of a later one (which imports it), is drawn.
+ */
+let matchCentreClass: typeof MatchCentre | null = null;
+
+export function provideMatchCentre(centre: typeof MatchCentre): void {
+  matchCentreClass = centre;
+}
+
 export class CompletedCtrl {
-  readonly centre: MatchCentre;
   readonly finished: FinishedTours;
   readonly feed: CombinedFeed;
+  private centrePart: MatchCentre | null = null;
 
-  /** `newService` builds the service of one load (a new `CompletedSer` around the shared request helper). */
-  constructor(newService: () => MatchService = () => new CompletedSer()) {
-    this.centre = new MatchCentre(newService);
-    this.finished = new FinishedTours(newService);
-    this.feed = new CombinedFeed(newService);
+  /** `loadService` builds the service of one load (a new `CompletedSer` around the shared request helper). */
+  constructor(private readonly loadService: () => MatchService = () => new CompletedSer()) {
+    this.finished = new FinishedTours(loadService);
+    this.feed = new CombinedFeed(loadService);
+  }
+
+  /** The match centre, made at its first reading. */
+  get centre(): MatchCentre {
+    if (!this.centrePart) {
+      if (!matchCentreClass) throw new Error("the match centre is read before its code has run");
+      this.centrePart = new matchCentreClass(this.loadService);
+    }
+    return this.centrePart;
   }
 
   /** Start-up hook: starts the finished tours, then the combined feed, waiting for neither. */

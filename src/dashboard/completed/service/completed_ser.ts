@@ -4,11 +4,21 @@
 import { NetworkAPICall } from "../../../helper/network_helper";
 import { type FormField, requestDirect, requestRecord } from "../../../helper/score_request";
 import { SsnModel } from "../../news/model/ssn_model";
-import { CommentaryModel } from "../model/commentary_model";
-import { CompMatchDetailsModel } from "../model/comp_match_details_model";
-import { type ComModel, readComModels } from "../model/completdc_model";
+import type { CommentaryModel } from "../model/commentary_model";
+import type { CompMatchDetailsModel } from "../model/comp_match_details_model";
+import type { ComModel } from "../model/completdc_model";
 import { OversModel } from "../model/oversModel";
-import { TopBatsManModel } from "../model/topbatsman_model";
+import type { TopBatsManModel } from "../model/topbatsman_model";
+
+// The readers of the finished tours and of an opened match's replies come with the home page's
+// chunk: the start-up code does not carry them. The overs' record is there already (the live
+// score's record holds it).
+const readComModels = { load: () => import("../model/completdc_model").then((m) => m.readComModels) };
+const CompMatchDetailsRecord = {
+  load: () => import("../model/comp_match_details_model").then((m) => m.CompMatchDetailsModel),
+};
+const CommentaryRecord = { load: () => import("../model/commentary_model").then((m) => m.CommentaryModel) };
+const TopBatsManRecord = { load: () => import("../model/topbatsman_model").then((m) => m.TopBatsManModel) };
 
 export class CompletedSer {
   /** The shared request helper. */
@@ -25,7 +35,7 @@ export class CompletedSer {
       {
         endpoint: "compMatchD",
         fields: [["match_id", matchId]],
-        record: CompMatchDetailsModel,
+        record: CompMatchDetailsRecord,
         reply: "match details reply",
       },
       this.networkAPICall,
@@ -37,7 +47,7 @@ export class CompletedSer {
     const fields: FormField[] = [["match_id", matchId]];
     if (ingNo !== null) fields.push(["ing_no", ingNo]);
     return requestRecord(
-      { endpoint: "compMatchC", fields, record: CommentaryModel, reply: "commentary reply" },
+      { endpoint: "compMatchC", fields, record: CommentaryRecord, reply: "commentary reply" },
       this.networkAPICall,
     );
   }
@@ -56,7 +66,7 @@ export class CompletedSer {
       {
         endpoint: "top",
         fields: [["match_id", matchId]],
-        record: TopBatsManModel,
+        record: TopBatsManRecord,
         reply: "top batsmen reply",
       },
       this.networkAPICall,

@@ -1,6 +1,9 @@
 // The upcoming-tours request: the direct road (any status, the body decoded by its charset).
 import { requestDirect } from "../../../helper/score_request";
-import { readUpModels, type UpModel } from "../model/upcomingu_model";
+import type { UpModel } from "../model/upcomingu_model";
+
+/** The reply's reader, in the home page's chunk: the start-up code does not carry it. */
+const readUpModels = { load: () => import("../model/upcomingu_model").then((m) => m.readUpModels) };
 
 export class UpcomingSer {
   /** The upcoming tours of one request, in reply order. */
