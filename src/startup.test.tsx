@@ -24,6 +24,15 @@ const seenByFirstScreen: unknown[][] = [];
 const sentByFirstScreen: string[][] = [];
 /** The addresses the page has asked for, in order. */
 const sent: string[] = [];
+/**
+ * The frames asked for and not yet given: the tests give them, so the bound controllers' requests,
+ * which leave after the first screen's frame, go when a test says and not as a busy machine's clock
+ * happens to bring a frame (as a test ends, leaving their time limits running).
+ */
+const frames: FrameRequestCallback[] = [];
+const giveFrames = () => {
+  for (const frame of frames.splice(0)) frame(performance.now());
+};
 vi.mock("./dashboard/splash/splash_page", async () => {
   const { registeredTypes } = await import("./utils/registry");
   return {
@@ -83,6 +92,8 @@ beforeEach(() => {
   seenByFirstScreen.length = 0;
   sentByFirstScreen.length = 0;
   sent.length = 0;
+  frames.length = 0;
+  vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => frames.push(frame));
   // The loads the bound controllers start reach no service: each is answered at once, unavailable.
   vi.stubGlobal("fetch", async (input: RequestInfo | URL) => {
     sent.push(input instanceof Request ? input.url : String(input));
@@ -136,6 +147,8 @@ describe("start-up", () => {
     render(<Pavilix />);
     await screen.findByText("first screen");
     expect(sentByFirstScreen[0]).toEqual([]);
+    expect(sent).toEqual([]);
+    giveFrames();
     await vi.waitFor(() =>
       expect(sent).toEqual(
         expect.arrayContaining([
