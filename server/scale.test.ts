@@ -15,7 +15,7 @@ import { readTLComMatches } from "../src/dashboard/timeline/model/tlcommatch_mod
 import { readTLUpMatches } from "../src/dashboard/timeline/model/tlupmatch_model";
 import { readUpModels } from "../src/dashboard/upcoming/model/upcomingu_model";
 import { parseJson } from "../src/helper/json_parser";
-import type { JsonValue } from "../src/helper/json_value";
+import type { JsonObject, JsonValue } from "../src/helper/json_value";
 import { asJsonObject } from "../src/helper/key_readers";
 import { createApp } from "./app";
 import { SCALED_LISTS } from "./scale";
@@ -217,6 +217,24 @@ describe("long replies for the benchmarks", () => {
       expect(lists(await read(key, fields))).toEqual(before);
     },
   );
+
+  it("copies an item whole, with only its ids new, and leaves the service's own replies as they were", async () => {
+    const { scale, read } = service();
+    const fields = { tourId: (await ids(read)).tour };
+    const matchesOf = async () => asJsonObject(await read("slMatch", fields)).get("matches") as JsonObject[];
+    const own = await matchesOf();
+    await scale({ endpoint: "slMatch", items: own.length * 3 });
+    const long = await matchesOf();
+    for (const [n, copy] of long.entries()) {
+      const source = new Map(own[n % own.length]);
+      if (n >= own.length) for (const key of ["match_id", "game_id"]) source.set(key, String(9_000_000 + n));
+      expect([...copy]).toEqual([...source]);
+    }
+    // Each reply is made afresh: a second one is the same.
+    expect(await matchesOf()).toEqual(long);
+    await scale({ endpoint: "slMatch", items: null });
+    expect(await matchesOf()).toEqual(own);
+  });
 
   it("is undone by the reset", async () => {
     const { app, scale, read } = service();

@@ -47,11 +47,16 @@ function copyValue<T>(value: T): T {
 const copyId = (original: Json, n: number): Json =>
   typeof original === "number" ? COPY_ID_BASE + n : String(COPY_ID_BASE + n);
 
-/** A copy with new values for the given id keys (those the item has). */
+/**
+ * A copy with new values for the given id keys (those the item has). Only the item's own members
+ * are new: its nested values are shared with the item it copies, which `scaledReply` has already
+ * copied from the service's data, and a scaled reply is only written after (10,000 deep copies of
+ * a series match were most of the making of its long reply).
+ */
 const withIds =
   (...keys: string[]) =>
   (item: Item, n: number): Item => {
-    const copy = copyValue(item);
+    const copy = Object.getPrototypeOf(item) === Object.prototype ? { ...item } : copyValue(item);
     for (const key of keys) if (key in copy) copy[key] = copyId(copy[key], n);
     return copy;
   };

@@ -91,8 +91,24 @@ const STRICT_ISO = /^\d{4}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-
 
 /** The date and time of a text in the strict hyphenated ISO 8601 form, or null for anything else. */
 export function parseStrictIsoDateTime(text: string): IsoDateTime | null {
-  return STRICT_ISO.test(text) ? parseIsoDateTime(text) : null;
+  const known = recentInstants.get(text);
+  if (known !== undefined) return { date: new Date(known), isUtc: true };
+  const parsed = STRICT_ISO.test(text) ? parseIsoDateTime(text) : null;
+  // Only a text with a zone is kept: its instant is the same in every time zone.
+  if (parsed?.isUtc) {
+    if (recentInstants.size >= RECENT_INSTANTS) recentInstants.clear();
+    recentInstants.set(text, parsed.date.getTime());
+  }
+  return parsed;
 }
+
+/**
+ * The instants of the last few texts with a zone read in the strict form: a long reply repeats the
+ * same few dates (its series' start and end in every match), each then read without its patterns.
+ * Every read gives a Date of its own.
+ */
+const recentInstants = new Map<string, number>();
+const RECENT_INSTANTS = 16;
 
 /** The calendar date of a date-time, "yyyy-MM-dd", taken in its own zone (UTC when read with a zone). */
 export function formatIsoDate({ date, isUtc }: IsoDateTime): string {

@@ -105,6 +105,20 @@ describe("the day-date kind", () => {
     expect(Fixture.fromJson(new Map()).on).toBeNull();
   });
 
+  it("reads a date repeated in a long reply as the same instant each time, a Date of its own in each record", () => {
+    const texts = ['"2024-03-21T18:30:00Z"', '"2024-03-22T01:00+0530"', '"2024-03-22"'];
+    const first = texts.map((t) => readOn(t).on);
+    const again = texts.map((t) => readOn(t).on);
+    expect(again.map((d) => [d?.date.getTime(), d?.isUtc])).toEqual(
+      first.map((d) => [d?.date.getTime(), d?.isUtc]),
+    );
+    first[0]?.date.setUTCFullYear(1999);
+    expect(readOn(texts[0]).on?.date.toISOString()).toBe("2024-03-21T18:30:00.000Z");
+    expect(readOn(texts[0]).on?.date).not.toBe(readOn(texts[0]).on?.date);
+    // Texts that are no strict date still fail after a good one.
+    expect(() => readOn('"2024-03-21T18:30:00Zx"')).toThrow('"On" must be');
+  });
+
   it.each(['"22/03/2024"', '"20240322"', '"2024-3-22"', '"2024-03-22T14"', '"2024-02-30"', "20240322"])(
     "fails the reply on %s",
     (value) => {
