@@ -72,14 +72,14 @@ function homeChunk(
   };
 }
 
-// With the shell, what the start-up code loads late, while the splash screen shows or after it: the
-// readers of the start-up replies (whose requests leave after the first paint) and of a match's
-// replies, and the full-screen ads' host, in the chunk already on its way.
+// With the shell, what the start-up code loads late, while the splash screen shows: the readers of
+// the start-up replies (whose requests leave after the first paint) and of a match's replies, in
+// the chunk already on its way. The full-screen ads' host keeps a chunk of its own, fetched once the
+// home page has painted (or when an ad is put up before that).
 const home = homeChunk("/src/dashboard/bottom/page/bottom_page.tsx", [
   "/src/dashboard/upcoming/model/upcomingu_model.ts",
   "/src/dashboard/completed/model/completdc_model.ts",
   "/src/dashboard/completed/model/topbatsman_model.ts",
-  "/src/platform/ads/ads_overlay.tsx",
 ]);
 
 /**

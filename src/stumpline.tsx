@@ -2,7 +2,7 @@
 // our own (styles/baseline.css); the material components bring their theme where they render.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import { afterNextPaint } from "./helper/after_home";
+import { afterHomePainted, afterNextPaint } from "./helper/after_home";
 import { holdingRequests } from "./helper/network_helper";
 import { LateAdOverlayHost, overlayChunk } from "./platform/ads/ads_overlay_late";
 import { AppBinding } from "./utils/app_binding";
@@ -21,8 +21,9 @@ function bindOnce() {
   bound = true;
   const painted = new Promise((done) => afterNextPaint(() => done(null)));
   holdingRequests(painted, () => new AppBinding().dependencies());
-  // The full-screen ads' code, which the first screen does not draw, comes once that has painted.
-  void painted.then(() => overlayChunk.load()).catch(() => {});
+  // The full-screen ads' code, which neither the first screen nor the home page draws, comes once
+  // the home page has painted; an ad put up before that asks for it itself.
+  afterHomePainted(() => void overlayChunk.load().catch(() => {}));
 }
 
 /** Runs the initial binding before the first screen is built (in an effect, never during render). */

@@ -102,6 +102,8 @@ test("a first visit fetches the home page's code before it shows, the next scree
   ]);
   // A spinner shown after the home page (a picture still loading) brings its own.
   for (const file of withImports(keyOf("src/widget/material_spinner.tsx"))) next.add(file);
+  // The full-screen ads' host comes once the home page has painted.
+  for (const file of withImports(keyOf("src/platform/ads/ads_overlay.tsx"))) next.add(file);
   const player = `/${manifest[keyOf("node_modules/lottie-react")].file}`;
   const drawer = `/${manifest[keyOf("src/dashboard/home/page/drawer_menu.tsx")].file}`;
   const rankings = `/${manifest[keyOf("src/dashboard/setting/page/player_r_page.tsx")].file}`;
@@ -129,7 +131,7 @@ test("a first visit fetches the home page's code before it shows, the next scree
   await page.screenshot({ path: "test-results/start-chunks-drawer.png" });
 });
 
-test("what runs only after the splash screen has painted comes with the home page's code, not with the start-up script", async ({
+test("what runs only after the splash screen has painted comes with the home page's code, not with the start-up script; the full-screen ads' host after the home page", async ({
   page,
   request,
   context,
@@ -140,8 +142,8 @@ test("what runs only after the splash screen has painted comes with the home pag
     "the finished tours' reader": "event_thisover",
     "the match centre": "overs refresh",
     "the match details' record": "Pitch_Suited_For",
-    "the full-screen ads' host": "ad-overlay",
   };
+  const adsHost = "ad-overlay";
   const text = (path: string) => readFileSync(`dist-e2e${path}`, "utf8");
   const holding = (files: Iterable<string>) =>
     Object.entries(marks)
@@ -149,6 +151,8 @@ test("what runs only after the splash screen has painted comes with the home pag
       .map(([what]) => what);
 
   expect(holding(withImports("index.html"))).toEqual([]);
+  const holdingAdsHost = (files: Iterable<string>) => [...files].some((file) => text(file).includes(adsHost));
+  expect(holdingAdsHost(withImports("index.html"))).toBe(false);
 
   await control(request, "/__control/reset");
   await context.grantPermissions(["notifications"]);
@@ -162,6 +166,11 @@ test("what runs only after the splash screen has painted comes with the home pag
   const homeShownAt = (await shown.jsonValue()) as number;
   const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
   expect(holding(before)).toEqual(Object.keys(marks));
+  // Neither the splash screen nor the home page draws an ad here: the ads' host comes after.
+  expect(holdingAdsHost(before)).toBe(false);
+  await expect
+    .poll(async () => holdingAdsHost((await scriptsFetched(page)).map((s) => s.path)), { timeout: 15_000 })
+    .toBe(true);
   // The start-up replies were read with them: the finished matches' list is on the home page.
   await openHomeTab(page, "FINISHED");
   await expect(page.getByTestId("completed-page").getByTestId("completed-card").first()).toBeVisible();

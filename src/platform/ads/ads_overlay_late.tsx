@@ -1,5 +1,5 @@
 // The full-screen ads' host as the root view mounts it: the host's code (the overlay and the test
-// creative) is not part of the start-up code. It is asked for once the first screen has painted
+// creative) is not part of the start-up code. It is asked for once the home page has painted
 // (`overlayChunk.load()`) or when an ad is put on screen before that, and an ad put there before
 // it came shows once it has.
 import { useSyncExternalStore } from "react";
