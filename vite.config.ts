@@ -121,6 +121,14 @@ const next = nextShared([
   "/src/dashboard/news/page/news_page.tsx",
 ]);
 
+// The match centre's controller and the records only it reads, in one chunk: fetched once the home
+// page has painted (a tap that comes before asks for it), not as three chunks with their own headers.
+const CENTRE_MODULES = [
+  "/src/dashboard/completed/controller/match_centre.ts",
+  "/src/dashboard/completed/model/comp_match_details_model.ts",
+  "/src/dashboard/completed/model/commentary_model.ts",
+];
+
 // `vite build` makes the app alone, in dist/. `vite build --mode e2e` adds the view
 // gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
 // so the gallery never ships; the dev server serves it as it is.
@@ -144,6 +152,11 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: "home", test: home.test, includeDependenciesRecursively: false },
+            {
+              name: "match_centre",
+              test: (id: string) => CENTRE_MODULES.some((end) => id.endsWith(end)),
+              includeDependenciesRecursively: false,
+            },
             { name: "next", test: next.test, includeDependenciesRecursively: false },
             // The start-up code in the entry's own chunk, not split into the pieces it shares with
             // the home chunk. With the gallery's page, whose screens import the home chunk, the

@@ -8,7 +8,7 @@ import "@fontsource/poppins/800.css";
 import "../styles/global.css";
 import { type ComponentType, StrictMode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
-// The match centre's code, which the app runs with the home page's chunk, before any view.
+// The match centre's code, given at once: the gallery's screens read the match centre as they are drawn.
 import "../dashboard/completed/controller/match_centre_part";
 import { SizeUtils } from "../utils/size_utils";
 import { sections } from "./sections";

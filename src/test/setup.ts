@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-// The match centre's code, which the app runs with the home page's chunk, before any view.
+// The match centre's code, which the app fetches once the home page has painted, given at once.
 import "../dashboard/completed/controller/match_centre_part";
 import { resetAfterHome } from "../helper/after_home";
 import { captureLogs, type LogEntry } from "../platform/logger/logger";

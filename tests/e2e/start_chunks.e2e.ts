@@ -1,8 +1,9 @@
 // Which code a first visit fetches, and when: before the home page only the start-up code and the
 // home page's own (the entry's and the shell's static imports, as the build's manifest lists them);
-// after it, in idle time, only the next screens' code; the rest when its screen is near or opens.
+// after it, in idle time, only the next screens' code (the match centre's with it); the rest when its
+// screen is near or opens. A card tapped before the match centre's code has come waits for it.
 import { readFileSync } from "node:fs";
-import { control } from "./control";
+import { control, controlGet } from "./control";
 import { expect, test } from "./fixtures";
 import { openHomeTab } from "./gestures";
 import { scriptsFetched } from "./page_scripts";
@@ -92,7 +93,10 @@ test("a first visit fetches the home page's code before it shows, the next scree
   const homeShownAt = (await shown.jsonValue()) as number;
 
   const start = new Set([...withImports("index.html"), ...shellChunks()]);
-  const centre = withImports(keyOf("src/dashboard/completed/page/comp_match_details.tsx"));
+  const centre = new Set([
+    ...withImports(keyOf("src/dashboard/completed/page/comp_match_details.tsx")),
+    ...withImports(keyOf("_match_centre")),
+  ]);
   const next = new Set([
     ...start,
     ...centre,
@@ -112,11 +116,16 @@ test("a first visit fetches the home page's code before it shows, the next scree
   expect(before.length).toBeGreaterThan(0);
   expect(outside(before, start)).toEqual([]);
 
-  // In idle time after it: the match centre, then nothing that no next screen draws with.
-  const centreFile = `/${manifest[keyOf("src/dashboard/completed/page/comp_match_details.tsx")].file}`;
+  // In idle time after it: the match centre (its screen and its controller), then nothing that no
+  // next screen draws with.
+  const centreFiles = [
+    `/${manifest[keyOf("src/dashboard/completed/page/comp_match_details.tsx")].file}`,
+    `/${manifest[keyOf("_match_centre")].file}`,
+  ];
+  expect(before).not.toContain(centreFiles[1]);
   await expect
     .poll(async () => (await scriptsFetched(page)).map((s) => s.path), { timeout: 15_000 })
-    .toContain(centreFile);
+    .toEqual(expect.arrayContaining(centreFiles));
   await page.waitForLoadState("networkidle");
   const idle = (await scriptsFetched(page)).map((s) => s.path);
   expect(outside(idle, next)).toEqual([]);
@@ -131,7 +140,7 @@ test("a first visit fetches the home page's code before it shows, the next scree
   await page.screenshot({ path: "test-results/start-chunks-drawer.png" });
 });
 
-test("what runs only after the splash screen has painted comes with the home page's code, not with the start-up script; the full-screen ads' host after the home page", async ({
+test("what runs only after the splash screen has painted comes with the home page's code, not with the start-up script; the match centre's controller and the full-screen ads' host after the home page", async ({
   page,
   request,
   context,
@@ -140,17 +149,22 @@ test("what runs only after the splash screen has painted comes with the home pag
   const marks = {
     "the upcoming tours' reader": "has_standings",
     "the finished tours' reader": "event_thisover",
+  };
+  // Neither the splash screen nor the home page reads the match centre: its code comes after.
+  const lateMarks = {
     "the match centre": "overs refresh",
     "the match details' record": "Pitch_Suited_For",
+    "the commentary's record": "Default_Commentary",
   };
   const adsHost = "ad-overlay";
   const text = (path: string) => readFileSync(`dist-e2e${path}`, "utf8");
-  const holding = (files: Iterable<string>) =>
-    Object.entries(marks)
+  const holding = (files: Iterable<string>, of: Record<string, string> = marks) =>
+    Object.entries(of)
       .filter(([, mark]) => [...files].some((file) => text(file).includes(mark)))
       .map(([what]) => what);
 
   expect(holding(withImports("index.html"))).toEqual([]);
+  expect(holding(withImports("index.html"), lateMarks)).toEqual([]);
   const holdingAdsHost = (files: Iterable<string>) => [...files].some((file) => text(file).includes(adsHost));
   expect(holdingAdsHost(withImports("index.html"))).toBe(false);
 
@@ -166,6 +180,19 @@ test("what runs only after the splash screen has painted comes with the home pag
   const homeShownAt = (await shown.jsonValue()) as number;
   const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
   expect(holding(before)).toEqual(Object.keys(marks));
+  expect(holding(before, lateMarks)).toEqual([]);
+  await expect
+    .poll(
+      async () =>
+        holding(
+          (await scriptsFetched(page)).map((s) => s.path),
+          lateMarks,
+        ),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual(Object.keys(lateMarks));
   // Neither the splash screen nor the home page draws an ad here: the ads' host comes after.
   expect(holdingAdsHost(before)).toBe(false);
   await expect
@@ -174,4 +201,51 @@ test("what runs only after the splash screen has painted comes with the home pag
   // The start-up replies were read with them: the finished matches' list is on the home page.
   await openHomeTab(page, "FINISHED");
   await expect(page.getByTestId("completed-page").getByTestId("completed-card").first()).toBeVisible();
+});
+
+test("a finished card tapped before the match centre's code has come opens its match once the code is there", async ({
+  page,
+  request,
+  context,
+  matchClock,
+}) => {
+  await control(request, "/__control/reset");
+  // Held still, no live match ends and joins the finished list meanwhile.
+  await matchClock.hold();
+  await context.grantPermissions(["notifications"]);
+  const centreCode = `/${manifest[keyOf("_match_centre")].file}`;
+  // The match centre's code is held back until after the tap.
+  let asked = false;
+  let release: () => void = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(`**${centreCode}`, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible({ timeout: 8000 });
+  await openHomeTab(page, "FINISHED");
+  const card = page.getByTestId("completed-card").first();
+  await expect(card).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+
+  await card.tap();
+  const centre = page.locator('[data-stack-route="/compMatchDetails"]');
+  await expect(centre).toHaveCount(0);
+  release();
+  await expect(centre.getByTestId("batting-row").first()).toBeVisible();
+  // The match opened is the card's: its commentary asked for the first finished match.
+  const tours = (await (
+    await request.post(JSON.parse((await (await request.get("/remote-config")).json()).end_point).match_c1, {
+      form: { token: (await (await request.get("/remote-config")).json()).api_key },
+    })
+  ).json()) as { matches?: { game_id: string }[] }[];
+  const first = tours.flatMap((tour) => tour.matches ?? [])[0]?.game_id;
+  const reply = await controlGet(request, "/__control/requests?endpoint=compMatchC");
+  const { requests } = (await reply.json()) as { requests: { matchId: string | null }[] };
+  expect(requests.map((r) => r.matchId)).toEqual([first]);
+  await page.screenshot({ path: "test-results/start-chunks-late-centre.png" });
 });

@@ -4,8 +4,6 @@ import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
-// The match controller's match centre comes with this chunk (see the module).
-import "../../completed/controller/match_centre_part";
 import { afterHomeChunk } from "../../../helper/module_chunk";
 import { AppConfig } from "../../../res/appconfig";
 import { settings } from "../../../res/settings";

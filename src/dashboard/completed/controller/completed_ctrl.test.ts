@@ -130,3 +130,27 @@ describe("a write to a controller field from outside its actions", () => {
     expect(unflagged).toEqual([]);
   });
 });
+
+describe("a reader of the match centre", () => {
+  it("is served at once, within its own call, when the match centre's code is there", () => {
+    const seen: unknown[] = [];
+    ctrl.withCentre((centre) => seen.push(centre));
+    expect(seen).toEqual([ctrl.centre]);
+  });
+
+  it("before the code has come, waits for it, then is served the one match centre", async () => {
+    // A fresh copy of the controller's module: no class given yet, as in the app before the code comes.
+    vi.resetModules();
+    const fresh = await import("./completed_ctrl");
+    const early = new fresh.CompletedCtrl(() => service);
+    expect(early.centreNow()).toBeNull();
+    expect(() => early.centre).toThrow();
+    const seen: unknown[] = [];
+    early.withCentre((centre) => seen.push(centre));
+    early.withCentre((centre) => seen.push(centre));
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual([early.centre, early.centre]);
+    early.onClose();
+  });
+});

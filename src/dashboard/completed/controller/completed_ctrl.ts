@@ -6,6 +6,8 @@
 // part's own members (`find(CompletedCtrl).centre.teamAName`), so a member is
 // declared once, in its part, and a write to one outside the part's actions is
 // flagged by MobX as any other.
+import { afterHomeChunk } from "../../../helper/module_chunk";
+import { logger } from "../../../platform/logger/logger";
 import { CompletedSer } from "../service/completed_ser";
 import { CombinedFeed } from "./combined_feed";
 import { FinishedTours } from "./finished_tours";
@@ -15,15 +17,23 @@ import type { MatchService } from "./match_service";
 export type { MatchService } from "./match_service";
 
 /**
- * The match centre's class, given by `match_centre_part.ts` as it runs. That module comes with the
- * home page's chunk, not with the start-up code: nothing reads the match centre before a view of
- * that chunk, or of a later one (which imports it), is drawn.
+ * The match centre's class. Its code is neither in the start-up code nor in the home page's: it
+ * comes in a chunk fetched once the home page has painted, with the next screens' code (a reader
+ * that comes before it asks for it, and waits). The view gallery and the unit tests give the class
+ * at once, through `match_centre_part.ts`.
  */
 let matchCentreClass: typeof MatchCentre | null = null;
 
 export function provideMatchCentre(centre: typeof MatchCentre): void {
   matchCentreClass = centre;
 }
+
+const centreCode = afterHomeChunk(() =>
+  import("./match_centre").then((m) => {
+    provideMatchCentre(m.MatchCentre);
+    return m;
+  }),
+);
 
 export class CompletedCtrl {
   readonly finished: FinishedTours;
@@ -36,13 +46,45 @@ export class CompletedCtrl {
     this.feed = new CombinedFeed(loadService);
   }
 
-  /** The match centre, made at its first reading. */
+  /**
+   * The match centre, made at its first reading. Only for readers that run once its code is there
+   * (the match centre's own screens); the others go through `withCentre`.
+   */
   get centre(): MatchCentre {
+    const centre = this.centreNow();
+    if (!centre) throw new Error("the match centre is read before its code has come");
+    return centre;
+  }
+
+  /** The match centre once its code is there, else null (and its code is asked for). */
+  centreNow(): MatchCentre | null {
     if (!this.centrePart) {
-      if (!matchCentreClass) throw new Error("the match centre is read before its code has run");
+      if (!matchCentreClass) {
+        void centreCode.load().catch(() => {});
+        return null;
+      }
       this.centrePart = new matchCentreClass(this.loadService);
     }
     return this.centrePart;
+  }
+
+  /**
+   * Runs `use` with the match centre: at once when its code is there (a tap adds no turn), else
+   * once it has come. Code that does not come leaves `use` undone, with a warning in the log.
+   */
+  withCentre(use: (centre: MatchCentre) => void): void {
+    const centre = this.centreNow();
+    if (centre) {
+      use(centre);
+      return;
+    }
+    centreCode.load().then(
+      () => {
+        const loaded = this.centreNow();
+        if (loaded) use(loaded);
+      },
+      (error: unknown) => logger.warn("CompletedCtrl", "the match centre's code did not load", error),
+    );
   }
 
   /** Start-up hook: starts the finished tours, then the combined feed, waiting for neither. */

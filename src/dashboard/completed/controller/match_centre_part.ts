@@ -1,6 +1,6 @@
-// Gives the match controller its match centre's class. Imported for its effect by the home page's
-// shell, so that the match centre's code comes with the home page's chunk and runs with it, before
-// any view reads the match centre; the start-up code does not carry it.
+// Gives the match controller its match centre's class at once, for the pages that import it for
+// its effect (the view gallery, the unit tests' set-up): the app itself fetches that code once the
+// home page has painted (see `CompletedCtrl`).
 import { provideMatchCentre } from "./completed_ctrl";
 import { MatchCentre } from "./match_centre";
 

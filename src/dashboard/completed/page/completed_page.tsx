@@ -31,9 +31,11 @@ export const CompletedPage = observer(function CompletedPage() {
           onOpenMatch: (match) => openFinishedMatch(ctrl, tour, match),
           // The details the match centre opens on are asked for before the tap: in idle time for
           // the cards in view, and while a finger is down on a card.
-          onMatchInView: (match, top) => ctrl.centre.finishedCardInView(match.gameId ?? "", top),
-          onPressMatch: (match) => ctrl.centre.detailsAhead(match.gameId ?? ""),
-          onPressCancelMatch: (match) => ctrl.centre.dropDetailsAhead(match.gameId ?? ""),
+          onMatchInView: (match, top) =>
+            ctrl.withCentre((centre) => centre.finishedCardInView(match.gameId ?? "", top)),
+          onPressMatch: (match) => ctrl.withCentre((centre) => centre.detailsAhead(match.gameId ?? "")),
+          onPressCancelMatch: (match) =>
+            ctrl.withCentre((centre) => centre.dropDetailsAhead(match.gameId ?? "")),
         })}
       />
     </div>

@@ -3,9 +3,9 @@
 // match-centre squads. A squad member is the match centre's own record: the
 // same 17 keys, kinds and key order, and the same batting and bowling figures.
 import { jsonRecord, list, text } from "../../../helper/record_table";
-import { Player } from "../../completed/model/comp_match_details_model";
+import { Player } from "../../completed/model/squad_player";
 
-export { Player } from "../../completed/model/comp_match_details_model";
+export { Player } from "../../completed/model/squad_player";
 
 /** The reply object: the squads in reply order. */
 export class SeriesSquadModel extends jsonRecord({

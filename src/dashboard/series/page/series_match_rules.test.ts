@@ -60,6 +60,10 @@ describe("a tap on a series match", () => {
     { name: "Marrowdale", short_name: "MRD" },
   ];
 
+  /** A match controller whose match centre, there at once, has the given selection. */
+  const ctrlWith = (selectMatch: () => void) =>
+    ({ withCentre: (use: (centre: unknown) => void) => use({ selectMatch }) }) as unknown as CompletedCtrl;
+
   it.each([
     ["Stumps", "live"],
     ["Match Yet to Begin", "upcoming"],
@@ -67,7 +71,7 @@ describe("a tap on a series match", () => {
   ])("with status %s opens the match as %s, titled with the series name", (status, kind) => {
     const selectMatch = vi.fn();
     openSeriesMatch(
-      { centre: { selectMatch } } as unknown as CompletedCtrl,
+      ctrlWith(selectMatch),
       match({
         event_status: status,
         game_id: "58471",
@@ -85,7 +89,7 @@ describe("a tap on a series match", () => {
 
   it("does nothing for a status of no known group, and reads a match with one side without failing", () => {
     const selectMatch = vi.fn();
-    const ctrl = { centre: { selectMatch } } as unknown as CompletedCtrl;
+    const ctrl = ctrlWith(selectMatch);
     openSeriesMatch(ctrl, match({ event_status: "Match Abandoned", participants: sides }));
     expect(selectMatch).not.toHaveBeenCalled();
     openSeriesMatch(ctrl, match({ event_status: "Match Ended", participants: [sides[0]] }));

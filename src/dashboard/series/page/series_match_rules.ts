@@ -73,10 +73,12 @@ export function openSeriesMatch(ctrl: CompletedCtrl, match: Match): void {
   const kind = seriesMatchKind(seriesMatchGroup(match.eventStatus));
   if (kind === null) return;
   const [first, second] = sidesOf(match);
-  ctrl.centre.selectMatch(kind, {
-    id: match.gameId,
-    teamA: teamTexts(first),
-    teamB: teamTexts(second),
-    title: match.seriesName ?? "",
-  });
+  ctrl.withCentre((centre) =>
+    centre.selectMatch(kind, {
+      id: match.gameId,
+      teamA: teamTexts(first),
+      teamB: teamTexts(second),
+      title: match.seriesName ?? "",
+    }),
+  );
 }

@@ -18,7 +18,7 @@ export interface SeriesTour {
 
 /** Opens a match of a tour list in the match centre as the given kind, under the tour's name. */
 export function openTourMatch(ctrl: CompletedCtrl, kind: MatchKind, match: TourMatch, title: string | null) {
-  ctrl.centre.selectMatch(kind, tourMatchSelection(match, title));
+  ctrl.withCentre((centre) => centre.selectMatch(kind, tourMatchSelection(match, title)));
 }
 
 /** Opens a finished match of a tour, under the tour's own name. */

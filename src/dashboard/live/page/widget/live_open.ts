@@ -8,5 +8,5 @@ import { liveMatchSelection } from "./live_card_text";
 export function openLiveMatch(completed: CompletedCtrl, live: LiveCtrl, match: MatchList): void {
   // On before the match centre is pushed, so its live view finds speech on from its first build.
   live.setSpeechOn(true);
-  completed.centre.selectMatch("live", liveMatchSelection(match));
+  completed.withCentre((centre) => centre.selectMatch("live", liveMatchSelection(match)));
 }
