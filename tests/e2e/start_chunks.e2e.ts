@@ -3,6 +3,7 @@
 // after it, in idle time, only the next screens' code (the match centre's with it); the rest when its
 // screen is near or opens. A card tapped before the match centre's code has come waits for it.
 import { readFileSync } from "node:fs";
+import type { APIRequestContext, BrowserContext, Page } from "@playwright/test";
 import { control, controlGet } from "./control";
 import { expect, test } from "./fixtures";
 import { openHomeTab } from "./gestures";
@@ -74,11 +75,12 @@ function noteHomeShown() {
 
 const outside = (paths: string[], allowed: Set<string>) => [...new Set(paths)].filter((p) => !allowed.has(p));
 
-test("a first visit fetches the home page's code before it shows, the next screens' after it, and the rest when near", async ({
-  page,
-  request,
-  context,
-}) => {
+/** A first visit of the app, up to its home page: gives back the scripts' paths fetched before that showed. */
+async function visitToHome(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+): Promise<string[]> {
   await control(request, "/__control/reset");
   await context.grantPermissions(["notifications"]);
   await page.addInitScript(noteHomeShown);
@@ -86,11 +88,18 @@ test("a first visit fetches the home page's code before it shows, the next scree
   const shown = await page.waitForFunction(
     () => (window as unknown as { homeShownAt?: number }).homeShownAt,
     null,
-    {
-      timeout: 15_000,
-    },
+    { timeout: 15_000 },
   );
   const homeShownAt = (await shown.jsonValue()) as number;
+  return (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
+}
+
+test("a first visit fetches the home page's code before it shows, the next screens' after it, and the rest when near", async ({
+  page,
+  request,
+  context,
+}) => {
+  const before = await visitToHome(page, request, context);
 
   const start = new Set([...withImports("index.html"), ...shellChunks()]);
   const centre = new Set([
@@ -112,7 +121,6 @@ test("a first visit fetches the home page's code before it shows, the next scree
   const drawer = `/${manifest[keyOf("src/dashboard/home/page/drawer_menu.tsx")].file}`;
   const rankings = `/${manifest[keyOf("src/dashboard/setting/page/player_r_page.tsx")].file}`;
 
-  const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
   expect(before.length).toBeGreaterThan(0);
   expect(outside(before, start)).toEqual([]);
 
@@ -168,17 +176,7 @@ test("what runs only after the splash screen has painted comes with the home pag
   const holdingAdsHost = (files: Iterable<string>) => [...files].some((file) => text(file).includes(adsHost));
   expect(holdingAdsHost(withImports("index.html"))).toBe(false);
 
-  await control(request, "/__control/reset");
-  await context.grantPermissions(["notifications"]);
-  await page.addInitScript(noteHomeShown);
-  await page.goto("/");
-  const shown = await page.waitForFunction(
-    () => (window as unknown as { homeShownAt?: number }).homeShownAt,
-    null,
-    { timeout: 15_000 },
-  );
-  const homeShownAt = (await shown.jsonValue()) as number;
-  const before = (await scriptsFetched(page)).filter((s) => s.start < homeShownAt).map((s) => s.path);
+  const before = await visitToHome(page, request, context);
   expect(holding(before)).toEqual(Object.keys(marks));
   expect(holding(before, lateMarks)).toEqual([]);
   await expect
