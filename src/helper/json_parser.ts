@@ -86,6 +86,11 @@ class Reader {
     throw new JsonSyntaxError(message, at);
   }
 
+  /**
+   * Moves past the blanks at the reading place. The array and object loops look at the next
+   * character before calling it: most tokens of a reply follow one another with no blank, and the
+   * call for none measured about a tenth of a long reply's reading.
+   */
   private skipSpace() {
     const t = this.text;
     let p = this.pos;

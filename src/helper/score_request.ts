@@ -60,7 +60,6 @@ interface Late<V> {
 }
 
 export interface DirectRequest<T> extends Request {
-  /**
   /** Reads the whole reply (the list readers check that it is an array). */
   read: ((reply: JsonValue) => T) | Late<(reply: JsonValue) => T>;
 }
