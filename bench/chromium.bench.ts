@@ -49,11 +49,21 @@ const IDLE_FROM_MS = { fast: 3000, slow: 6000 };
 export interface RunFigures {
   homeMs?: number;
   firstTapMs?: number;
-  /** Until the new tab's page stands in its place across the view. */
+  /**
+   * From the lift's event time (the touch's end, which makes the tap) until the new tab's page
+   * stands in its place across the view. Not from the touch's start: Chromium holds each touch
+   * point sent over CDP until the page's next frame (`touch` in page_tools.ts), so the start of a
+   * touch that lasts one frame comes about 30 ms before its lift reaches any page, one with no
+   * listener at all too.
+   */
   tabSwitchMs: number[];
-  /** The same taps, from when the touch's end (which makes the tap) reached the page's main thread. */
+  /** The same taps from the touch's start (the figure of the rounds before). */
+  tabSwitchFromStartMs: number[];
+  /** Of the same taps, from the lift's event time until it reached the page's main thread (its `pointerup` ran). */
+  tabSwitchLiftHeldMs: number[];
+  /** The same taps, from when the lift reached the page's main thread. */
   tabSwitchFromEndMs: number[];
-  /** The same taps, until a first part of the new page showed (the figure of the rounds before). */
+  /** The same taps from the lift's event time, until a first part of the new page showed. */
   tabSwitchPartlyMs: number[];
   /** The main thread's busy share of the wall time on the home page, nothing touched. */
   idleBusy?: number;
@@ -126,6 +136,8 @@ const CENTRE = '[data-stack-route="/compMatchDetails"]';
 async function oneRun(browser: Browser, target: Target, base: string, profile: Profile): Promise<RunFigures> {
   const figures: RunFigures = {
     tabSwitchMs: [],
+    tabSwitchFromStartMs: [],
+    tabSwitchLiftHeldMs: [],
     tabSwitchFromEndMs: [],
     tabSwitchPartlyMs: [],
     fetchedTwice: [],
@@ -193,10 +205,14 @@ async function oneRun(browser: Browser, target: Target, base: string, profile: P
         undefined,
         visible(`${CENTRE} ${content}`),
       );
-      figures.tabSwitchMs.push(ms);
-      const { ended, partly } = await lastTap(page);
+      figures.tabSwitchFromStartMs.push(ms);
+      const { lift, ended, partly } = await lastTap(page);
+      if (lift !== undefined) {
+        figures.tabSwitchMs.push(ms - lift);
+        if (ended !== undefined) figures.tabSwitchLiftHeldMs.push(ended - lift);
+        if (partly !== undefined) figures.tabSwitchPartlyMs.push(partly - lift);
+      }
       if (ended !== undefined) figures.tabSwitchFromEndMs.push(ms - ended);
-      if (partly !== undefined) figures.tabSwitchPartlyMs.push(partly);
       await sleep(300);
     }
     await page.close();

@@ -106,10 +106,11 @@ function reveal(target: TapTarget): string {
 /**
  * Page code: finds the target and its centre, checks that a finger there would touch it and that
  * `ready` does not hold yet, then stamps the next touch's start and watches the frames until one
- * that shows `ready()` has painted (`window.__tap.painted`, ms from the touch). It notes too when
- * the touch's end reached the page's main thread (`window.__tap.ended`, ms from the touch, at the
- * lift's first event, its `pointerup`), and,
- * given `partly`, when the first frame that showed `partly()` had painted (`window.__tap.partly`).
+ * that shows `ready()` has painted (`window.__tap.painted`, ms from the touch). At the lift's first
+ * event, its `pointerup`, it notes the lift's own event time (`window.__tap.lift`, the moment the
+ * browser took the touch's end, ms from the touch) and when it reached the page's main thread
+ * (`window.__tap.ended`), and, given `partly`, when the first frame that showed `partly()` had
+ * painted (`window.__tap.partly`).
  */
 function armTap(target: TapTarget, ready: string, limitMs: number, partly?: string) {
   const name = JSON.stringify(targetName(target));
@@ -128,7 +129,10 @@ function armTap(target: TapTarget, ready: string, limitMs: number, partly?: stri
     const tap = (window.__tap = {});
     addEventListener("touchstart", (e) => { tap.at = e.timeStamp; }, { capture: true, passive: true, once: true });
     // The lift's first event (before the touchend, in the same task), heard before the page's own listeners.
-    addEventListener("pointerup", () => { tap.ended = performance.now() - tap.at; }, { capture: true, passive: true, once: true });
+    addEventListener("pointerup", (e) => {
+      tap.lift = e.timeStamp - tap.at;
+      tap.ended = performance.now() - tap.at;
+    }, { capture: true, passive: true, once: true });
     const inFrame = ${IN_FRAME};
     const partly = ${partly ?? "null"};
     tap.painted = new Promise((done, fail) => {
@@ -151,7 +155,14 @@ function armTap(target: TapTarget, ready: string, limitMs: number, partly?: stri
   })()`;
 }
 
-/** A finger's touch at (x, y), in CSS pixels of the viewport: down and up. */
+/**
+ * A finger's touch at (x, y), in CSS pixels of the viewport: down and up, each sent once the last
+ * was taken. Chromium holds each touch point sent over CDP until the page's next frame has been
+ * begun and committed, and only then hands it to the page: the start reaches the page up to a frame
+ * after its event time, the end (sent once the start was taken, just after a frame) a whole frame
+ * after its own. A page with no listener at all, served by the same service, has the same ~30 ms
+ * from the start to the end's `pointerup`; a finger's real touch is not held so.
+ */
 async function touch(cdp: CDPSession, x: number, y: number) {
   const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
@@ -161,7 +172,7 @@ async function touch(cdp: CDPSession, x: number, y: number) {
 /**
  * Taps `target` with a touch and gives the milliseconds from the touch's start (its event time,
  * so a wait for a busy main thread counts) until the first frame showing `ready` has painted.
- * `lastTap` then tells how much of that came before the touch's end reached the page and, given
+ * `lastTap` then tells when in that the lift came and when it reached the page and, given
  * `partly` (a weaker `ready`), when the first frame showing that had painted.
  */
 export async function tapUntilPainted(
@@ -186,19 +197,21 @@ export async function tapUntilPainted(
   return (await withLimit(page.evaluate("window.__tap.painted"), limitMs + 2_000, what)) as number;
 }
 
-/**
- * Of the last tap, in ms from its touch start (its event time): when its touch end reached the
- * page's main thread (`ended`: a part of the tap's figure that the page has no hand in, since
- * Chromium delivers each touch point sent over CDP at a frame of its own), and when the first
- * frame showing its `partly` had painted.
- */
-export async function lastTap(page: Page): Promise<{ ended?: number; partly?: number }> {
+/** Of the last tap, in ms from its touch start (its event time); each is missing when it did not come. */
+interface TapTimes {
+  /** The lift's own event time: when the browser took the touch's end, which makes the tap. */
+  lift?: number;
+  /** When the lift reached the page's main thread (its `pointerup` ran), after Chromium held it (`touch`). */
+  ended?: number;
+  /** When the first frame showing the tap's `partly` had painted. */
+  partly?: number;
+}
+
+/** The times of the last tap (`TapTimes`). */
+export async function lastTap(page: Page): Promise<TapTimes> {
   return (await page.evaluate(
-    "({ ended: window.__tap?.ended, partly: window.__tap?.partly ?? undefined })",
-  )) as {
-    ended?: number;
-    partly?: number;
-  };
+    "({ lift: window.__tap?.lift, ended: window.__tap?.ended, partly: window.__tap?.partly ?? undefined })",
+  )) as TapTimes;
 }
 
 /**
