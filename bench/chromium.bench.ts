@@ -61,7 +61,12 @@ export interface RunFigures {
   tabSwitchFromStartMs: number[];
   /** Of the same taps, from the lift's event time until it reached the page's main thread (its `pointerup` ran). */
   tabSwitchLiftHeldMs: number[];
-  /** The same taps, from when the lift reached the page's main thread. */
+  /**
+   * The same taps, from when the lift reached the page's main thread: the figure the goal is set
+   * on, as the page's own part of the tap. What comes before it is the browser's hold of the CDP
+   * touch until the page's next frame (`tabSwitchLiftHeldMs`), which a finger's touch does not
+   * have; a main thread busy at the lift still shows there, beside it.
+   */
   tabSwitchFromEndMs: number[];
   /** The same taps from the lift's event time, until a first part of the new page showed. */
   tabSwitchPartlyMs: number[];
