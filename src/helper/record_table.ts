@@ -186,7 +186,8 @@ export function jsonRecord<const F extends Fields>(
 
   class Base {
     constructor() {
-      const self = Object.setPrototypeOf({ ...layout }, new.target.prototype) as Record<string, unknown>;
+      // The prototype given in the literal: about half the time of setting it on the copy after.
+      const self = { __proto__: new.target.prototype, ...layout } as Record<string, unknown>;
       const starts = reading ? localFields : declared;
       reading = false;
       for (let i = 0; i < starts.length; i++) self[starts[i][0]] = starts[i][1]();
