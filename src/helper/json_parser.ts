@@ -202,12 +202,16 @@ class Reader {
     // Fast path: no escapes, one slice (or none, for a short text seen before).
     for (;;) {
       const c = t.charCodeAt(p);
-      if (c === QUOTE) {
-        this.pos = p + 1;
-        return p - start <= SHORT_TEXT ? shortText(t, start, p, hash) : t.slice(start, p);
+      // Most characters are past the backslash (lower-case letters): one test for them. The end of
+      // the text (NaN) fails every test but the fault's.
+      if (c <= BACKSLASH || Number.isNaN(c)) {
+        if (c === QUOTE) {
+          this.pos = p + 1;
+          return p - start <= SHORT_TEXT ? shortText(t, start, p, hash) : t.slice(start, p);
+        }
+        if (c === BACKSLASH) break;
+        if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
       }
-      if (c === BACKSLASH) break;
-      if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
       hash = (hash * 31 + c) | 0;
       p++;
     }
