@@ -226,6 +226,29 @@ describe("a record class", () => {
     expect([...card.toJson().keys()]).toEqual(["Id", "Title", "Picture"]);
   });
 
+  it.each([3, 12, 13, 40])(
+    "hold a record of %i fields in its table's order, of its own class, read or built",
+    (size) => {
+      const names = Array.from({ length: size }, (_, i) => `f${i}`);
+      class Wide extends jsonRecord(
+        Object.fromEntries(names.map((name) => [name, [name.toUpperCase(), integer] as const])),
+      ) {}
+      const reply = `{${names
+        .map((name, i) => `"${name.toUpperCase()}":${i}`)
+        .reverse()
+        .join(",")}}`;
+      const read = Wide.fromJson(parseJson(reply) as JsonObject);
+      const built = new Wide();
+      for (const record of [read, built]) {
+        expect(Object.keys(record)).toEqual(names);
+        expect(Object.getPrototypeOf(record)).toBe(Wide.prototype);
+      }
+      expect(Object.values(read)).toEqual(names.map((_, i) => i));
+      expect([...read.toJson().values()]).toEqual(names.map((_, i) => i));
+      expect(Object.values(built)).toEqual(names.map(() => null));
+    },
+  );
+
   it("runs a constructor of its own for records read and built alike, and builds whole what is built after a read", () => {
     const built: unknown[] = [];
     class Liked extends jsonRecord({
