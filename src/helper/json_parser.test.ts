@@ -263,3 +263,80 @@ describe("parseJson on generated texts", () => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 });
+
+/** A name as JSON writes it, or with one of its characters as a \u escape. */
+function written(name: string, escaped: boolean): string {
+  if (!escaped || name.length === 0) return JSON.stringify(name);
+  const code = name.charCodeAt(0).toString(16).padStart(4, "0");
+  return `"\\u${code}${JSON.stringify(name.slice(1)).slice(1)}`;
+}
+
+/**
+ * A list of objects whose names mostly repeat those of the object before, as a long reply's items
+ * do, each object a little off now and then: a name changed, longer or shorter by a character,
+ * written with an escape, members left out, added, repeated or swapped.
+ */
+function generateRun(next: () => number): { value: Plain; text: string } {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const base = [...new Set(Array.from({ length: 1 + Math.floor(next() * 6) }, () => pick(NAMES)))];
+  const items = Array.from({ length: 2 + Math.floor(next() * 6) }, () => {
+    let names = [...base];
+    const change = next();
+    const at = Math.floor(next() * names.length);
+    if (change < 0.1) names[at] = pick(NAMES);
+    else if (change < 0.2) names[at] = `${names[at]}x`;
+    else if (change < 0.3) names[at] = names[at].slice(0, -1);
+    else if (change < 0.4) names = names.slice(0, at);
+    else if (change < 0.5) names.push(pick(NAMES));
+    else if (change < 0.6) names.push(names[at]);
+    else if (change < 0.7) names.reverse();
+    const escaped = next() < 0.15 ? Math.floor(next() * names.length) : -1;
+    const members = names.map((name) => [name, generate(next, 3)] as const);
+    // A repeated name keeps its first place and takes the later value.
+    const entries = new Map<string, Plain>();
+    for (const [name, m] of members) entries.set(name, m.value);
+    return {
+      value: { entries: [...entries] },
+      text: `{${members.map(([name, m], i) => `${written(name, i === escaped)}:${m.text}`).join(",")}}`,
+    };
+  });
+  return { value: items.map((i) => i.value), text: `[${items.map((i) => i.text).join(",")}]` };
+}
+
+describe("parseJson on lists of objects of the same names", () => {
+  it("gives every value as written when an object's names leave those of the one before", () => {
+    const next = seeded(38);
+    for (let i = 0; i < 3000; i++) {
+      const { value, text } = generateRun(next);
+      expect(asPlain(parseJson(text)), text).toEqual(value);
+    }
+  });
+
+  it.each([
+    ["a name one character longer", '{"id":1,"names":"b"}', ["id", "names"]],
+    ["a name one character shorter", '{"id":1,"nam":"b"}', ["id", "nam"]],
+    ["a name written with an escape", '{"id":1,"na\\u006de":"b"}', ["id", "name"]],
+    ["the names swapped", '{"name":"b","id":1}', ["name", "id"]],
+    ["a name more", '{"id":1,"name":"b","id":2}', ["id", "name"]],
+    ["a name less", '{"id":1}', ["id"]],
+  ])("reads, after a run of the same names, %s", (_name, last, names) => {
+    const run = '{"id":1,"name":"a"},'.repeat(3);
+    const items = parseJson(`[${run}${last}]`) as JsonValue[];
+    const value = items[3];
+    expect(isJsonObject(value) && [...value.keys()]).toEqual(names);
+  });
+
+  it.each([
+    ["a name cut off", '{"id":1,"name'],
+    ["a name cut off at its last quote", '{"id":1,"name"'],
+    ["a control character after the name's characters", '{"id":1,"name\u0001":"a"}'],
+    ["no colon after the name", '{"id":1,"name" "a"}'],
+    ["a comma after the last member", '{"id":1,"name":"a",}'],
+    ["a member name without quotes", '{"id":1,name:"a"}'],
+    ["a name read with an escaped quote, then written with a raw one", '{"id":1,"name":"a","q"uote":"a"}'],
+  ])("refuses, after a run of the same names, %s", (_name, last) => {
+    const run = '{"id":1,"name":"a","q\\"uote":"b"},'.repeat(3);
+    expect(() => parseJson(`[${run}{"id":1,"name":"a"},${last}]`)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(`[${run}${last}]`)).toThrow(JsonSyntaxError);
+  });
+});

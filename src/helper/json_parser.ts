@@ -69,9 +69,26 @@ function shortText(t: string, start: number, end: number, hash: number): string 
   return text;
 }
 
+/** At most this many first names keep a list of names to guess from, in one reply. */
+const MAX_SHAPES = 256;
+
+/** Whether `t` has the characters of `s` at `at`. */
+function hasAt(t: string, at: number, s: string): boolean {
+  for (let i = 0; i < s.length; i++) if (t.charCodeAt(at + i) !== s.charCodeAt(i)) return false;
+  return true;
+}
+
 class Reader {
   private pos = 0;
   private depth = 0;
+  /** Texts read with an escape in them, so far: an object's names so read are never guessed from. */
+  private escapes = 0;
+  /**
+   * The member names of the last object read, by its first name, each read without escapes: the
+   * next object of that first name (a list's next item, most often) is read guessing the same
+   * names in the same order, each guess taken when the text has it between its quotes.
+   */
+  private readonly shapes = new Map<string, string[]>();
   constructor(private readonly text: string) {}
 
   read(): JsonValue {
@@ -185,12 +202,16 @@ class Reader {
     // Fast path: no escapes, one slice (or none, for a short text seen before).
     for (;;) {
       const c = t.charCodeAt(p);
-      if (c === QUOTE) {
-        this.pos = p + 1;
-        return p - start <= SHORT_TEXT ? shortText(t, start, p, hash) : t.slice(start, p);
+      // Most characters are past the backslash (lower-case letters): one test for them. The end of
+      // the text (NaN) fails every test but the fault's.
+      if (c <= BACKSLASH || Number.isNaN(c)) {
+        if (c === QUOTE) {
+          this.pos = p + 1;
+          return p - start <= SHORT_TEXT ? shortText(t, start, p, hash) : t.slice(start, p);
+        }
+        if (c === BACKSLASH) break;
+        if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
       }
-      if (c === BACKSLASH) break;
-      if (c < 0x20 || Number.isNaN(c)) this.stringFault(p);
       hash = (hash * 31 + c) | 0;
       p++;
     }
@@ -207,6 +228,7 @@ class Reader {
     let p = from;
     let out = t.slice(start, p);
     let chunk = p;
+    this.escapes++;
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === QUOTE) break;
@@ -298,26 +320,56 @@ class Reader {
 
   private object(): JsonObject {
     this.enter();
+    const t = this.text;
     this.pos++;
     const members: JsonObject = new Map();
-    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
+    if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (t.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       this.depth--;
       return members;
     }
+    // The names guessed, from the last object of the same first name; `own` stays null while
+    // this object's names are the guess's first ones, and lists them once they are not.
+    let guess: string[] | undefined;
+    let own: string[] | null = null;
+    let plain = true;
+    let count = 0;
     for (;;) {
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
-      const key = this.string();
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      if (t.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
+      let key: string;
+      const guessed = own === null && guess !== undefined && count < guess.length ? guess[count] : null;
+      // A guessed name has no quote, backslash nor control character (it was read without
+      // escapes), so its characters between two quotes are what reading the name would give.
+      if (
+        guessed !== null &&
+        hasAt(t, this.pos + 1, guessed) &&
+        t.charCodeAt(this.pos + 1 + guessed.length) === QUOTE
+      ) {
+        key = guessed;
+        this.pos += guessed.length + 2;
+      } else {
+        const escapes = this.escapes;
+        key = this.string();
+        if (this.escapes !== escapes) plain = false;
+        if (count === 0) {
+          guess = this.shapes.get(key);
+          if (guess === undefined) own = [key];
+        } else {
+          if (own === null) own = (guess as string[]).slice(0, count);
+          own.push(key);
+        }
+      }
+      count++;
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      if (t.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
       this.pos++;
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, this.value());
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      const c = this.text.charCodeAt(this.pos);
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      const c = t.charCodeAt(this.pos);
       if (c === COMMA) {
         this.pos++;
         continue;
@@ -325,6 +377,11 @@ class Reader {
       if (c === CLOSE_BRACE) {
         this.pos++;
         this.depth--;
+        if (own === null && count < (guess as string[]).length) own = (guess as string[]).slice(0, count);
+        // Names read with an escape are never guessed: their text is not the name.
+        if (own !== null && plain && (this.shapes.size < MAX_SHAPES || this.shapes.has(own[0]))) {
+          this.shapes.set(own[0], own);
+        }
         return members;
       }
       this.fail("expected ',' or '}'");

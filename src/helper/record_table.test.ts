@@ -78,6 +78,67 @@ describe("record tables", () => {
   });
 });
 
+class Row extends jsonRecord({
+  name: ["Name", text],
+  runs: ["Runs", requiredInteger],
+  gone: ["Gone", flag],
+}) {}
+class Card extends jsonRecord({ rows: ["Rows", list(() => Row)] }) {}
+
+const readRows = (...rows: string[]) =>
+  Card.fromJson(parseJson(`{"Rows":[${rows.join(",")}]}`) as JsonObject).rows.map((r) => [
+    r.name,
+    r.runs,
+    r.gone,
+  ]);
+const RUN = Array.from({ length: 3 }, (_, i) => `{"Name":"r${i}","Runs":${i},"Gone":false}`);
+
+describe("a list of records read from a long reply's items", () => {
+  it("reads each item by its own members, whatever the order or the members left out in the one before", () => {
+    expect(
+      readRows(
+        ...RUN,
+        '{"Runs":7,"Name":"b","Gone":true}',
+        '{"Name":"c","Runs":8}',
+        '{"Gone":null,"Runs":9,"Name":"d","Extra":1}',
+        '{"Name":"e","Runs":10,"Gone":true}',
+        '{"Name":"f","Gone":false,"Runs":11}',
+        '{"Name":"g","Runs":12,"Gone":true}',
+      ),
+    ).toEqual([
+      ["r0", 0, false],
+      ["r1", 1, false],
+      ["r2", 2, false],
+      ["b", 7, true],
+      ["c", 8, null],
+      ["d", 9, null],
+      ["e", 10, true],
+      ["f", 11, false],
+      ["g", 12, true],
+    ]);
+  });
+
+  it.each([
+    [
+      "a member of the wrong kind",
+      '{"Name":"b","Runs":"4","Gone":true}',
+      'Rows[3]: "Runs" must be integer, got string',
+    ],
+    ["a required member left out", '{"Name":"b","Gone":true}', 'Rows[3]: "Runs" is required'],
+    ["a required member null", '{"Name":"b","Runs":null,"Gone":true}', 'Rows[3]: "Runs" is required'],
+    [
+      "members swapped, one of the wrong kind",
+      '{"Name":"b","Gone":4,"Runs":true}',
+      'Rows[3]: "Runs" must be integer, got boolean',
+    ],
+  ])(
+    "fails the whole reply on %s in the middle of a run of items of the same order",
+    (_name, item, message) => {
+      expect(() => readRows(...RUN, item, ...RUN)).toThrow(message);
+    },
+  );
+});
+
 class Fixture extends jsonRecord({ on: ["On", dayDate] }) {}
 
 describe("the day-date kind", () => {
@@ -164,6 +225,29 @@ describe("a record class", () => {
     expect(Object.keys(card)).toEqual(["id", "picture", "title"]);
     expect([...card.toJson().keys()]).toEqual(["Id", "Title", "Picture"]);
   });
+
+  it.each([3, 12, 13, 40])(
+    "hold a record of %i fields in its table's order, of its own class, read or built",
+    (size) => {
+      const names = Array.from({ length: size }, (_, i) => `f${i}`);
+      class Wide extends jsonRecord(
+        Object.fromEntries(names.map((name) => [name, [name.toUpperCase(), integer] as const])),
+      ) {}
+      const reply = `{${names
+        .map((name, i) => `"${name.toUpperCase()}":${i}`)
+        .reverse()
+        .join(",")}}`;
+      const read = Wide.fromJson(parseJson(reply) as JsonObject);
+      const built = new Wide();
+      for (const record of [read, built]) {
+        expect(Object.keys(record)).toEqual(names);
+        expect(Object.getPrototypeOf(record)).toBe(Wide.prototype);
+      }
+      expect(Object.values(read)).toEqual(names.map((_, i) => i));
+      expect([...read.toJson().values()]).toEqual(names.map((_, i) => i));
+      expect(Object.values(built)).toEqual(names.map(() => null));
+    },
+  );
 
   it("runs a constructor of its own for records read and built alike, and builds whole what is built after a read", () => {
     const built: unknown[] = [];

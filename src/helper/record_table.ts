@@ -158,6 +158,11 @@ export function jsonRecord<const F extends Fields>(
   // build (a statistics reply of 60,000 rows of 52 fields: about 1.5 KiB a row against 0.25).
   const layout = Object.fromEntries(declared.map(([field]) => [field, null]));
   const checked = new WeakSet<object>();
+  // A layout of up to a dozen fields is copied onto an object made with the record's prototype, a
+  // third of the time of a literal; a longer one so copied would be held as a dictionary, so its
+  // literal is given the prototype instead (half the time of setting it on the copy after). The
+  // record classes declare no accessors, so the copy's stores are plain.
+  const fewFields = declared.length <= 12;
 
   const travellingFields = travelling.map((t) => t.field);
   const travellingKeys = travelling.map((t) => t.key);
@@ -186,7 +191,10 @@ export function jsonRecord<const F extends Fields>(
 
   class Base {
     constructor() {
-      const self = Object.setPrototypeOf({ ...layout }, new.target.prototype) as Record<string, unknown>;
+      const prototype = new.target.prototype;
+      const self = (
+        fewFields ? Object.assign(Object.create(prototype), layout) : { __proto__: prototype, ...layout }
+      ) as Record<string, unknown>;
       const starts = reading ? localFields : declared;
       reading = false;
       for (let i = 0; i < starts.length; i++) self[starts[i][0]] = starts[i][1]();
