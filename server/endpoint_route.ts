@@ -60,7 +60,7 @@ export function mountEndpoints(app: Hono, state: ServiceState, settings: Endpoin
     if (items !== undefined && mode !== "wrongType") {
       const kept = scaled.reply(key, reply, items);
       body = kept.text;
-      // What the compression would send, sent as it was made for the request before.
+      // Where the compression would send gzip, the gzip kept with the text: the same bytes.
       if (mode === undefined && takesGzipFirst(c.req.header("Accept-Encoding"))) {
         return c.body(ScaledReplies.gzip(kept) as Uint8Array<ArrayBuffer>, 200, {
           "Content-Type": "application/json; charset=utf-8",

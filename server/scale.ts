@@ -191,7 +191,7 @@ const KEPT_REPLIES = 4;
 /**
  * The texts of scaled replies, kept while the reply they are made from gives the same text: a
  * scaled reply is made from that reply alone, so the same text scales to the same text. Making a
- * 10,000-match reply and compressing it took the service 110-210 ms a request; a kept one costs
+ * 10,000-match reply and compressing it took the service 110-230 ms a request; a kept one costs
  * the text of the unscaled reply. The latest few are kept, dropped oldest first.
  */
 export class ScaledReplies {
