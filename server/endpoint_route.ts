@@ -6,7 +6,8 @@ import type { Hono } from "hono";
 import { endpointHandler, isEndPointKey, NotFound } from "./endpoints";
 import { latin1Bytes, slowReply } from "./failures";
 import { toJsonText } from "./json_text";
-import { scaledReply } from "./scale";
+import { takesGzipFirst } from "./middleware";
+import { ScaledReplies, scaledReply } from "./scale";
 import { logRequest, type ServiceState } from "./service_state";
 
 /** Wrong JSON kind for a reply: an array where an object was due, an object where an array was. */
@@ -26,6 +27,7 @@ export interface EndpointSettings {
 
 /** Serves every endpoint at `POST /api/:key`. */
 export function mountEndpoints(app: Hono, state: ServiceState, settings: EndpointSettings): void {
+  const scaled = new ScaledReplies();
   app.post("/api/:key", async (c) => {
     const key = c.req.param("key");
     if (!isEndPointKey(key)) {
@@ -54,9 +56,23 @@ export function mountEndpoints(app: Hono, state: ServiceState, settings: Endpoin
       throw error;
     }
     const items = state.scale.get(key);
-    if (items !== undefined) reply = scaledReply(key, reply, items);
-    if (mode === "wrongType") reply = wrongKind(reply);
-    const body = toJsonText(reply);
+    let body: string;
+    if (items !== undefined && mode !== "wrongType") {
+      const kept = scaled.reply(key, reply, items);
+      body = kept.text;
+      // Where the compression would send gzip, the gzip kept with the text: the same bytes.
+      if (mode === undefined && takesGzipFirst(c.req.header("Accept-Encoding"))) {
+        return c.body(ScaledReplies.gzip(kept) as Uint8Array<ArrayBuffer>, 200, {
+          "Content-Type": "application/json; charset=utf-8",
+          "Content-Encoding": "gzip",
+          Vary: "Accept-Encoding",
+        });
+      }
+    } else {
+      if (items !== undefined) reply = scaledReply(key, reply, items);
+      if (mode === "wrongType") reply = wrongKind(reply);
+      body = toJsonText(reply);
+    }
     if (mode === "latin1") {
       const bytes = latin1Bytes(body);
       return c.body(bytes.buffer as ArrayBuffer, 200, {

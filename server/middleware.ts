@@ -64,3 +64,20 @@ export function mountMiddleware(app: Hono, settings: GuardSettings): Readonly<Re
   for (const path of ["/remote-config", "/api/*", "/img/*"]) app.use(path, compress({ threshold: 512 }));
   return headers;
 }
+
+/**
+ * Whether the compression of a reply to a request taking `acceptEncoding` would be gzip for
+ * certain: gzip taken at full weight, by name or else by "*" (the compression's first choice then).
+ * A header of any other form than names with weights gives false.
+ */
+export function takesGzipFirst(acceptEncoding: string | undefined): boolean {
+  if (acceptEncoding === undefined) return false;
+  const weights = new Map<string, number>();
+  for (const part of acceptEncoding.split(",")) {
+    const found = /^\s*([a-z0-9*-]+)\s*(?:;\s*q\s*=\s*(0(?:\.\d{0,3})?|1(?:\.0{0,3})?))?\s*$/i.exec(part);
+    if (found === null) return false;
+    const name = found[1].toLowerCase();
+    if (!weights.has(name)) weights.set(name, found[2] === undefined ? 1 : Number(found[2]));
+  }
+  return (weights.get("gzip") ?? weights.get("*")) === 1;
+}

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from "node:zlib";
 import { CommentaryModel } from "../src/dashboard/completed/model/commentary_model";
 import { CompMatchDetailsModel } from "../src/dashboard/completed/model/comp_match_details_model";
 import { readComModels } from "../src/dashboard/completed/model/completdc_model";
@@ -18,7 +19,11 @@ import { parseJson } from "../src/helper/json_parser";
 import type { JsonObject, JsonValue } from "../src/helper/json_value";
 import { asJsonObject } from "../src/helper/key_readers";
 import { createApp } from "./app";
-import { SCALED_LISTS } from "./scale";
+import { CURRENT_TOUR_ID } from "./data/schedule";
+import { endpointHandler } from "./endpoints";
+import { toJsonText } from "./json_text";
+import { takesGzipFirst } from "./middleware";
+import { SCALED_LISTS, scaledReply } from "./scale";
 import { CONTROL_SECRET_HEADER } from "./security";
 
 const SECRET = "scale-secret";
@@ -235,6 +240,72 @@ describe("long replies for the benchmarks", () => {
     await scale({ endpoint: "slMatch", items: null });
     expect(await matchesOf()).toEqual(own);
   });
+
+  it("is kept while its data is the same: the bytes as made afresh, gzipped as the compression does, and new once the data moves", async () => {
+    let now = Date.parse("2026-12-21T18:00:00Z");
+    const form = new URLSearchParams({ tourId: CURRENT_TOUR_ID });
+    const clocked = createApp({ token: TOKEN, controlSecret: SECRET, liveClock: { now: () => now } });
+    const post = (accept: string) =>
+      clocked.app.request("/api/slMatch", {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded", "Accept-Encoding": accept },
+        body: new URLSearchParams([...form, ["token", TOKEN]]).toString(),
+      });
+    const gzipped = async (accept: string) => {
+      const reply = await post(accept);
+      expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+      expect(reply.headers.get("Vary")).toMatch(/Accept-Encoding/);
+      return Buffer.from(await reply.arrayBuffer());
+    };
+    /** The long reply made from the service's reply now, as the scaling alone makes it. */
+    const madeNow = () => {
+      const own = endpointHandler("slMatch")?.(form, clocked.state.data, { origin: "http://127.0.0.1:4600" });
+      return toJsonText(scaledReply("slMatch", own, 300));
+    };
+    clocked.state.scale.set("slMatch", 300);
+    const first = await gzipped("gzip, deflate, br");
+    const expected = madeNow();
+    // Compared as flags: a failing long text would fill the log.
+    expect(gunzipSync(first).toString() === expected).toBe(true);
+    // The same bytes again; the compression as it goes gives them too.
+    expect((await gzipped("gzip, deflate, br")).equals(first)).toBe(true);
+    expect((await gzipped("gzip;q=0.8, deflate;q=0.5")).equals(first)).toBe(true);
+    expect((await (await post("identity")).text()) === expected).toBe(true);
+
+    // The decider goes on: each long reply follows its data.
+    let moved = 0;
+    while (moved < 2 && now < Date.parse("2026-12-21T22:00:00Z")) {
+      now += 10 * 60_000;
+      const made = madeNow();
+      expect(gunzipSync(await gzipped("gzip")).toString() === made).toBe(true);
+      if (made !== expected) moved++;
+    }
+    expect(moved).toBe(2);
+  });
+
+  it.each([
+    ["gzip, deflate, br", true],
+    ["deflate, GZIP;q=1.0", true],
+    ["*", true],
+    ["br;q=1, *", true],
+    ["gzip;q=0.9, deflate", false],
+    ["*;q=0.5", false],
+    ["gzip;q=0", false],
+    ["identity", false],
+    ['gzip;foo="1"', false],
+  ])(
+    "takes the kept gzip for Accept-Encoding %s: %s, as the compression then sends gzip",
+    async (accept, kept) => {
+      expect(takesGzipFirst(accept)).toBe(kept);
+      const { app } = service();
+      const reply = await app.request("/api/slMatch", {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded", "Accept-Encoding": accept },
+        body: new URLSearchParams({ tourId: CURRENT_TOUR_ID, token: TOKEN }).toString(),
+      });
+      if (kept) expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+    },
+  );
 
   it("is undone by the reset", async () => {
     const { app, scale, read } = service();

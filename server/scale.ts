@@ -1,7 +1,9 @@
 // Longer replies, for the benchmarks of long lists: the lists a screen draws from an
 // endpoint's reply made a given length, the reply's own items repeated in its own format.
 // Switched per endpoint by the control route "/__control/scale"; off unless asked.
+import { gzipSync } from "node:zlib";
 import type { EndPointKey } from "./endpoints";
+import { toJsonText } from "./json_text";
 
 /** The longest a list may be made. */
 export const MAX_SCALED_ITEMS = 100_000;
@@ -173,4 +175,47 @@ export function scaledReply(key: EndPointKey, reply: Json, items: number): Json 
     });
   }
   return reply;
+}
+
+/** A scaled reply's text, and its gzip once a request has taken it. */
+interface KeptReply {
+  /** The text of the reply it was made from, unscaled. */
+  source: string;
+  text: string;
+  gzip?: Uint8Array;
+}
+
+/** How many scaled replies are kept (a benchmark's case asks for one or two endpoints at two sizes). */
+const KEPT_REPLIES = 4;
+
+/**
+ * The texts of scaled replies, kept while the reply they are made from gives the same text: a
+ * scaled reply is made from that reply alone, so the same text scales to the same text. Making a
+ * 10,000-match reply and compressing it took the service 110-230 ms a request; a kept one costs
+ * the text of the unscaled reply. The latest few are kept, dropped oldest first.
+ */
+export class ScaledReplies {
+  private readonly kept = new Map<string, KeptReply>();
+
+  /** The scaled reply of `key` made from `reply`, `items` long. */
+  reply(key: EndPointKey, reply: Json, items: number): KeptReply {
+    const source = toJsonText(reply);
+    const name = `${key} ${items}`;
+    const found = this.kept.get(name);
+    this.kept.delete(name);
+    const kept =
+      found?.source === source ? found : { source, text: toJsonText(scaledReply(key, reply, items)) };
+    this.kept.set(name, kept);
+    for (const oldest of this.kept.keys()) {
+      if (this.kept.size <= KEPT_REPLIES) break;
+      this.kept.delete(oldest);
+    }
+    return kept;
+  }
+
+  /** The reply's text gzipped (made at the first call, then kept with it). */
+  static gzip(kept: KeptReply): Uint8Array {
+    kept.gzip ??= gzipSync(kept.text);
+    return kept.gzip;
+  }
 }

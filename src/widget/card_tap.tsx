@@ -4,7 +4,7 @@ import styles from "./card_tap.module.css";
 import type { ItemSlot } from "./windowed_list";
 
 /** Gives back whether a pointer's press is a finger's or the main button's, the start of a tap. */
-const startsTap = (event: PointerEvent) => event.isPrimary && event.button === 0;
+export const startsTap = (event: PointerEvent) => event.isPrimary && event.button === 0;
 
 /**
  * Calls the latest `seen` once, when the element first comes into the viewport, with its top in the

@@ -293,3 +293,72 @@ describe("a series opened while the one before is still loading", () => {
     expect(shown()).toEqual([[], [], [], []]);
   });
 });
+
+describe("the matches asked for at a series card's touch", () => {
+  const sent = () => pending.map((p) => `${p.method} ${p.id}`);
+
+  it("are the request the tap takes: sent once, before the tap's squads and statistics", async () => {
+    ctrl.touchSeries("41");
+    ctrl.touchSeries("41");
+    expect(sent()).toEqual(["smDetails 41"]);
+    ctrl.openSeries(opening("41", "93"));
+    expect(sent()).toEqual(["smDetails 41", "seriesSquadData 41", "playerStateDetails 93"]);
+    expect(ctrl.isSeriesMatchLoading).toBe(true);
+    await answer("smDetails", matches("A", "B"));
+    expect([ctrl.reversedMatches.map((m) => m.gameId), ctrl.isSeriesMatchLoading]).toEqual([
+      ["B", "A"],
+      false,
+    ]);
+    // Taken: the next opening of the series asks again.
+    ctrl.openSeries(opening("41", "93"));
+    expect(sent().filter((s) => s === "smDetails 41")).toHaveLength(1);
+  });
+
+  it.each([
+    ["the touch became a scroll", () => ctrl.touchSeriesEnded("41"), "41"],
+    ["another series is opened", () => {}, "42"],
+    ["the touch is older than 10 s", () => vi.setSystemTime(Date.now() + 10_001), "41"],
+  ])(
+    "are not taken when %s: the tap sends its own, and the touch's late reply shows nowhere",
+    async (_name, between, opened) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      try {
+        ctrl.touchSeries("41");
+        between();
+        ctrl.openSeries(opening(opened, "93"));
+        expect(sent()).toEqual([
+          "smDetails 41",
+          `seriesSquadData ${opened}`,
+          `smDetails ${opened}`,
+          "playerStateDetails 93",
+        ]);
+        await answer("smDetails", matches("touched"), "41");
+        expect(ctrl.reversedMatches).toEqual([]);
+        await answer("smDetails", matches("tapped"), opened);
+        expect(ctrl.reversedMatches.map((m) => m.gameId)).toEqual(["tapped"]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("fail as the tap's own request when the tap takes them, and unseen when none does", async () => {
+    const logs = captureLogs();
+    ctrl.touchSeries("7");
+    ctrl.touchSeries("");
+    expect(sent()).toEqual(["smDetails 7"]);
+    ctrl.touchSeriesEnded("7");
+    await fail("smDetails", new Error("offline"));
+    expect(logs.entries).toEqual([]);
+    ctrl.touchSeries("8");
+    const load = ctrl.sMatchData("8");
+    await fail("smDetails", new TypeError("series matches reply must be object, got nothing"));
+    await expect(load).resolves.toBeUndefined();
+    logs.restore();
+    expect([ctrl.isSeriesMatchLoading, ctrl.reversedMatches]).toEqual([false, []]);
+    expect(logs.entries.map((e) => e.message.slice(0, 19))).toEqual([
+      "message-------:0.1 ",
+      "message-------:0.2 ",
+    ]);
+  });
+});

@@ -6,6 +6,9 @@
 // reply of a call that a newer call of the same loader has overtaken is dropped,
 // so a series opened before never mixes into the one opened now. A failure
 // lowers the flag and writes its two debug lines; the lists stay as cleared.
+//
+// A finger coming down on a series card asks for that series' matches at once: the tap that
+// follows takes that request, its reply there or still on its way, rather than sending its own.
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { debugTextAndTrace } from "../../../helper/error_text";
 import { Loader } from "../../../helper/request_loader";
@@ -35,6 +38,9 @@ export interface TourHeaderRecord {
   bigImage: string | null;
 }
 
+/** How long a matches request sent at a card's touch is kept for the tap that follows it. */
+const TOUCH_KEPT_MS = 10_000;
+
 /** A series loader's failure: its description, then its stack trace. */
 const report = (error: unknown, context: string) =>
   debugTextAndTrace(context, error, "message-------:0.1 ", "message-------:0.2 ");
@@ -57,6 +63,9 @@ export class SeriesCtrl {
   shownLeaderboard: Leaderboard[] = [];
   statsList: Stats[] = [];
   categoryNames: string[] = [];
+
+  /** The matches request of the latest touch of a series card, until a tap takes it or the touch ends without one. */
+  private touch: { tourId: string; reply: Promise<SeriesMatchModel>; sentAt: number } | null = null;
 
   private readonly loads = {
     matches: new Loader({
@@ -87,9 +96,10 @@ export class SeriesCtrl {
 
   /** `newService` builds the service of one load (a new `SeriesSer` around the shared request helper). */
   constructor(private readonly newService: () => SeriesService = () => new SeriesSer()) {
-    makeAutoObservable<SeriesCtrl, "newService" | "loads">(this, {
+    makeAutoObservable<SeriesCtrl, "newService" | "loads" | "touch">(this, {
       newService: false,
       loads: false,
+      touch: false,
       // The records stay as read: the lists hold the very objects of the replies.
       seriesMatchModel: observableRef,
       seriesSquadModel: observableRef,
@@ -133,13 +143,49 @@ export class SeriesCtrl {
     });
   }
 
-  /** Loads a tour's matches; an empty identifier sends nothing. */
+  /**
+   * A finger (or the main button) is down on the card of tour `tourId`: its matches are asked for
+   * now, for the tap that may follow. The latest touch wins; a touch on the same card again sends
+   * nothing new; a card without a tour sends nothing.
+   */
+  touchSeries(tourId: string | null): void {
+    const id = tourId ?? "";
+    if (id === "" || (this.touch?.tourId === id && this.touchIsFresh(this.touch.sentAt))) return;
+    const reply = this.newService().smDetails(id);
+    // A request no tap takes fails unseen; the tap that takes it gets its failure as its own.
+    reply.catch(() => {});
+    this.touch = { tourId: id, reply, sentAt: Date.now() };
+  }
+
+  /** The touch on the card of tour `tourId` ended without a tap (a scroll, a cancel): its request is dropped. */
+  touchSeriesEnded(tourId: string | null): void {
+    if (this.touch?.tourId === (tourId ?? "")) this.touch = null;
+  }
+
+  private touchIsFresh(sentAt: number): boolean {
+    return Date.now() - sentAt <= TOUCH_KEPT_MS;
+  }
+
+  /** The request of the touch on tour `tourId`'s card, if it is fresh; no touch's is kept from now on. */
+  private takeTouch(tourId: string): Promise<SeriesMatchModel> | null {
+    const touch = this.touch;
+    this.touch = null;
+    return touch?.tourId === tourId && this.touchIsFresh(touch.sentAt) ? touch.reply : null;
+  }
+
+  /** Loads a tour's matches (taking the request of the touch on its card, when there is one); an empty identifier sends nothing. */
   async sMatchData(tourId: string): Promise<void> {
     this.seriesMatches = [];
     this.reversedMatches = [];
+    let touched = this.takeTouch(tourId);
     await this.loads.matches.runFor(
       tourId,
-      (id) => this.newService().smDetails(id),
+      (id) => {
+        // Taken by the first try only: a try after a failure sends its own.
+        const reply = touched ?? this.newService().smDetails(id);
+        touched = null;
+        return reply;
+      },
       (reply) => {
         this.seriesMatchModel = reply;
         this.seriesMatches = [...reply.matches];

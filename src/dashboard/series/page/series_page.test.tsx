@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeMatchService, feed, flush } from "../../../test/match_service_fake";
@@ -93,8 +93,30 @@ describe("the Series tab", () => {
     expect(calls).toEqual(["stats 93"]);
     expect(Navigation.pushNamed).toHaveBeenCalledWith("/seriesDetailsPage");
 
+    // The matches go out as the finger comes down; the tap takes that request.
     await userEvent.click(cards[0]);
-    expect(calls.slice(1)).toEqual(["squads 41", "matches 41", "stats 91"]);
+    expect(calls.slice(1)).toEqual(["matches 41", "squads 41", "stats 91"]);
     expect(series.seriesBanner).toBe("https://img.test/1.svg");
+  });
+
+  it("asks for a card's matches at its touch, once; a touch that becomes a scroll drops it, and the tap then sends its own", async () => {
+    await feedArrives(CARDS);
+    render(<SeriesPage />);
+    const card = screen.getAllByTestId("series-card")[1];
+    const touch = () => fireEvent.pointerDown(card, { pointerType: "touch", isPrimary: true });
+    touch();
+    touch();
+    expect(calls).toEqual(["matches 42"]);
+    fireEvent.pointerCancel(card, { pointerType: "touch" });
+    // Not the main button: nothing is asked.
+    fireEvent.pointerDown(card, { button: 2, isPrimary: true });
+    expect(calls).toEqual(["matches 42"]);
+    await userEvent.click(card);
+    expect(calls).toEqual(["matches 42", "matches 42", "squads 42", "stats 92"]);
+    await act(flush);
+    const series = put(SeriesCtrl, () => {
+      throw new Error("registered");
+    });
+    expect(series.reversedMatches.length).toBeGreaterThan(0);
   });
 });

@@ -10,6 +10,7 @@ import { u, uGuess } from "../../../res/width_unit";
 import { find } from "../../../utils/registry";
 import { imageWidget } from "../../../utils/utiles";
 import { AppText } from "../../../widget/app_text";
+import { startsTap } from "../../../widget/card_tap";
 import { GradientAppBar } from "../../../widget/gradient_app_bar";
 import { heroTag, launchHero } from "../../../widget/hero";
 import { ScreenTitle } from "../../../widget/screen_title";
@@ -44,7 +45,16 @@ function SeriesCard({
     });
   };
   return (
-    <button type="button" {...slot} className={styles.card} data-testid="series-card" onClick={open}>
+    <button
+      type="button"
+      {...slot}
+      className={styles.card}
+      data-testid="series-card"
+      onClick={open}
+      // The series' matches are asked for as the finger comes down; the tap takes that request.
+      onPointerDown={(event) => startsTap(event) && series.touchSeries(card.tourId)}
+      onPointerCancel={() => series.touchSeriesEnded(card.tourId)}
+    >
       <div ref={banner} className={styles.banner} data-hero={tag}>
         {imageWidget("8px 8px 0 0", card.image2 ?? "", "100%", "100%", { lColor: palette.black })}
       </div>
