@@ -157,6 +157,8 @@ test("what runs only after the splash screen has painted comes with the home pag
   const marks = {
     "the upcoming tours' reader": "has_standings",
     "the finished tours' reader": "event_thisover",
+    // The splash screen draws no text: the navigator takes only the title's context, not the text styles.
+    "the text styles": "app-text-fade-bottom",
   };
   // Neither the splash screen nor the home page reads the match centre: its code comes after.
   const lateMarks = {
