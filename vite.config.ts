@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -129,11 +130,51 @@ const CENTRE_MODULES = [
   "/src/dashboard/completed/model/commentary_model.ts",
 ];
 
+/** V8's compile hint: every function of the file is compiled as the file is, not at its first call. */
+const ALL_FUNCTIONS_CALLED = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The start-up code compiled whole as it downloads. Left to itself, V8 compiles a function when it
+ * is first called, on the main thread: that is most of React's, which the first screen's and then the
+ * home page's builds call one after the other. With the hint, the script's functions are compiled on
+ * a background thread while the slow line still brings the script, and the main thread only runs
+ * them. Only the chunks named: a chunk whose functions wait for a later screen would be compiled for
+ * nothing.
+ */
+function compiledWhole(chunkNames: string[]): Plugin {
+  return {
+    name: "compiled-whole",
+    apply: "build",
+    // On the written files: the build adds to a chunk's head (the preload helper's list of files)
+    // after its plugins have seen it, and the hint must come first.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunkNames.includes(chunk.name)) continue;
+        const path = join(options.dir ?? "dist", chunk.fileName);
+        writeFileSync(path, `${ALL_FUNCTIONS_CALLED}\n${readFileSync(path, "utf8")}`);
+        // A source map, when one is made, moves down by the added line.
+        if (existsSync(`${path}.map`)) {
+          const map = JSON.parse(readFileSync(`${path}.map`, "utf8")) as { mappings: string };
+          writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+        }
+      }
+    },
+  };
+}
+
 // `vite build` makes the app alone, in dist/. `vite build --mode e2e` adds the view
 // gallery (gallery.html, which the browser tests open) and writes to dist-e2e/,
 // so the gallery never ships; the dev server serves it as it is.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchPage(), precompress(), home.plugin, next.plugin],
+  plugins: [
+    react(),
+    launchPage(),
+    // The start-up script (in the build with the gallery, the start-up chunk it imports).
+    compiledWhole(["main", "start"]),
+    precompress(),
+    home.plugin,
+    next.plugin,
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

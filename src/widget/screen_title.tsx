@@ -1,10 +1,8 @@
 // A screen's title as its level-1 heading, drawn as an `AppText`. The heading can take the focus
 // from script (not by the Tab key): the screen that holds it gives it the focus when it opens.
-import { createContext, useContext, useEffect, useRef } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { type AppTextProps, appTextClass } from "./app_text";
-
-/** What the screen around a title does with it once it is shown (the navigator focuses a new screen's title). */
-export const ScreenTitleHost = createContext<(title: HTMLElement) => void>(() => {});
+import { ScreenTitleHost } from "./screen_title_host";
 
 /** Gives back the screen's title: an `AppText` that is the screen's level-1 heading. */
 export function ScreenTitle({ equation, className, id, ...style }: AppTextProps) {

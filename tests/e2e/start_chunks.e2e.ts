@@ -157,6 +157,8 @@ test("what runs only after the splash screen has painted comes with the home pag
   const marks = {
     "the upcoming tours' reader": "has_standings",
     "the finished tours' reader": "event_thisover",
+    // The splash screen draws no text: the navigator takes only the title's context, not the text styles.
+    "the text styles": "app-text-fade-bottom",
   };
   // Neither the splash screen nor the home page reads the match centre: its code comes after.
   const lateMarks = {
@@ -246,4 +248,31 @@ test("a finished card tapped before the match centre's code has come opens its m
   const { requests } = (await reply.json()) as { requests: { matchId: string | null }[] };
   expect(requests.map((r) => r.matchId)).toEqual([first]);
   await page.screenshot({ path: "test-results/start-chunks-late-centre.png" });
+});
+
+test("the start-up code comes with V8's hint to compile it whole as it downloads; the home page's and the next screens' code without it", async ({
+  page,
+  request,
+  context,
+}) => {
+  const before = await visitToHome(page, request, context);
+  await page.waitForLoadState("networkidle");
+  const fetched = [...new Set((await scriptsFetched(page)).map((s) => s.path))];
+  const hinted: string[] = [];
+  for (const path of fetched) {
+    // As served: the hint must be the file's first line.
+    const body = await (await request.get(path)).text();
+    if (body.split("\n", 1)[0] === "//# allFunctionsCalledOnLoad") hinted.push(path);
+  }
+  // The entry's chunk and, in the build with the gallery, the start-up chunk it imports.
+  const entry = manifest["index.html"];
+  const start = [
+    entry.file,
+    ...(entry.imports ?? []).filter((key) => key.startsWith("_start")).map((key) => manifest[key].file),
+  ]
+    .map((file) => `/${file}`)
+    .sort();
+  expect(start.every((path) => before.includes(path))).toBe(true);
+  expect(fetched.length).toBeGreaterThan(start.length);
+  expect(hinted.sort()).toEqual(start);
 });

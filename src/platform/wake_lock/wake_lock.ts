@@ -1,4 +1,5 @@
 // Keeps the screen on while the application is in the foreground.
+import { afterNextPaint } from "../../helper/after_home";
 import { logger } from "../logger/logger";
 
 export interface WakeLock {
@@ -20,6 +21,9 @@ export class BrowserWakeLock implements WakeLock {
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") void this.request();
     });
+    // Asking is a few milliseconds of the start-up's task, which the first screen waits for: the
+    // request goes once that screen has painted.
+    await new Promise<void>((painted) => afterNextPaint(painted));
     await this.request();
   }
 

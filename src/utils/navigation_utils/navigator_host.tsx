@@ -3,7 +3,7 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { afterNextPaint } from "../../helper/after_home";
-import { ScreenTitleHost } from "../../widget/screen_title";
+import { ScreenTitleHost } from "../../widget/screen_title_host";
 import { documentTitle } from "./document_title";
 import { MessageBarSlot } from "./message_bar_slot";
 import styles from "./navigator_host.module.css";
