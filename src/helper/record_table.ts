@@ -160,8 +160,11 @@ export function jsonRecord<const F extends Fields>(
   const checked = new WeakSet<object>();
   // A layout of up to a dozen fields is copied onto an object made with the record's prototype, a
   // third of the time of a literal; a longer one so copied would be held as a dictionary, so it is
-  // spread into a literal, which keeps its fast form, and the copy then given the prototype (in
-  // Chromium a fifth less than a literal naming its prototype, whose copy leaves the fast path).
+  // copied onto an empty object, which keeps its fast form, and the copy then given the prototype.
+  // Every record class runs this same constructor, so the engine's per-site knowledge of layouts
+  // is soon spent (the app reads some ninety); a copy with `Object.assign` needs none, where a
+  // literal (a spread, with or without its prototype) falls to its slow path: in the app, the
+  // records of a 10,000-match reply were made in 16 ms against 20 (24 with a spread literal).
   // The record classes declare no accessors, so the copy's stores are plain.
   const fewFields = declared.length <= 12;
 
@@ -196,7 +199,7 @@ export function jsonRecord<const F extends Fields>(
       const self = (
         fewFields
           ? Object.assign(Object.create(prototype), layout)
-          : Object.setPrototypeOf({ ...layout }, prototype)
+          : Object.setPrototypeOf(Object.assign({}, layout), prototype)
       ) as Record<string, unknown>;
       const starts = reading ? localFields : declared;
       reading = false;
