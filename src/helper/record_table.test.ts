@@ -11,6 +11,7 @@ import {
   list,
   local,
   optionalList,
+  record,
   recordMap,
   requiredInteger,
   text,
@@ -288,5 +289,55 @@ describe("a record class", () => {
     // @ts-expect-error: a kind whose type is not the field's is refused
     const wrong: Forgetful["name"] = 3;
     expect(wrong).toBe(3);
+  });
+});
+
+describe("nested records read item after item", () => {
+  class Stop extends jsonRecord({ name: ["Name", text] }) {}
+  class Crew extends jsonRecord({ id: ["Id", integer], name: ["Name", text] }) {}
+  class Leg2 extends jsonRecord({
+    start: ["Start", record(() => Stop)],
+    crew: ["Crew", list(() => Crew)],
+    stops: ["Stops", optionalList(() => Stop)],
+    byId: ["ById", recordMap(() => Crew)],
+    end: ["End", record(() => Crew)],
+  }) {}
+  class Route extends jsonRecord({ legs: ["Legs", list(() => Leg2)] }) {}
+
+  const LEGS = [
+    '{"Start":{"Name":"a"},"Crew":[{"Id":1,"Name":"x"}],"Stops":[{"Name":"b"}],"ById":{"7":{"Id":7}},"End":{"Id":2}}',
+    '{"End":{"Name":"y"},"ById":{},"Stops":null,"Crew":[],"Start":null}',
+    '{"Crew":[{"Name":"z"},{"Id":3}],"ById":{"8":{"Name":"w"}},"Start":{"Name":"c"}}',
+  ];
+
+  it.each([
+    ["start", Stop, [["a"], null, ["c"]]],
+    [
+      "crew",
+      Crew,
+      [
+        [[1, "x"]],
+        [],
+        [
+          [null, "z"],
+          [3, null],
+        ],
+      ],
+    ],
+    ["stops", Stop, [[["b"]], null, null]],
+    ["byId", Crew, [[["7", 7, null]], [], [["8", null, "w"]]]],
+    ["end", Crew, [[2, null], [null, "y"], null]],
+  ] as const)("reads %s of each item as its own class", (field, type, expected) => {
+    const route = Route.fromJson(parseJson(`{"Legs":[${LEGS.join(",")}]}`) as JsonObject);
+    const values = route.legs.map((leg) => {
+      const value: unknown = leg[field];
+      const records = value instanceof Map ? [...value.values()] : Array.isArray(value) ? value : [value];
+      for (const item of records) if (item !== null) expect(item).toBeInstanceOf(type);
+      if (value === null) return null;
+      if (value instanceof Map) return [...value].map(([id, crew]) => [id, crew.id, crew.name]);
+      const fields = (item: object) => Object.values(item);
+      return Array.isArray(value) ? value.map(fields) : fields(value as object);
+    });
+    expect(values).toEqual(expected);
   });
 });

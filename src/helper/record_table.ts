@@ -159,9 +159,13 @@ export function jsonRecord<const F extends Fields>(
   const layout = Object.fromEntries(declared.map(([field]) => [field, null]));
   const checked = new WeakSet<object>();
   // A layout of up to a dozen fields is copied onto an object made with the record's prototype, a
-  // third of the time of a literal; a longer one so copied would be held as a dictionary, so its
-  // literal is given the prototype instead (half the time of setting it on the copy after). The
-  // record classes declare no accessors, so the copy's stores are plain.
+  // third of the time of a literal; a longer one so copied would be held as a dictionary, so it is
+  // copied onto an empty object, which keeps its fast form, and the copy then given the prototype.
+  // Every record class runs this same constructor, so the engine's per-site knowledge of layouts
+  // is soon spent (the app reads some ninety); a copy with `Object.assign` needs none, where a
+  // literal (a spread, with or without its prototype) falls to its slow path: in the app, the
+  // records of a 10,000-match reply were made in 16 ms against 20 (24 with a spread literal).
+  // The record classes declare no accessors, so the copy's stores are plain.
   const fewFields = declared.length <= 12;
 
   const travellingFields = travelling.map((t) => t.field);
@@ -193,7 +197,9 @@ export function jsonRecord<const F extends Fields>(
     constructor() {
       const prototype = new.target.prototype;
       const self = (
-        fewFields ? Object.assign(Object.create(prototype), layout) : { __proto__: prototype, ...layout }
+        fewFields
+          ? Object.assign(Object.create(prototype), layout)
+          : Object.setPrototypeOf(Object.assign({}, layout), prototype)
       ) as Record<string, unknown>;
       const starts = reading ? localFields : declared;
       reading = false;
@@ -258,10 +264,23 @@ export const dayDate: FieldKind<IsoDateTime | null> = {
   empty: none,
 };
 
+/**
+ * The reader of a nested record's class, taken at its first use: a long reply's items read their
+ * nested records with it, with no new function for each.
+ */
+function readerOf<T>(type: ClassRef<T>): () => RecordReader<T> {
+  let reader: RecordReader<T> | undefined;
+  return () => {
+    reader ??= type().fromJson as RecordReader<T>;
+    return reader;
+  };
+}
+
 /** A nested record; absent reads as null and is written as null. */
 export function record<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T | null> {
+  const reader = readerOf(type);
   return {
-    read: (json, key) => readRecord(json, key, type().fromJson as RecordReader<T>),
+    read: (json, key) => readRecord(json, key, reader()),
     write: (v) => (v === null ? null : v.toJson()),
     empty: none,
   };
@@ -269,8 +288,9 @@ export function record<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T | n
 
 /** A list of records in order; absent reads as an empty list. */
 export function list<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T[]> {
+  const reader = readerOf(type);
   return {
-    read: (json, key) => readList(json, key, type().fromJson as RecordReader<T>),
+    read: (json, key) => readList(json, key, reader()),
     write: (v) => v.map((item) => item.toJson()),
     empty: () => [],
   };
@@ -278,8 +298,9 @@ export function list<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T[]> {
 
 /** A list of records that stays absent (null) when the reply has none, and is then left out when written. */
 export function optionalList<T extends JsonRecord>(type: ClassRef<T>): FieldKind<T[] | null> {
+  const reader = readerOf(type);
   return {
-    read: (json, key) => readOptionalList(json, key, type().fromJson as RecordReader<T>),
+    read: (json, key) => readOptionalList(json, key, reader()),
     write: (v) => (v === null ? undefined : v.map((item) => item.toJson())),
     empty: none,
   };
@@ -287,8 +308,9 @@ export function optionalList<T extends JsonRecord>(type: ClassRef<T>): FieldKind
 
 /** A required object of records keyed by id, in the order received; empty in an empty record. */
 export function recordMap<T extends JsonRecord>(type: ClassRef<T>): FieldKind<Map<string, T>> {
+  const reader = readerOf(type);
   return {
-    read: (json, key) => readRequiredMap(json, key, memberRecord(type().fromJson as RecordReader<T>)),
+    read: (json, key) => readRequiredMap(json, key, memberRecord(reader())),
     write: (v) => new Map(Array.from(v, ([id, item]) => [id, item.toJson()])),
     empty: () => new Map(),
   };

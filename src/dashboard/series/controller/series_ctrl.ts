@@ -189,7 +189,9 @@ export class SeriesCtrl {
       (reply) => {
         this.seriesMatchModel = reply;
         this.seriesMatches = [...reply.matches];
-        this.reversedMatches = [...this.seriesMatches].reverse();
+        // Copied from the reply's own array: a copy of the observable one reads it through its
+        // proxy, item by item (10,000 reads for a long tour).
+        this.reversedMatches = [...reply.matches].reverse();
       },
     );
   }
