@@ -27,15 +27,26 @@ function afterFailure<T>(state: StreamState<T>): StreamState<T> {
  * hands it to `open` (which starts the loop and gives back what ends it) and
  * listens to it; the removal stops listening and calls what `open` gave back.
  * A development double mount thus leaves one open stream and one loop.
+ * `delivered` gives the value a running loop last delivered, if any: the view's
+ * first build draws it, and the same value given again on the stream builds nothing.
  */
-export function useLoopStream<T>(open: (stream: BroadcastStream<T>) => () => void): StreamState<T> {
-  const [state, setState] = useState<StreamState<T>>(WAITING);
+export function useLoopStream<T>(
+  open: (stream: BroadcastStream<T>) => () => void,
+  delivered?: () => { value: T } | null,
+): StreamState<T> {
+  const [state, setState] = useState<StreamState<T>>(() => {
+    const last = delivered?.() ?? null;
+    return last === null ? WAITING : { kind: "value", value: last.value };
+  });
   const opener = useRef(open);
   opener.current = open;
   useEffect(() => {
     const stream = new BroadcastStream<T>();
     const stopListening = stream.listen({
-      value: (value) => setState({ kind: "value", value }),
+      value: (value) =>
+        setState((shown) =>
+          shown.kind === "value" && shown.value === value ? shown : { kind: "value", value },
+        ),
       error: (error) => setState({ kind: "error", error }),
       failure: () => setState(afterFailure),
     });

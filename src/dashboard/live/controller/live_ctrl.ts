@@ -168,6 +168,13 @@ export class LiveCtrl {
     };
   }
 
+  /** The list the running list loop last delivered to its views, if it has delivered one. */
+  deliveredLiveList(): { value: MatchList[] } | null {
+    const running = this.listLoop;
+    if (running === null || running.runner.hasEnded || !running.views.delivered) return null;
+    return { value: this.liveMatches };
+  }
+
   /** The Live tab was created: starts its score loop publishing to `stream`; gives back the tab's removal. */
   openLiveScore(stream: ScoreStream, match: SelectedMatchSource): CloseLoop {
     this.lastSpokenKey = 0;

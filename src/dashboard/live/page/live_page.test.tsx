@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { InterstitialAdAppOpen } from "../../../Ads_helper/ads/interstitialAd_appopen";
 import { captureLogs } from "../../../platform/logger/logger";
 import { FakeLiveService } from "../../../test/live_test_fakes";
@@ -132,6 +133,43 @@ describe("LIVE tab", () => {
       live.isSpeechOn,
     ]).toEqual(["B", "T", true, true]);
     expect(Navigation.pushNamed).toHaveBeenCalledWith("/compMatchDetails");
+  });
+});
+
+describe.each([
+  [
+    "the LIVE tab joins the carousel's loop",
+    () => <LiveCardWidget />,
+    () => <LivePage />,
+    "live-page-loading",
+  ],
+  ["the carousel joins the LIVE tab's loop", () => <LivePage />, () => <LiveCardWidget />, "live-loading"],
+] as const)("%s", (_name, first, joining, loadingId) => {
+  it("draws the list last delivered in its first build, the indicator in none", async () => {
+    const running = await mounted(first());
+    await deliver([liveMatchJson("A", "S"), liveMatchJson("B", "T")]);
+    const builds: string[] = [];
+    const joined = await mounted(
+      <Profiler
+        id="joined"
+        onRender={(_id, phase) =>
+          builds.push(
+            `${phase}: ${document.querySelector(`[data-testid="${loadingId}"]`) ? "indicator" : "list"}`,
+          )
+        }
+      >
+        {joining()}
+      </Profiler>,
+    );
+    expect(builds[0]).toBe("mount: list");
+    expect(builds.filter((build) => build.endsWith("indicator"))).toEqual([]);
+    expect(within(joined.container).getAllByTestId("live-card")).toHaveLength(2);
+    // The next list still reaches it.
+    await pass(500);
+    await deliver([liveMatchJson("C", "S")]);
+    expect(within(joined.container).getAllByTestId("live-card")).toHaveLength(1);
+    expect(service.log).toHaveLength(2);
+    running.unmount();
   });
 });
 

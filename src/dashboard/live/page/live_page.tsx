@@ -85,7 +85,10 @@ function LiveGroups({
 export function LivePage() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
-  const state = useLoopStream<MatchList[]>((stream) => live.openLiveList(stream));
+  const state = useLoopStream<MatchList[]>(
+    (stream) => live.openLiveList(stream),
+    () => live.deliveredLiveList(),
+  );
   let body: React.ReactNode;
   if (state.kind === "waiting" || state.kind === "error")
     body = <TourListLoading testId="live-page-loading" />;

@@ -20,7 +20,10 @@ import { openLiveMatch } from "./live_open";
 export function LiveCardWidget() {
   const [live] = useState(() => find(LiveCtrl));
   const [completed] = useState(() => find(CompletedCtrl));
-  const state = useLoopStream<MatchList[]>((stream) => live.openLiveList(stream));
+  const state = useLoopStream<MatchList[]>(
+    (stream) => live.openLiveList(stream),
+    () => live.deliveredLiveList(),
+  );
   const pages = usePageController();
 
   let body: React.ReactNode;
