@@ -1,4 +1,4 @@
-import { JsonSyntaxError, MAX_DEPTH, parseJson } from "./json_parser";
+import { JsonSyntaxError, MAX_DEPTH, parseJson, parseJsonInTurns } from "./json_parser";
 import { isJsonObject, type JsonValue } from "./json_value";
 
 /** Plain form of a parsed value, objects as entry lists so order shows. */
@@ -338,5 +338,75 @@ describe("parseJson on lists of objects of the same names", () => {
     const run = '{"id":1,"name":"a","q\\"uote":"b"},'.repeat(3);
     expect(() => parseJson(`[${run}{"id":1,"name":"a"},${last}]`)).toThrow(JsonSyntaxError);
     expect(() => parseJson(`[${run}${last}]`)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe("parseJsonInTurns", () => {
+  /** A pause after every element of a list read in turns, counted. */
+  function everyElement() {
+    const pause = { count: 0, due: () => true, next: async () => void pause.count++ };
+    return pause;
+  }
+
+  /** What a reading gives: its value in the generator's form, or its refusal's message. */
+  async function outcome(read: () => JsonValue | Promise<JsonValue>): Promise<unknown> {
+    try {
+      return asPlain(await read());
+    } catch (error) {
+      return error instanceof JsonSyntaxError ? `refused: ${error.message}` : error;
+    }
+  }
+
+  it("gives what parseJson gives, value for value and refusal for refusal, pausing after each element", async () => {
+    const next = seeded(41);
+    const texts = [
+      ...Array.from({ length: 1500 }, () => generate(next, 0).text),
+      ...Array.from({ length: 500 }, () => generateRun(next).text),
+    ];
+    // Each of the first texts also cut short, and with a fault after its first character.
+    const faulty = texts
+      .slice(0, 400)
+      .flatMap((t) => [t.slice(0, Math.floor(t.length / 2)), `${t.slice(0, 1)}x${t.slice(1)}`]);
+    for (const text of [...texts, ...faulty, '{"a":[1,2,],"b":3}', '[{"a":1}}', '{"a":[1] "b":2}', "[1] 2"]) {
+      expect(await outcome(() => parseJsonInTurns(text, everyElement())), text).toEqual(
+        await outcome(() => parseJson(text)),
+      );
+    }
+  });
+
+  it("pauses between the elements of the top value's lists and of its members' lists, not deeper", async () => {
+    const pause = everyElement();
+    const value = await parseJsonInTurns(
+      '{"live":1,"match_list":[{"a":[1,2,3]},{"a":[4]},{"a":[]}],"more":[5,6],"deep":{"list":[7,8]}}',
+      pause,
+    );
+    expect(asPlain(value)).toEqual({
+      entries: [
+        ["live", 1],
+        [
+          "match_list",
+          [{ entries: [["a", [1, 2, 3]]] }, { entries: [["a", [4]]] }, { entries: [["a", []]] }],
+        ],
+        ["more", [5, 6]],
+        ["deep", { entries: [["list", [7, 8]]] }],
+      ],
+    });
+    expect(pause.count).toBe(5);
+  });
+
+  it("reads a long text in turns that give the main thread back, a short one at once", async () => {
+    const item = '{"id":"60212","name":"Sundermoor","score":"182/4"},';
+    // About 5 MB, read in well over one turn of a few milliseconds on any machine.
+    const long = `{"match_list":[${item.repeat(100_000)}{"id":"1"}]}`;
+    let ticks = 0;
+    const ticking = setInterval(() => ticks++, 0);
+    try {
+      const value = await parseJsonInTurns(long);
+      expect(((value as Map<string, JsonValue>).get("match_list") as JsonValue[]).length).toBe(100_001);
+    } finally {
+      clearInterval(ticking);
+    }
+    expect(ticks).toBeGreaterThan(0);
+    await expect(parseJsonInTurns("[1,")).rejects.toThrow(JsonSyntaxError);
   });
 });

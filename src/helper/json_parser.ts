@@ -99,6 +99,93 @@ class Reader {
     return value;
   }
 
+  /**
+   * Reads as `read` does, the containers of the first `levels` levels in turns: after each
+   * element of such an array whose turn has run out, the reading waits for `pause.next()`.
+   */
+  async readSliced(levels: number, pause: Pause): Promise<JsonValue> {
+    this.skipSpace();
+    const value = await this.valueSliced(levels, pause);
+    this.skipSpace();
+    if (this.pos !== this.text.length) this.fail("unexpected text after the value");
+    return value;
+  }
+
+  private valueSliced(levels: number, pause: Pause): JsonValue | Promise<JsonValue> {
+    if (levels === 0) return this.value();
+    const c = this.text.charCodeAt(this.pos);
+    if (c === OPEN_BRACKET) return this.arraySliced(levels, pause);
+    if (c === OPEN_BRACE) return this.objectSliced(levels, pause);
+    return this.value();
+  }
+
+  /** `array`, with a pause after an element once the turn has run out. */
+  private async arraySliced(levels: number, pause: Pause): Promise<JsonValue[]> {
+    this.enter();
+    this.pos++;
+    const items: JsonValue[] = [];
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
+      this.pos++;
+      this.depth--;
+      return items;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      items.push(levels > 1 ? await this.valueSliced(levels - 1, pause) : this.value());
+      if (pause.due()) await pause.next();
+      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      const c = this.text.charCodeAt(this.pos);
+      if (c === COMMA) {
+        this.pos++;
+        continue;
+      }
+      if (c === CLOSE_BRACKET) {
+        this.pos++;
+        this.depth--;
+        return items;
+      }
+      this.fail("expected ',' or ']'");
+    }
+  }
+
+  /** `object` (without its names' guesses, which only save time), its members read in turns. */
+  private async objectSliced(levels: number, pause: Pause): Promise<JsonObject> {
+    this.enter();
+    const t = this.text;
+    this.pos++;
+    const members: JsonObject = new Map();
+    if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (t.charCodeAt(this.pos) === CLOSE_BRACE) {
+      this.pos++;
+      this.depth--;
+      return members;
+    }
+    for (;;) {
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      if (t.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
+      const key = this.string();
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      if (t.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
+      this.pos++;
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      // A repeated name keeps its first place and takes the later value.
+      members.set(key, levels > 1 ? await this.valueSliced(levels - 1, pause) : this.value());
+      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+      const c = t.charCodeAt(this.pos);
+      if (c === COMMA) {
+        this.pos++;
+        continue;
+      }
+      if (c === CLOSE_BRACE) {
+        this.pos++;
+        this.depth--;
+        return members;
+      }
+      this.fail("expected ',' or '}'");
+    }
+  }
+
   private fail(message: string, at = this.pos): never {
     throw new JsonSyntaxError(message, at);
   }
@@ -392,4 +479,59 @@ class Reader {
 /** Parses JSON text strictly; objects come back as Maps in text order. Throws JsonSyntaxError. */
 export function parseJson(text: string): JsonValue {
   return new Reader(text).read();
+}
+
+/** When a reading in turns gives the main thread back, and how it waits for it again. */
+export interface Pause {
+  /** Whether the turn has run out. */
+  due(): boolean;
+  /** Resolves when the next turn starts. */
+  next(): Promise<void>;
+}
+
+/** Texts longer than this are read in turns by `parseJsonInTurns`. */
+const READ_IN_TURNS_FROM = 512 * 1024;
+
+/** A reading's turn, at most: a tap or a frame then waits no longer than this for the reading. */
+const TURN_MS = 8;
+
+/**
+ * A task of its own after those already queued: a message's (not the scheduler's `yield`, whose
+ * continuation would come before a frame due or a tap's events queued meanwhile).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Turns of TURN_MS, each starting when the one before has given the main thread back. */
+function turns(): Pause {
+  let end = performance.now() + TURN_MS;
+  return {
+    due: () => performance.now() >= end,
+    next: async () => {
+      await nextTask();
+      end = performance.now() + TURN_MS;
+    },
+  };
+}
+
+/**
+ * Parses as `parseJson` does, giving the same value or the same refusal; a long text's lists
+ * (the top value's, and those of its members) are read in turns (`pause`, by default of a few
+ * milliseconds each), so that a tap or a frame does not wait for the whole reading. A short
+ * text is read at once.
+ */
+export async function parseJsonInTurns(
+  text: string,
+  pause: Pause | null = text.length > READ_IN_TURNS_FROM ? turns() : null,
+): Promise<JsonValue> {
+  if (pause === null) return parseJson(text);
+  return new Reader(text).readSliced(2, pause);
 }

@@ -1,7 +1,7 @@
 // The one request helper of the score service: a form POST to the base
 // address joined with an endpoint path, the reply read as JSON.
 import { AppException } from "./exception_handler";
-import { parseJson } from "./json_parser";
+import { parseJsonInTurns } from "./json_parser";
 import type { JsonValue } from "./json_value";
 import { declaredCharset, decodeBody } from "./text_decoding";
 import { withTimeLimit } from "./time_limit";
@@ -132,7 +132,7 @@ export class NetworkAPICall {
   async checkResponse(response: Response): Promise<JsonValue> {
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0) throw new AppException("Response body is empty", 0);
-    return parseJson(new TextDecoder("utf-8").decode(bytes));
+    return parseJsonInTurns(new TextDecoder("utf-8").decode(bytes));
   }
 
   /**
@@ -142,7 +142,7 @@ export class NetworkAPICall {
   async postDirect(base: string, path: string, fields: FormFields, seen?: StatusSeen): Promise<JsonValue> {
     const read = async (response: Response) => {
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return parseJson(decodeBody(bytes, declaredCharset(response.headers.get("content-type"))));
+      return parseJsonInTurns(decodeBody(bytes, declaredCharset(response.headers.get("content-type"))));
     };
     return exchange(base, path, fields, this.fetcher, read, seen);
   }
