@@ -121,69 +121,38 @@ class Reader {
 
   /** `array`, with a pause after an element once the turn has run out. */
   private async arraySliced(levels: number, pause: Pause): Promise<JsonValue[]> {
-    this.enter();
-    this.pos++;
     const items: JsonValue[] = [];
-    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
-      this.pos++;
-      this.depth--;
-      return items;
-    }
-    for (;;) {
+    if (this.opens(CLOSE_BRACKET)) return items;
+    do {
       if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       items.push(levels > 1 ? await this.valueSliced(levels - 1, pause) : this.value());
       if (pause.due()) await pause.next();
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      const c = this.text.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACKET) {
-        this.pos++;
-        this.depth--;
-        return items;
-      }
-      this.fail("expected ',' or ']'");
-    }
+    } while (!this.ends(CLOSE_BRACKET));
+    return items;
   }
 
   /** `object` (without its names' guesses, which only save time), its members read in turns. */
   private async objectSliced(levels: number, pause: Pause): Promise<JsonObject> {
-    this.enter();
-    const t = this.text;
-    this.pos++;
     const members: JsonObject = new Map();
-    if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.pos) === CLOSE_BRACE) {
-      this.pos++;
-      this.depth--;
-      return members;
-    }
-    for (;;) {
-      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      if (t.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
-      const key = this.string();
-      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      if (t.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
-      this.pos++;
-      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (this.opens(CLOSE_BRACE)) return members;
+    do {
+      const key = this.memberName();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, levels > 1 ? await this.valueSliced(levels - 1, pause) : this.value());
-      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      const c = t.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACE) {
-        this.pos++;
-        this.depth--;
-        return members;
-      }
-      this.fail("expected ',' or '}'");
-    }
+    } while (!this.ends(CLOSE_BRACE));
+    return members;
+  }
+
+  /** A member's name, read, and the colon after it: the reading stands at the member's value. */
+  private memberName(): string {
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
+    const key = this.string();
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== COLON) this.fail("expected ':'");
+    this.pos++;
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    return key;
   }
 
   private fail(message: string, at = this.pos): never {
@@ -377,52 +346,52 @@ class Reader {
     if (++this.depth > MAX_DEPTH) this.fail("nesting too deep");
   }
 
-  private array(): JsonValue[] {
+  /** Past a list's or an object's opening character; true when `close` ends it at once. */
+  private opens(close: number): boolean {
     this.enter();
     this.pos++;
-    const items: JsonValue[] = [];
     if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
+    if (this.text.charCodeAt(this.pos) !== close) return false;
+    this.pos++;
+    this.depth--;
+    return true;
+  }
+
+  /** After an element or a member: past its comma (false), or past `close`, which ends the list or object (true). */
+  private ends(close: number): boolean {
+    if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
+    const c = this.text.charCodeAt(this.pos);
+    if (c === COMMA) {
       this.pos++;
-      this.depth--;
-      return items;
+      return false;
     }
-    for (;;) {
+    if (c !== close) this.fail(close === CLOSE_BRACKET ? "expected ',' or ']'" : "expected ',' or '}'");
+    this.pos++;
+    this.depth--;
+    return true;
+  }
+
+  private array(): JsonValue[] {
+    const items: JsonValue[] = [];
+    if (this.opens(CLOSE_BRACKET)) return items;
+    do {
       if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       items.push(this.value());
-      if (this.text.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      const c = this.text.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACKET) {
-        this.pos++;
-        this.depth--;
-        return items;
-      }
-      this.fail("expected ',' or ']'");
-    }
+    } while (!this.ends(CLOSE_BRACKET));
+    return items;
   }
 
   private object(): JsonObject {
-    this.enter();
     const t = this.text;
-    this.pos++;
     const members: JsonObject = new Map();
-    if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.pos) === CLOSE_BRACE) {
-      this.pos++;
-      this.depth--;
-      return members;
-    }
+    if (this.opens(CLOSE_BRACE)) return members;
     // The names guessed, from the last object of the same first name; `own` stays null while
     // this object's names are the guess's first ones, and lists them once they are not.
     let guess: string[] | undefined;
     let own: string[] | null = null;
     let plain = true;
     let count = 0;
-    for (;;) {
+    do {
       if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       if (t.charCodeAt(this.pos) !== QUOTE) this.fail("expected a member name");
       let key: string;
@@ -455,24 +424,13 @@ class Reader {
       if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
       // A repeated name keeps its first place and takes the later value.
       members.set(key, this.value());
-      if (t.charCodeAt(this.pos) <= 0x20) this.skipSpace();
-      const c = t.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACE) {
-        this.pos++;
-        this.depth--;
-        if (own === null && count < (guess as string[]).length) own = (guess as string[]).slice(0, count);
-        // Names read with an escape are never guessed: their text is not the name.
-        if (own !== null && plain && (this.shapes.size < MAX_SHAPES || this.shapes.has(own[0]))) {
-          this.shapes.set(own[0], own);
-        }
-        return members;
-      }
-      this.fail("expected ',' or '}'");
+    } while (!this.ends(CLOSE_BRACE));
+    if (own === null && count < (guess as string[]).length) own = (guess as string[]).slice(0, count);
+    // Names read with an escape are never guessed: their text is not the name.
+    if (own !== null && plain && (this.shapes.size < MAX_SHAPES || this.shapes.has(own[0]))) {
+      this.shapes.set(own[0], own);
     }
+    return members;
   }
 }
 
