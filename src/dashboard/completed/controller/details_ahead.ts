@@ -5,10 +5,9 @@
 // selection sends its own.
 import { idleAfterNextPaint } from "../../../helper/after_home";
 import { savesData } from "../../../helper/save_data";
+import { quiet, TouchRequest } from "../../../helper/touch_request";
 import type { CompMatchDetailsModel } from "../model/comp_match_details_model";
 
-/** How long a request sent at a card's touch is kept for the tap that follows it. */
-const TOUCH_KEPT_MS = 10_000;
 /** The most requests asked in idle time in a run: the first few cards in view. */
 const IDLE_LIMIT = 3;
 
@@ -23,15 +22,9 @@ export interface DetailsAheadOptions {
   saveData?: () => boolean;
 }
 
-/** A request no tap takes fails unseen; the tap that takes one gets its failure as its own. */
-function quiet(reply: Reply): Reply {
-  reply.catch(() => {});
-  return reply;
-}
-
 export class DetailsAhead {
-  /** The request of the latest touch of a card, until a tap takes it or the touch ends without one. */
-  private touch: { id: string; reply: Reply; sentAt: number } | null = null;
+  /** The request of the latest touch of a card. */
+  private readonly touch: TouchRequest<CompMatchDetailsModel>;
   /** Requests asked in idle time, by match, each until a tap takes it (a failed one is dropped). */
   private readonly kept = new Map<string, Reply>();
   /** Matches whose details were asked in idle time in this run: each is asked once. */
@@ -41,18 +34,18 @@ export class DetailsAhead {
   /** An idle-time request is waiting for idle time or for its reply: one at a time. */
   private busy = false;
 
-  constructor(private readonly options: DetailsAheadOptions) {}
+  constructor(private readonly options: DetailsAheadOptions) {
+    this.touch = new TouchRequest((id) => options.request(id));
+  }
 
   /** A finger is on the card of match `id`: its details are asked for now. The latest touch wins. */
   touched(id: string): void {
-    if (id === "" || this.kept.has(id)) return;
-    if (this.touch?.id === id && this.touchIsFresh()) return;
-    this.touch = { id, reply: quiet(this.options.request(id)), sentAt: Date.now() };
+    if (!this.kept.has(id)) this.touch.touched(id);
   }
 
   /** The touch on the card of match `id` ended without a tap (a scroll, a cancel): its request is dropped. */
   touchEnded(id: string): void {
-    if (this.touch?.id === id) this.touch = null;
+    this.touch.ended(id);
   }
 
   /**
@@ -69,16 +62,11 @@ export class DetailsAhead {
 
   /** Gives back the request kept for match `id` (its touch's, or its idle-time one) and keeps no touch's from now on. */
   take(id: string): Reply | null {
-    const touch = this.touch;
-    this.touch = null;
-    if (touch?.id === id && this.touchIsFresh(touch.sentAt)) return touch.reply;
+    const touched = this.touch.take(id);
+    if (touched !== null) return touched;
     const kept = this.kept.get(id) ?? null;
     this.kept.delete(id);
     return kept;
-  }
-
-  private touchIsFresh(sentAt = this.touch?.sentAt ?? 0): boolean {
-    return Date.now() - sentAt <= TOUCH_KEPT_MS;
   }
 
   /** Takes the waiting match whose card is highest off the queue. */

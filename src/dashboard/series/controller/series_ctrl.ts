@@ -12,6 +12,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { debugTextAndTrace } from "../../../helper/error_text";
 import { Loader } from "../../../helper/request_loader";
+import { TouchRequest } from "../../../helper/touch_request";
 import { Navigation } from "../../../utils/navigation_utils/navigation";
 import { type Leaderboard, PlayerStateModel, type Stats } from "../model/playerstate_model";
 import { type Match, SeriesMatchModel } from "../model/s_match_model";
@@ -38,9 +39,6 @@ export interface TourHeaderRecord {
   bigImage: string | null;
 }
 
-/** How long a matches request sent at a card's touch is kept for the tap that follows it. */
-const TOUCH_KEPT_MS = 10_000;
-
 /** A series loader's failure: its description, then its stack trace. */
 const report = (error: unknown, context: string) =>
   debugTextAndTrace(context, error, "message-------:0.1 ", "message-------:0.2 ");
@@ -64,8 +62,8 @@ export class SeriesCtrl {
   statsList: Stats[] = [];
   categoryNames: string[] = [];
 
-  /** The matches request of the latest touch of a series card, until a tap takes it or the touch ends without one. */
-  private touch: { tourId: string; reply: Promise<SeriesMatchModel>; sentAt: number } | null = null;
+  /** The matches request of the latest touch of a series card. */
+  private readonly touch = new TouchRequest<SeriesMatchModel>((id) => this.newService().smDetails(id));
 
   private readonly loads = {
     matches: new Loader({
@@ -149,35 +147,19 @@ export class SeriesCtrl {
    * nothing new; a card without a tour sends nothing.
    */
   touchSeries(tourId: string | null): void {
-    const id = tourId ?? "";
-    if (id === "" || (this.touch?.tourId === id && this.touchIsFresh(this.touch.sentAt))) return;
-    const reply = this.newService().smDetails(id);
-    // A request no tap takes fails unseen; the tap that takes it gets its failure as its own.
-    reply.catch(() => {});
-    this.touch = { tourId: id, reply, sentAt: Date.now() };
+    this.touch.touched(tourId ?? "");
   }
 
   /** The touch on the card of tour `tourId` ended without a tap (a scroll, a cancel): its request is dropped. */
   touchSeriesEnded(tourId: string | null): void {
-    if (this.touch?.tourId === (tourId ?? "")) this.touch = null;
-  }
-
-  private touchIsFresh(sentAt: number): boolean {
-    return Date.now() - sentAt <= TOUCH_KEPT_MS;
-  }
-
-  /** The request of the touch on tour `tourId`'s card, if it is fresh; no touch's is kept from now on. */
-  private takeTouch(tourId: string): Promise<SeriesMatchModel> | null {
-    const touch = this.touch;
-    this.touch = null;
-    return touch?.tourId === tourId && this.touchIsFresh(touch.sentAt) ? touch.reply : null;
+    this.touch.ended(tourId ?? "");
   }
 
   /** Loads a tour's matches (taking the request of the touch on its card, when there is one); an empty identifier sends nothing. */
   async sMatchData(tourId: string): Promise<void> {
     this.seriesMatches = [];
     this.reversedMatches = [];
-    let touched = this.takeTouch(tourId);
+    let touched = this.touch.take(tourId);
     await this.loads.matches.runFor(
       tourId,
       (id) => {
